@@ -1,0 +1,38 @@
+// Every check in one command: types, lint, app tests, server tests, then the journeys
+// in Chromium when one is found (on PATH or in CHROMIUM_PATH).
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { findChromium } from './chromium.mjs';
+
+const steps = [
+  ['typecheck', 'npm', ['run', '-s', 'typecheck']],
+  ['lint', 'npm', ['run', '-s', 'lint']],
+  ['app tests', 'npx', ['jest', '--ci']],
+];
+if (existsSync('server/test')) {
+  steps.push([
+    'server tests',
+    'node',
+    ['--import', 'tsx', '--test', '--test-concurrency=4', 'server/test/'],
+  ]);
+}
+const chromium = findChromium();
+if (chromium && existsSync('e2e/run.ts')) {
+  steps.push(['journeys', 'node', ['--import', 'tsx', 'e2e/run.ts']]);
+} else {
+  console.log('No Chromium found: journeys skipped.');
+}
+
+for (const [name, cmd, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const r = spawnSync(cmd, args, {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium ?? '' },
+  });
+  if (r.status !== 0) {
+    console.error(`\n${name} failed.`);
+    process.exit(r.status ?? 1);
+  }
+}
+console.log('\nAll checks passed.');
