@@ -1,0 +1,119 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { applyBoxChange, emptyOtp, handleOtpCheck, handleOtpTimer, keyPressFocus } from './otp';
+import { useOtpSequence } from './useOtpSequence';
+
+const boxes = (text: string) => text.split('').map((c) => (c === '_' ? '' : c));
+
+describe('box change', () => {
+  it.each<[string, string, number, string, string, number | null]>([
+    ['paste into the first box', '______', 0, '123456', '123456', 5],
+    ['paste into the fourth box', '______', 3, '123456', '___123', 5],
+    ['paste with spaces', '______', 0, '12 34 56', '123456', 5],
+    ['short paste keeps later boxes', '__9999', 0, '12', '129999', 2],
+    ['digit typed after the one a box held', '4_____', 0, '47', '47____', 2],
+    ['digit typed into a full fifth box', '12345_', 4, '56', '123456', 5],
+    ['single digit moves on', '______', 2, '7', '__7___', 3],
+    ['single digit in the last box', '12345_', 5, '6', '123456', null],
+    ['letter is dropped', '1_____', 1, 'a', '1_____', null],
+    ['deleting a digit stays', '123___', 2, '', '12____', null],
+  ])('%s', (_name, before, index, text, after, focus) => {
+    expect(applyBoxChange(boxes(before), index, text)).toEqual({ otp: boxes(after), focus });
+  });
+});
+
+describe('key press', () => {
+  it.each<[string, string, number, string, number | null]>([
+    ['backspace on the empty first box', '______', 0, 'Backspace', null],
+    ['backspace on the empty third box', '12____', 2, 'Backspace', 1],
+    ['backspace on a box with a digit', '123___', 2, 'Backspace', null],
+    ['other key on an empty box', '______', 1, 'ArrowRight', 2],
+    ['other key on the empty last box', '12345_', 5, 'ArrowRight', null],
+    ['digit key is left to the change', '______', 1, '5', null],
+  ])('%s', (_name, before, index, key, focus) => {
+    expect(keyPressFocus(boxes(before), index, key)).toBe(focus);
+  });
+});
+
+it.each([
+  ['12345_', true],
+  ['123456', false],
+  ['1234_6', true],
+])('handleOtpCheck(%s) disables: %s', (value, disabled) => {
+  const setDisabled = jest.fn();
+  handleOtpCheck(boxes(value), setDisabled);
+  expect(setDisabled).toHaveBeenCalledWith(disabled);
+});
+
+describe('resend countdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const tick = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
+
+  it('handleOtpTimer counts down, then stops and unlocks at the first tick that finds 0', () => {
+    let seconds = 2;
+    const unlock = jest.fn();
+    handleOtpTimer(
+      (s) => (seconds = s),
+      unlock,
+      () => seconds,
+    );
+    jest.advanceTimersByTime(2000);
+    expect([seconds, unlock.mock.calls.length]).toEqual([0, 0]);
+    jest.advanceTimersByTime(1000);
+    expect(unlock).toHaveBeenCalledWith(false);
+    jest.advanceTimersByTime(5000);
+    expect(unlock).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits 30 s after the send, then 60 and 90 after each resend', () => {
+    const { result } = renderHook(() => useOtpSequence());
+    act(() => result.current.markSent());
+    expect(result.current.resendTitle).toBe('You can resend in 30 sec');
+    tick(30);
+    expect(result.current.resendTitle).toBe('You can resend in 0 sec');
+    tick(1);
+    expect(result.current.resendTitle).toBe('Resend OTP');
+
+    act(() => result.current.setOtp(boxes('123456')));
+    act(() => result.current.markResent());
+    expect(result.current.resendTitle).toBe('You can resend in 60 sec');
+    expect(result.current.otp).toEqual(emptyOtp());
+    tick(61);
+    expect(result.current.resendTitle).toBe('Resend OTP');
+    act(() => result.current.markResent());
+    expect(result.current.resendTitle).toBe('You can resend in 90 sec');
+    tick(91);
+    act(() => result.current.markResent());
+    expect(result.current.seconds).toBe(120);
+  });
+
+  it('a new send after editing the number adds 30 s to what remains', () => {
+    const { result } = renderHook(() => useOtpSequence());
+    act(() => result.current.markSent());
+    tick(18);
+    act(() => result.current.unlockNumber());
+    expect([result.current.otpSent, result.current.numberLocked]).toEqual([false, false]);
+    tick(0);
+    act(() => result.current.markSent());
+    expect(result.current.resendTitle).toBe('You can resend in 42 sec');
+    tick(1);
+    expect(result.current.seconds).toBe(41);
+  });
+
+  it('reset clears the countdown so the next send waits 30 s again', () => {
+    const { result } = renderHook(() => useOtpSequence());
+    act(() => result.current.markSent());
+    tick(31);
+    act(() => result.current.markResent());
+    tick(5);
+    act(() => result.current.reset());
+    expect(result.current.resendTitle).toBe('Resend OTP');
+    tick(3);
+    act(() => result.current.markSent());
+    expect(result.current.resendTitle).toBe('You can resend in 30 sec');
+    tick(1);
+    expect(result.current.seconds).toBe(29);
+  });
+});
