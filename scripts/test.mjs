@@ -20,8 +20,8 @@ if (existsSync('server/test')) {
 const chromium = findChromium();
 if (chromium && existsSync('e2e/run.ts')) {
   steps.push(['journeys', 'node', ['--import', 'tsx', 'e2e/run.ts']]);
-} else {
-  console.log('No Chromium found: journeys skipped.');
+} else if (!chromium) {
+  console.log('No Chromium found (PATH or CHROMIUM_PATH): journeys skipped.');
 }
 
 for (const [name, cmd, args] of steps) {
