@@ -19,6 +19,7 @@ const NetInfo = {
     };
   },
   fetch: () => Promise.resolve(current),
+  refresh: () => Promise.resolve(current),
 };
 
 export default NetInfo;
