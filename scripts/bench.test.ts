@@ -1,0 +1,127 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync, gzipSync } from 'node:zlib';
+
+import { entryScripts, entrySize, median, ratio, renderTable } from './bench/measure';
+import { createMemoryStorage } from './bench/memoryStorage';
+import { budgetMet } from './bench/report';
+import { serveStatic } from './bench/staticServer';
+
+// A tiny web export: an index.html loading two bundles and one outside script.
+let dir: string;
+const mainJs = 'var a = 1;'.repeat(200);
+const runtimeJs = 'console.log("x");';
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), 'bench-test-'));
+  mkdirSync(join(dir, '_expo/js'), { recursive: true });
+  writeFileSync(join(dir, '_expo/js/main-1.js'), mainJs);
+  writeFileSync(join(dir, '_expo/js/runtime-2.js'), runtimeJs);
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<html><body><script src="/_expo/js/runtime-2.js" defer></script>' +
+      '<script type="text/javascript" src="/_expo/js/main-1.js?v=1"></script>' +
+      '<script src="https://cdn.example/x.js"></script><script>inline()</script></body></html>',
+  );
+});
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('export sizes', () => {
+  it('finds the script sources in document order', () => {
+    const html = `<script src="/a.js"></script><script>x()</script><script defer src='/b.js'>`;
+    expect(entryScripts(html)).toEqual(['/a.js', '/b.js']);
+  });
+
+  it('sums raw and gzip bytes of the local entry scripts only', () => {
+    const size = entrySize(dir);
+    expect(size.files).toEqual(['/_expo/js/runtime-2.js', '/_expo/js/main-1.js?v=1']);
+    expect(size.raw).toBe(mainJs.length + runtimeJs.length);
+    const gzip = gzipSync(mainJs, { level: 9 }).length + gzipSync(runtimeJs, { level: 9 }).length;
+    expect(size.gzip).toBe(gzip);
+  });
+});
+
+describe('statistics', () => {
+  it.each([
+    [[5], 5],
+    [[9, 1, 5], 5],
+    [[4, 1, 3, 2], 2.5],
+    [[], null],
+  ])('median of %j is %p', (values, expected) => {
+    expect(median(values)).toBe(expected);
+  });
+
+  it.each([
+    [3, 2, 1.5],
+    [3, 0, null],
+    [null, 2, null],
+    [3, undefined, null],
+  ])('ratio %p / %p is %p', (a, b, expected) => {
+    expect(ratio(a, b)).toBe(expected);
+  });
+
+  it.each([
+    [{ value: 1.5, limit: 1.5 }, true],
+    [{ value: 1.6, limit: 1.5 }, false],
+    [{ value: 50, limit: 50, below: true }, false],
+    [{ value: null, limit: 50 }, null],
+  ])('budget %j met: %p', (b, expected) => {
+    expect(budgetMet({ name: 'b', unit: 'ms', ...b })).toBe(expected);
+  });
+
+  it('pads table columns to the widest cell', () => {
+    expect(renderTable(['m', 'app'], [['entry', '1 KB']]).split('\n')).toEqual([
+      'm     | app',
+      '------|-----',
+      'entry | 1 KB',
+    ]);
+  });
+});
+
+describe('in-memory storage', () => {
+  it('counts every write call and gives back what was stored', async () => {
+    const { storage, stats, snapshot } = createMemoryStorage({ old: '1' });
+    await storage.setItem('persist:root', '{"a":1}');
+    await storage.mergeItem('persist:root', '{"b":2}');
+    await storage.multiSet([['x', 'y']]);
+    await storage.removeItem('old');
+    expect(stats.writes).toBe(4);
+    expect(await storage.getItem('missing')).toBeNull();
+    expect(snapshot()).toEqual({ 'persist:root': '{"a":1,"b":2}', x: 'y' });
+  });
+});
+
+describe('static server', () => {
+  const fetchRaw = (url: string, gzip: boolean) =>
+    new Promise<{ status: number; encoding?: string; body: Buffer }>((resolve, reject) => {
+      get(url, { headers: gzip ? { 'accept-encoding': 'gzip' } : {} }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            encoding: res.headers['content-encoding'],
+            body: Buffer.concat(chunks),
+          }),
+        );
+      }).on('error', reject);
+    });
+
+  it('serves files gzipped on request and index.html for app routes', async () => {
+    const server = await serveStatic(dir, 0);
+    try {
+      const js = await fetchRaw(`${server.url}/_expo/js/main-1.js`, true);
+      expect(js.encoding).toBe('gzip');
+      expect(gunzipSync(js.body).toString()).toBe(mainJs);
+      const plain = await fetchRaw(`${server.url}/_expo/js/runtime-2.js`, false);
+      expect([plain.encoding, plain.body.toString()]).toEqual([undefined, runtimeJs]);
+      const route = await fetchRaw(`${server.url}/Login`, false);
+      expect(route.body.toString()).toContain('<html>');
+      const outside = await fetchRaw(`${server.url}/..%2f..%2fetc/passwd`, false);
+      expect(outside.status).toBe(403);
+    } finally {
+      await server.stop();
+    }
+  });
+});

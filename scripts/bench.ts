@@ -1,0 +1,201 @@
+// `npm run bench`: the app's web build against a blank Expo app built from the same
+// node_modules in the same run. Prints a table and writes bench/results/<time>.json.
+// Settings (environment): BENCH_RUNS, BENCH_APP_SELECTOR, BENCH_TABS_SELECTOR, BENCH_TIMEOUT_MS.
+import { execSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './chromium.mjs';
+import { loadOnce, type LoadOptions, type LoadResult } from './bench/load';
+import { entrySize, median, ratio } from './bench/measure';
+import { savedLogin, type SavedLogin } from './bench/member';
+import {
+  budgetMet,
+  budgetTable,
+  figureTable,
+  latestResult,
+  type Budget,
+  type Figures,
+} from './bench/report';
+import { exportWeb, freePort, repoRoot, serveApp } from './bench/serve';
+import { serveStatic } from './bench/staticServer';
+import { measureStore } from './bench/store';
+
+const byTestId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
+
+const settings = {
+  runs: Number(process.env.BENCH_RUNS ?? 7),
+  timeoutMs: Number(process.env.BENCH_TIMEOUT_MS ?? 20_000),
+  appSelector: process.env.BENCH_APP_SELECTOR ?? byTestId('welcome-screen', 'login-screen'),
+  tabsSelector: process.env.BENCH_TABS_SELECTOR ?? byTestId('dashboard-screen', 'tab-bar'),
+  blankSelector: byTestId('blank-text'),
+};
+
+type Kind = 'app' | 'blank' | 'tabs';
+
+/** Median over all loads, or null when the screen failed to come up in any of them. */
+function medianOf(samples: LoadResult[], pick: (r: LoadResult) => number | null) {
+  const values = samples.map(pick);
+  if (values.length === 0 || values.some((v) => v === null)) return null;
+  return median(values as number[]);
+}
+
+const log = (line: string) => process.stderr.write(`${line}\n`);
+
+function commit(): string {
+  try {
+    return execSync('git rev-parse --short HEAD', { cwd: repoRoot, encoding: 'utf8' }).trim();
+  } catch {
+    return 'unknown';
+  }
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'f-bench-'));
+  const dirs = { app: join(work, 'app'), blank: join(work, 'blank') };
+  const cleanups: (() => Promise<void>)[] = [];
+  try {
+    log('building both web exports...');
+    const buildMs = {
+      app: exportWeb(repoRoot, dirs.app),
+      blank: exportWeb(join(repoRoot, 'bench/blank'), dirs.blank),
+    };
+    const size = { app: entrySize(dirs.app), blank: entrySize(dirs.blank) };
+
+    const appPort = await freePort();
+    const app = await serveApp(dirs.app, appPort);
+    cleanups.push(app.stop);
+    const blank = await serveStatic(dirs.blank, await freePort(appPort));
+    cleanups.push(blank.stop);
+    log(`app on ${app.url} (${app.kind}), blank on ${blank.url}`);
+
+    const login: SavedLogin =
+      app.kind === 'development server'
+        ? await savedLogin(app.url)
+        : { why: 'no development server to sign in against' };
+    if (!login.storage) log(`signed-in start: n/a (${login.why})`);
+
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+    const browser = await chromium.launch({ executablePath, headless: true });
+    cleanups.push(() => browser.close());
+
+    const { timeoutMs } = settings;
+    const loads: Record<Kind, { url: string; opts: LoadOptions }> = {
+      app: { url: app.url, opts: { selector: settings.appSelector, timeoutMs } },
+      blank: { url: blank.url, opts: { selector: settings.blankSelector, timeoutMs } },
+      tabs: {
+        url: app.url,
+        opts: { selector: settings.tabsSelector, timeoutMs, storage: login.storage },
+      },
+    };
+    const kinds: Kind[] = login.storage ? ['app', 'blank', 'tabs'] : ['app', 'blank'];
+    const samples: Record<Kind, LoadResult[]> = { app: [], blank: [], tabs: [] };
+    await loadOnce(browser, loads.blank.url, loads.blank.opts); // warms Chromium; not counted
+    // Alternate the order every round so drift on a noisy machine hits both sides alike.
+    for (let i = 0; i < settings.runs; i++) {
+      for (const kind of i % 2 === 0 ? kinds : [...kinds].reverse()) {
+        samples[kind].push(await loadOnce(browser, loads[kind].url, loads[kind].opts));
+      }
+      log(`round ${i + 1}/${settings.runs} done`);
+    }
+    log('measuring the store...');
+    const store = measureStore();
+
+    const longest = (s: LoadResult[]) =>
+      s.length ? Math.max(...s.map((r) => r.longestTaskMs)) : null;
+    const figures: Figures = {
+      entryJsRaw: { app: size.app.raw, blank: size.blank.raw },
+      entryJsGzip: { app: size.app.gzip, blank: size.blank.gzip },
+      firstLoadTransferred: {
+        app: medianOf(samples.app, (r) => r.transferredBytes),
+        blank: medianOf(samples.blank, (r) => r.transferredBytes),
+      },
+      firstLoadGzip: {
+        app: medianOf(samples.app, (r) => r.bodiesGzipBytes),
+        blank: medianOf(samples.blank, (r) => r.bodiesGzipBytes),
+      },
+      firstScreenMs: {
+        app: medianOf(samples.app, (r) => r.readyMs),
+        blank: medianOf(samples.blank, (r) => r.shownMs),
+      },
+      signedInTabsMs: { app: login.storage ? medianOf(samples.tabs, (r) => r.readyMs) : null },
+      longestStartTaskMs: {
+        app: longest([...samples.app, ...samples.tabs]),
+        blank: longest(samples.blank),
+      },
+      storeRestoreMs: { app: store.restoreMs },
+      storageWritesPerBurst: { app: store.burstWrites },
+    };
+    const budgets: Budget[] = [
+      {
+        name: 'entry JS gzip <= 1.5x blank',
+        value: ratio(figures.entryJsGzip.app, figures.entryJsGzip.blank),
+        limit: 1.5,
+        unit: 'x',
+      },
+      {
+        name: 'first sign-in screen <= 1.3x blank first render',
+        value: ratio(figures.firstScreenMs.app, figures.firstScreenMs.blank),
+        limit: 1.3,
+        unit: 'x',
+      },
+      {
+        name: 'no start task over 200 ms',
+        value: figures.longestStartTaskMs.app,
+        limit: 200,
+        unit: 'task',
+      },
+      {
+        name: 'store restore under 50 ms',
+        value: store.restoreMs,
+        limit: 50,
+        unit: 'ms',
+        below: true,
+      },
+      {
+        name: 'at most 1 storage write per burst',
+        value: store.burstWrites,
+        limit: 1,
+        unit: 'count',
+      },
+    ];
+
+    const pageErrors = [...new Set([...samples.app, ...samples.tabs].flatMap((r) => r.errors))];
+    const result = {
+      at: new Date().toISOString(),
+      commit: commit(),
+      settings: { ...settings, appServer: app.kind },
+      buildMs,
+      entryFiles: { app: size.app.files, blank: size.blank.files },
+      figures,
+      budgets: budgets.map((b) => ({ ...b, met: budgetMet(b) })),
+      notes: { signedIn: login.storage ? 'measured' : login.why, store: store.note },
+      pageErrors: pageErrors.slice(0, 10),
+      samples,
+    };
+
+    const outDir = join(repoRoot, 'bench/results');
+    const previous = latestResult(outDir);
+    console.log(figureTable(figures, previous?.figures ?? null));
+    console.log('');
+    console.log(budgetTable(result.budgets));
+    if (!login.storage) console.log(`\nsigned-in tabs: n/a (${login.why})`);
+    if (store.note) console.log(`store: ${store.note}`);
+    if (pageErrors.length) console.log(`\napp page errors: ${pageErrors.slice(0, 3).join(' | ')}`);
+    mkdirSync(outDir, { recursive: true });
+    const out = join(outDir, `${result.at.replace(/[:.]/g, '-')}.json`);
+    writeFileSync(out, JSON.stringify(result, null, 2));
+    console.log(`\nresults: ${out}${previous ? ` (previous: ${previous.file})` : ''}`);
+  } finally {
+    for (const stop of cleanups.reverse()) await stop().catch(() => undefined);
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+});
