@@ -1,0 +1,5 @@
+import type { NavigationBarAdapter } from './navigationBar.types';
+
+export const navigationBar = {
+  hideNavigationBar() {},
+} satisfies NavigationBarAdapter;
