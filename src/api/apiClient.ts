@@ -1,0 +1,109 @@
+import { create, isAxiosError, type AxiosResponse } from 'axios';
+
+import { apiBaseUrl } from './config';
+import { redactBody, redactUrl, redactValue } from './redact';
+import { addRequestLogEntry } from './requestLog';
+
+/** Form fields of a request; each value is sent as text. */
+export type FormBody = Record<string, string | number | boolean | null | undefined>;
+export type RequestBody = FormBody | FormData;
+export type HttpMethod = 'get' | 'post' | 'put';
+
+type ClientSettings = {
+  baseUrl: string;
+  timeoutMs: number;
+  /** Tests talking to a node server pick axios' node adapter. */
+  adapter?: 'http' | 'xhr' | 'fetch';
+};
+
+const DEFAULTS: ClientSettings = { baseUrl: apiBaseUrl, timeoutMs: 60000 };
+let settings: ClientSettings = { ...DEFAULTS };
+
+export function configureApiClient(next: Partial<ClientSettings>): void {
+  settings = { ...settings, ...next };
+}
+
+export function resetApiClient(): void {
+  settings = { ...DEFAULTS };
+}
+
+/** Per-request settings: time-out and the common headers, with the bearer token when there is one. */
+export async function headersPromise(token: string) {
+  return {
+    timeout: settings.timeoutMs,
+    headers: {
+      'Content-Type': 'multipart/form-data',
+      'Cache-Control': 'no-cache, no-store',
+      'X-Requested-With': 'XMLHttpRequest',
+      Authorization: token ? `Bearer ${token}` : '',
+    },
+  };
+}
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+export function toFormData(body: RequestBody | undefined): FormData {
+  if (isFormData(body)) return body;
+  const form = new FormData();
+  for (const [key, value] of Object.entries(body ?? {})) {
+    form.append(key, value === null || value === undefined ? '' : String(value));
+  }
+  return form;
+}
+
+const instance = create({ validateStatus: (status) => status >= 200 && status < 300 });
+
+const debugLines = process.env.NODE_ENV !== 'test';
+
+async function send(
+  method: HttpMethod,
+  path: string,
+  token: string,
+  body?: RequestBody,
+): Promise<AxiosResponse<unknown>> {
+  const config = await headersPromise(token);
+  const url = settings.baseUrl + path;
+  const data = method === 'get' ? undefined : toFormData(body);
+  const startedAt = Date.now();
+  const log = (status: number, responseBody: unknown, error?: string) => {
+    const entry = {
+      method: method.toUpperCase(),
+      url: redactUrl(url),
+      status,
+      error,
+      startedAt,
+      durationMs: Date.now() - startedAt,
+      requestBody: data ? redactBody(data) : undefined,
+      responseBody: redactValue(responseBody),
+    };
+    addRequestLogEntry(entry);
+    if (debugLines) {
+      console.debug(
+        `[api] ${entry.method} ${entry.url} -> ${status || error} (${entry.durationMs} ms)`,
+      );
+    }
+  };
+  try {
+    const response = await instance.request<unknown>({
+      method,
+      url,
+      data,
+      ...config,
+      ...(settings.adapter ? { adapter: settings.adapter } : {}),
+    });
+    log(response.status, response.data);
+    return response;
+  } catch (error) {
+    const response = isAxiosError(error) ? error.response : undefined;
+    log(response?.status ?? 0, response?.data, isAxiosError(error) ? error.code : 'ERROR');
+    throw error;
+  }
+}
+
+export const apiClient = {
+  get: (path: string, token: string) => send('get', path, token),
+  post: (path: string, token: string, body?: RequestBody) => send('post', path, token, body),
+  put: (path: string, token: string, body?: RequestBody) => send('put', path, token, body),
+};

@@ -1,0 +1,188 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+
+import { clearToken } from '@/store/slices/authActions';
+import type { AppDispatch, LoginRecord } from '@/store/types';
+
+import { apiClient, type HttpMethod, type RequestBody } from './apiClient';
+import { refreshTokenEndPoint } from './endpoints';
+import {
+  createOperationThunk,
+  HttpFailure,
+  isRecord,
+  replyIs,
+  toRejection,
+  type ReplyCheck,
+} from './replies';
+import type { ApiResponse } from './types';
+
+/** The login record for operations of the signed-in member; '' for those before sign-in. */
+export type TokenHolder = LoginRecord | '';
+
+export type RequestDescription = { method: HttpMethod; url: string; body?: RequestBody };
+
+export const TIMEOUT_ERROR = 'Timeout error';
+export const REFRESH_ERROR = 'Error refreshing token, please login again.';
+
+const debugLines = process.env.NODE_ENV !== 'test';
+
+function sendWith(request: RequestDescription, token: string): Promise<AxiosResponse<unknown>> {
+  return request.method === 'get'
+    ? apiClient.get(request.url, token)
+    : apiClient[request.method](request.url, token, request.body);
+}
+
+const asResponse = (response: AxiosResponse<unknown>): ApiResponse => ({
+  status: response.status,
+  data: response.data,
+});
+
+/** An HTTP error reply becomes an HttpFailure; a time-out a plain Error; anything else stays. */
+function normalize(error: unknown): unknown {
+  if (!isAxiosError(error)) return error;
+  if (error.response) return new HttpFailure(error.response.status, error.response.data);
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return new Error(TIMEOUT_ERROR);
+  return error;
+}
+
+const isExpiredToken = (failure: unknown): failure is HttpFailure =>
+  failure instanceof HttpFailure &&
+  failure.status === 401 &&
+  isRecord(failure.data) &&
+  failure.data.code === 'token_not_valid';
+
+function refreshTokenOf(holder: LoginRecord): string {
+  const refresh = isRecord(holder.data) ? (holder.data as Record<string, unknown>).refresh : '';
+  return typeof refresh === 'string' ? refresh : '';
+}
+
+// One refresh for a whole burst of expired requests: later ones wait for the same promise.
+// The last rotation is remembered so a 401 that lands just after the refresh reuses its token
+// instead of spending the (by then rotated) refresh token again.
+let refreshInFlight: Promise<string | null> | null = null;
+let lastRotation: { from: string; to: string } | null = null;
+
+/** Resolves the new access token, or null when the server refused the refresh (signed out). */
+function renewAccess(holder: LoginRecord, dispatch: AppDispatch): Promise<string | null> {
+  if (lastRotation && lastRotation.from === holder.at) return Promise.resolve(lastRotation.to);
+  if (!refreshInFlight) {
+    refreshInFlight = (async () => {
+      const result = await dispatch(getNewRefreshTokenAPI({ refresh: refreshTokenOf(holder) }));
+      if (getNewRefreshTokenAPI.fulfilled.match(result)) {
+        const access = result.payload.data.access;
+        if (typeof access === 'string' && access) {
+          lastRotation = { from: holder.at, to: access };
+          return access;
+        }
+      } else if (!result.payload) {
+        // No reply at all: the member keeps the session and may try again.
+        throw new Error(REFRESH_ERROR);
+      }
+      dispatch(clearToken());
+      return null;
+    })().finally(() => {
+      refreshInFlight = null;
+    });
+  }
+  return refreshInFlight;
+}
+
+/** Forget any refresh in flight and the last rotation (tests). */
+export function resetApiManager(): void {
+  refreshInFlight = null;
+  lastRotation = null;
+}
+
+/**
+ * Sends one request with the holder's bearer token. On 401 "token_not_valid" it renews the
+ * token (shared with concurrent requests) and repeats the request once with the new token.
+ * Rejects with HttpFailure (error reply), Error(TIMEOUT_ERROR), Error(REFRESH_ERROR) or the
+ * transport error itself.
+ */
+export async function ApiManager(
+  holder: TokenHolder,
+  dispatch: AppDispatch,
+  request: RequestDescription,
+): Promise<ApiResponse> {
+  try {
+    return asResponse(await sendWith(request, holder ? holder.at : ''));
+  } catch (error) {
+    const failure = normalize(error);
+    if (!holder || !holder.at || !isExpiredToken(failure)) throw failure;
+
+    let access: string | null;
+    try {
+      access = await renewAccess(holder, dispatch);
+    } catch {
+      throw new Error(REFRESH_ERROR);
+    }
+    if (access === null) throw failure;
+
+    try {
+      return asResponse(await sendWith(request, access));
+    } catch (repeatError) {
+      const repeatFailure = normalize(repeatError);
+      if (repeatFailure instanceof HttpFailure && repeatFailure.status === 401) {
+        dispatch(clearToken());
+        throw new Error(REFRESH_ERROR);
+      }
+      throw repeatFailure;
+    }
+  }
+}
+
+type OperationForm<Arg> = {
+  /** Sent with the signed-in member's login record (and so refreshed when expired). */
+  auth: boolean;
+  request: (arg: Arg) => RequestDescription;
+  reply: ReplyCheck;
+  /** Where an error reply keeps its text, when not under `message`. */
+  messageField?: string;
+};
+
+/**
+ * A named server operation as a thunk. Fulfilled only on HTTP 200 with a body of the expected
+ * shape; an error reply (or another 2xx) is rejected with `status`, `code` and `message`;
+ * time-outs, lost connections and odd bodies are rejected without a value.
+ */
+export function defineOperation<Body, Arg>(name: string, form: OperationForm<Arg>) {
+  return createOperationThunk<ApiResponse<Body>, Arg>(
+    `api/${name}`,
+    async (arg, { getState, dispatch, rejectWithValue }) => {
+      const holder: TokenHolder = form.auth ? getState().auth.user : '';
+      let response: ApiResponse;
+      try {
+        response = await ApiManager(holder, dispatch, form.request(arg));
+      } catch (error) {
+        if (error instanceof HttpFailure) {
+          return rejectWithValue(toRejection(error.status, error.data, form.messageField));
+        }
+        throw error;
+      }
+      if (response.status !== 200) {
+        return rejectWithValue(toRejection(response.status, response.data, form.messageField));
+      }
+      if (!form.reply(response.data)) {
+        if (debugLines) console.warn(`[api] ${name}: reply of an unexpected shape`);
+        throw new Error('Unexpected reply from the server');
+      }
+      return response as ApiResponse<Body>;
+    },
+  );
+}
+
+/** Query string in the given order, values URL-encoded. */
+export function withQuery(path: string, pairs: [string, string | number][]): string {
+  return `${path}?${pairs.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&')}`;
+}
+
+export type RefreshBody = { access?: string; refresh?: string };
+
+/** Renews the access token; sent without a token holder, so it is never refreshed itself. */
+export const getNewRefreshTokenAPI = defineOperation<RefreshBody, { refresh: string }>(
+  'getNewRefreshTokenAPI',
+  {
+    auth: false,
+    request: ({ refresh }) => ({ method: 'post', url: refreshTokenEndPoint, body: { refresh } }),
+    reply: replyIs.status,
+  },
+);

@@ -1,0 +1,227 @@
+import { getNewRefreshTokenAPI } from '@/api/apiManager';
+import { signupMobileOtpVerifyApi, userLoginApi, userVerifyApi } from '@/api/operations/account';
+
+import { clearToken, createAppStore, type AppStore, type RootState } from './index';
+import { SECRETS_KEY, STORAGE_KEY } from './persistence';
+import { initialAuthState, webSocketSetup } from './slices/authSlice';
+import { setDarkMode } from './slices/systemSlice';
+import {
+  initialUserState,
+  setDashboardInfo,
+  setMemberTypeSignUp,
+  setOnBoarding,
+  setProfileInfo,
+  setStateChange,
+  setTabRefresh,
+} from './slices/userSlice';
+import { makeDashboard, makeLoginData, makeProfile, memoryStorage } from './testing/factories';
+
+const loginArg = { username: '9876543210', password: 'pw' };
+const signedIn = (member = makeLoginData()) =>
+  userLoginApi.fulfilled({ status: 200, data: { data: [member] } }, 'r1', loginArg);
+
+const apps: AppStore[] = [];
+async function start(plain = memoryStorage(), secure = memoryStorage(), restoreTimeoutMs = 3000) {
+  const app = createAppStore({ storage: plain, secure, throttleMs: 10, restoreTimeoutMs });
+  apps.push(app);
+  await app.restored;
+  return { app, plain, secure, state: () => app.store.getState() };
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  apps.splice(0).forEach((app) => app.dispose());
+  warn.mockRestore();
+});
+
+function fillEveryField(app: AppStore) {
+  const d = app.store.dispatch;
+  d(signedIn(makeLoginData({ access: 'acc-XYZ', refresh: 'ref-XYZ', extra: { n: 1 } })));
+  d(
+    userVerifyApi.fulfilled({ status: 200, data: { message: 'sent' } }, 'r2', {
+      number: '9876543210',
+      reason: 'sign_up',
+    }),
+  );
+  d(webSocketSetup('ws://x'));
+  d(setProfileInfo(makeProfile()));
+  d(setOnBoarding(false));
+  d(setMemberTypeSignUp('Active Member'));
+  d(setStateChange(true));
+  d(setDashboardInfo(makeDashboard()));
+  d(setTabRefresh('MembershipScreen'));
+  d(setDarkMode(true));
+}
+
+describe('saving and restoring', () => {
+  it('gives back every field, with the tokens kept out of plain storage', async () => {
+    const first = await start();
+    fillEveryField(first.app);
+    await first.app.flush();
+
+    const saved = first.plain.items.get(STORAGE_KEY) ?? '';
+    expect(saved).not.toMatch(/acc-XYZ|ref-XYZ/);
+    expect(first.secure.items.get(SECRETS_KEY)).toMatch(/acc-XYZ/);
+
+    const second = await start(first.plain, first.secure);
+    expect(second.state()).toEqual(first.state());
+    expect(second.state().auth.user.at).toBe('acc-XYZ');
+  });
+
+  it('signs out on logout but keeps profile, dashboard, onboarding and theme, also after restart', async () => {
+    const first = await start();
+    fillEveryField(first.app);
+    const before = first.state();
+    first.app.store.dispatch(clearToken());
+    await first.app.flush();
+
+    const expectKept = (state: RootState) => {
+      expect(state.auth.user).toEqual(initialAuthState.user);
+      expect(state.user).toEqual(before.user);
+      expect(state.system.darkMode).toBe(true);
+    };
+    expectKept(first.state());
+    expect(first.secure.items.has(SECRETS_KEY)).toBe(false);
+    expectKept((await start(first.plain, first.secure)).state());
+  });
+
+  it('coalesces a burst of 50 changes into one or two writes of the last state', async () => {
+    const { app, plain } = await start();
+    for (let i = 0; i < 50; i++) app.store.dispatch(setTabRefresh(`tab-${i}`));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(plain.writes).toBeGreaterThanOrEqual(1);
+    expect(plain.writes).toBeLessThanOrEqual(2);
+    expect(JSON.parse(plain.items.get(STORAGE_KEY) ?? '{}').user.TabRefresh).toBe('tab-49');
+  });
+
+  const validSaved = () =>
+    JSON.stringify({
+      auth: initialAuthState,
+      user: { ...initialUserState, onBoarding: { onBoarding: false } },
+      system: { darkMode: true },
+    });
+  const never = () => new Promise<string | null>(() => {});
+
+  it.each([
+    [
+      'corrupt JSON',
+      () => memoryStorage({ [STORAGE_KEY]: '{"auth": SECRETVALUE' }),
+      /not valid JSON/,
+    ],
+    ['a list', () => memoryStorage({ [STORAGE_KEY]: '[1,2]' }), /not a record/],
+    [
+      'a failed read',
+      () => ({ ...memoryStorage(), getItem: () => Promise.reject(new Error('disk SECRETVALUE')) }),
+      /failed/,
+    ],
+    ['a read that never ends', () => ({ ...memoryStorage(), getItem: never }), /too long/],
+  ])('starts clean from %s and logs why without the value', async (_, storage, reason) => {
+    const { state } = await start(storage(), memoryStorage(), 30);
+    expect(state()).toEqual({
+      auth: initialAuthState,
+      user: initialUserState,
+      system: { darkMode: false },
+    });
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(reason));
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/SECRETVALUE/);
+  });
+
+  it('replaces only the slice that does not fit with its initial value', async () => {
+    const saved = JSON.parse(validSaved());
+    saved.user.stateChange = 'yes';
+    const { state } = await start(memoryStorage({ [STORAGE_KEY]: JSON.stringify(saved) }));
+    expect(state().user).toEqual(initialUserState);
+    expect(state().system.darkMode).toBe(true);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/"user" does not fit/));
+  });
+
+  it('restores signed out when the saved tokens are unreadable', async () => {
+    const first = await start();
+    fillEveryField(first.app);
+    await first.app.flush();
+    first.secure.items.set(SECRETS_KEY, 'garbage');
+    const { state } = await start(first.plain, first.secure);
+    expect(state().auth.user.at).toBe('');
+    expect(state().user.profileInfo).toEqual(makeProfile());
+  });
+});
+
+describe('recorded operation results', () => {
+  const rejection = { status: 401, code: 'bad_credentials', message: 'Wrong password' };
+
+  it.each([
+    ['signed out', ''],
+    ['signed in', 'acc-old'],
+  ])('a failed password login keeps `at` (%s) and records the rejection', async (_, at) => {
+    const { app, state } = await start();
+    if (at) app.store.dispatch(signedIn(makeLoginData({ access: at })));
+    app.store.dispatch(userLoginApi.pending('r', loginArg));
+    expect(state().auth.user.loading).toBe(true);
+    app.store.dispatch(userLoginApi.rejected(null, 'r', loginArg, rejection));
+    expect(state().auth.user).toEqual({ status: 'rejected', data: rejection, at, loading: false });
+  });
+
+  it('fills the login record from an OTP sign-in; without `access` nobody is signed in', async () => {
+    const { app, state } = await start();
+    const arg = { otp: '123456', number: '9876543210', allow_login: 'no' as const };
+    app.store.dispatch(
+      signupMobileOtpVerifyApi.fulfilled(
+        { status: 200, data: { data: [{ user_id: 7 }] } },
+        'r',
+        arg,
+      ),
+    );
+    expect(state().auth.user).toEqual({
+      status: 'fulfilled',
+      data: { user_id: 7 },
+      at: '',
+      loading: false,
+    });
+    app.store.dispatch(
+      signupMobileOtpVerifyApi.fulfilled(
+        { status: 200, data: { data: [makeLoginData()] } },
+        'r',
+        arg,
+      ),
+    );
+    expect(state().auth.user.at).toBe('access-1');
+  });
+
+  it('a refresh replaces the tokens in place, and one without `access` changes nothing', async () => {
+    const { app, state } = await start();
+    app.store.dispatch(signedIn());
+    const refreshed = (data: { access?: string; refresh?: string }) =>
+      getNewRefreshTokenAPI.fulfilled({ status: 200, data }, 'r', { refresh: 'refresh-1' });
+
+    const before = state().auth.user;
+    app.store.dispatch(refreshed({ refresh: 'refresh-2' }));
+    app.store.dispatch(refreshed({ access: '', refresh: 'refresh-2' }));
+    expect(state().auth.user).toBe(before);
+
+    app.store.dispatch(refreshed({ access: 'access-2', refresh: 'refresh-2' }));
+    expect(state().auth.user).toEqual({
+      ...before,
+      data: makeLoginData({ access: 'access-2', refresh: 'refresh-2' }),
+      at: 'access-2',
+    });
+    app.store.dispatch(refreshed({ access: 'access-3' }));
+    expect(state().auth.user.data).toMatchObject({ access: 'access-3', refresh: 'refresh-2' });
+  });
+
+  it('records the mobile-number check in the sign-up verification record', async () => {
+    const { app, state } = await start();
+    const arg = { number: '9876543210', reason: 'sign_up' as const };
+    app.store.dispatch(userVerifyApi.pending('r', arg));
+    expect(state().auth.userVerify.loading).toBe(true);
+    app.store.dispatch(userVerifyApi.rejected(null, 'r', arg, rejection));
+    expect(state().auth.userVerify).toEqual({
+      status: 'rejected',
+      data: rejection,
+      loading: false,
+    });
+    expect(state().auth.user).toEqual(initialAuthState.user);
+  });
+});

@@ -1,0 +1,39 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import type { DashboardInfo, LoginData, ProfileInfo, RejectionValue } from '@/api/types';
+
+// The store's shape is written out (not inferred) so that operations can name it
+// without a type cycle through the slices that record their results.
+
+export type OutcomeStatus = '' | 'fulfilled' | 'rejected';
+
+/** The signed-in member and tokens. A non-empty `at` means signed in. */
+export type LoginRecord = {
+  status: OutcomeStatus;
+  data: LoginData | RejectionValue | Record<string, never> | '';
+  at: string;
+  loading: boolean;
+};
+
+export type UserVerifyRecord = { status: OutcomeStatus; data: unknown; loading: boolean };
+
+export type AuthState = {
+  user: LoginRecord;
+  userVerify: UserVerifyRecord;
+  webSocket: { websocket: string };
+};
+
+export type UserState = {
+  profileInfo: Partial<ProfileInfo>;
+  onBoarding: { onBoarding: boolean };
+  memberType: string;
+  stateChange: boolean;
+  dashboardInfo: Partial<DashboardInfo>;
+  TabRefresh: string;
+};
+
+export type SystemState = { darkMode: boolean };
+
+export type RootState = { auth: AuthState; user: UserState; system: SystemState };
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
