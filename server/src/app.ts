@@ -1,0 +1,107 @@
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Config } from './config.ts';
+import { createContext, type Ctx } from './context.ts';
+import { openDb } from './db/index.ts';
+import { devRoutes } from './dev/routes.ts';
+import { ApiError, multipartLimits } from './http.ts';
+import { accountRoutes } from './routes/account.ts';
+import { authRoutes } from './routes/auth.ts';
+import { paymentRoutes } from './routes/payments.ts';
+import { referralRoutes } from './routes/referrals.ts';
+import { CONTENT_TYPES } from './services/files.ts';
+
+const NO_CACHE = new Set(['index.html', 'version.json']);
+
+export async function buildApp(config: Config): Promise<{ app: FastifyInstance; ctx: Ctx }> {
+  const db = openDb(config.dataDir);
+  const ctx = createContext(config, db);
+  const app = Fastify({
+    bodyLimit: 1024 * 1024,
+    logger: config.logRequests
+      ? {
+          // Paths only: query strings can carry OTPs.
+          serializers: {
+            req: (r) => ({ method: r.method, url: r.url.split('?')[0] }),
+          },
+        }
+      : false,
+  });
+  app.addHook('onClose', async () => db.close());
+
+  await app.register(multipart, { limits: multipartLimits(config.uploadMaxBytes) });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof ApiError) {
+      return reply
+        .code(error.status)
+        .send({ status: error.status, code: error.code, message: error.message });
+    }
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error({ err: { message: error.message, stack: error.stack } });
+    const message =
+      status === 413
+        ? 'The request is too large'
+        : status >= 500
+          ? 'Something went wrong'
+          : error.message;
+    return reply.code(status).send({ status, code: error.code ?? 'error', message });
+  });
+
+  authRoutes(app, ctx);
+  accountRoutes(app, ctx);
+  referralRoutes(app, ctx);
+  paymentRoutes(app, ctx);
+  if (config.devMode) devRoutes(app, ctx);
+
+  app.get<{ Params: { name: string } }>('/files/:name', async (req, reply) => {
+    const bytes = ctx.files.read(req.params.name);
+    if (!bytes)
+      return reply.code(404).send({ status: 404, code: 'not_found', message: 'Not found' });
+    const ext = path.extname(req.params.name).slice(1);
+    return reply
+      .header('Content-Type', CONTENT_TYPES[ext])
+      .header('Cache-Control', 'private, max-age=3600')
+      .header('X-Content-Type-Options', 'nosniff')
+      .send(bytes);
+  });
+
+  const hasWeb = existsSync(path.join(config.webDir, 'index.html'));
+  if (hasWeb) {
+    await app.register(fastifyStatic, {
+      root: config.webDir,
+      wildcard: true,
+      cacheControl: false,
+      setHeaders(res, filePath) {
+        const name = path.basename(filePath);
+        res.setHeader('Cache-Control', NO_CACHE.has(name) ? 'no-cache' : 'public, max-age=0');
+      },
+    });
+  }
+
+  app.setNotFoundHandler((req, reply) => {
+    const url = req.url.split('?')[0];
+    const apiLike = /^\/(api|dev|files)(\/|$)/.test(url);
+    if (req.method === 'GET' && !apiLike && hasWeb) {
+      return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+    }
+    if (req.method === 'GET' && !apiLike) {
+      return reply
+        .code(503)
+        .type('text/plain')
+        .send(`No web build in ${config.webDir}. Run "npm start" to build it.`);
+    }
+    return reply.code(404).send({ status: 404, code: 'not_found', message: 'Not found' });
+  });
+
+  return { app, ctx };
+}

@@ -1,0 +1,60 @@
+import path from 'node:path';
+
+export interface Config {
+  port: number;
+  host: string;
+  dataDir: string;
+  webDir: string;
+  devMode: boolean;
+  /** Seconds an access token lives. */
+  accessTokenTtl: number;
+  /** Seconds a refresh token lives. */
+  refreshTokenTtl: number;
+  /** Seconds an OTP stays valid. */
+  otpTtl: number;
+  otpMaxAttempts: number;
+  /** Sends allowed per number and reason inside `otpSendWindow` seconds. */
+  otpMaxSends: number;
+  otpSendWindow: number;
+  familyMaxCount: number;
+  uploadMaxBytes: number;
+  /** Print each SMS on the console (off in tests). */
+  printSms: boolean;
+  logRequests: boolean;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return !['0', 'false', 'off', 'no'].includes(value.toLowerCase());
+}
+
+function int(value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n <= 0) throw new Error(`Not a positive whole number: ${value}`);
+  return n;
+}
+
+export function loadConfig(
+  env: Record<string, string | undefined> = process.env,
+  overrides: Partial<Config> = {},
+): Config {
+  return {
+    port: int(env.PORT, 8080),
+    host: env.HOST || '0.0.0.0',
+    dataDir: path.resolve(env.DATA_DIR || '.data'),
+    webDir: path.resolve(env.WEB_DIR || 'dist'),
+    devMode: flag(env.DEV_MODE, true),
+    accessTokenTtl: int(env.ACCESS_TOKEN_TTL, 300),
+    refreshTokenTtl: int(env.REFRESH_TOKEN_TTL, 30 * 24 * 3600),
+    otpTtl: int(env.OTP_TTL, 300),
+    otpMaxAttempts: int(env.OTP_MAX_ATTEMPTS, 5),
+    otpMaxSends: int(env.OTP_MAX_SENDS, 5),
+    otpSendWindow: int(env.OTP_SEND_WINDOW, 1800),
+    familyMaxCount: int(env.FAMILY_MAX_COUNT, 5),
+    uploadMaxBytes: int(env.UPLOAD_MAX_BYTES, 5 * 1024 * 1024),
+    printSms: flag(env.PRINT_SMS, true),
+    logRequests: flag(env.LOG_REQUESTS, false),
+    ...overrides,
+  };
+}

@@ -1,0 +1,56 @@
+import type { FastifyRequest } from 'fastify';
+
+import { Tokens } from './auth/tokens.ts';
+import type { Config } from './config.ts';
+import type { Db } from './db/index.ts';
+import { ApiError } from './http.ts';
+import { FileStore } from './services/files.ts';
+import { Members, type UserRow } from './services/members.ts';
+import { OtpService } from './services/otp.ts';
+import { loadSecret, subKey } from './services/secret.ts';
+import { SmsOutbox } from './services/sms.ts';
+
+export interface Ctx {
+  config: Config;
+  db: Db;
+  tokens: Tokens;
+  otp: OtpService;
+  sms: SmsOutbox;
+  members: Members;
+  files: FileStore;
+  sandboxKey: Buffer;
+  /** The signed-in member of a request, or a 401 "token_not_valid". */
+  auth(request: FastifyRequest): Promise<UserRow>;
+}
+
+export function createContext(config: Config, db: Db): Ctx {
+  const secret = loadSecret(config.dataDir);
+  const tokens = new Tokens(
+    db,
+    new Uint8Array(subKey(secret, 'jwt')),
+    config.accessTokenTtl,
+    config.refreshTokenTtl,
+  );
+  const sms = new SmsOutbox(db, config.printSms);
+  const members = new Members(db);
+  return {
+    config,
+    db,
+    tokens,
+    sms,
+    members,
+    otp: new OtpService(db, config, subKey(secret, 'otp'), sms),
+    files: new FileStore(config.dataDir),
+    sandboxKey: subKey(secret, 'sandbox-gateway'),
+    async auth(request) {
+      const header = request.headers.authorization ?? '';
+      const match = /^Bearer\s+(\S+)$/i.exec(header);
+      const userId = match ? await tokens.verifyAccess(match[1]) : null;
+      const user = userId === null ? undefined : members.byId(userId);
+      if (!user) {
+        throw new ApiError(401, 'token_not_valid', 'Given token not valid for any token type');
+      }
+      return user;
+    },
+  };
+}

@@ -1,0 +1,48 @@
+import type { SmsEntry } from '../services/sms.ts';
+import type { DevMember } from './routes.ts';
+
+const esc = (s: string | number | null) =>
+  String(s ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const button = (id: number, action: string, label: string) =>
+  `<form method="post" action="/dev/members/${id}/${action}"><button>${esc(label)}</button></form>`;
+
+export function devPage(sms: SmsEntry[], members: DevMember[]): string {
+  const smsRows = sms
+    .slice(0, 50)
+    .map(
+      (m) =>
+        `<tr><td>${esc(m.at)}</td><td>${esc(m.to)}</td><td class="otp">${esc(m.otp)}</td><td>${esc(m.text)}</td></tr>`,
+    )
+    .join('');
+  const memberRows = members
+    .map(
+      (m) => `<tr>
+  <td>${m.user_id}</td><td>${esc(m.name)}</td><td>${esc(m.number)}</td><td>${esc(m.member_type)}</td>
+  <td>${esc(m.member_code)}</td><td>${esc(m.referral_code)}</td><td>${esc(m.referred_by)}</td>
+  <td>${esc(m.payment_status)}</td><td>${esc(m.membership_status)}${m.expireAt ? ` until ${esc(m.expireAt)}` : ''}</td>
+  <td>${m.kyc ? 'yes' : 'no'}</td>
+  <td class="act">${m.membership_status === 'Approved' ? '' : button(m.user_id, 'approve', 'Approve')}
+  ${m.is_allowed_cash_collection ? button(m.user_id, 'revoke-cash', 'Revoke cash') : button(m.user_id, 'grant-cash', 'Allow cash')}
+  ${m.is_allowed_to_print_id_card ? button(m.user_id, 'revoke-id-card', 'Revoke ID card') : button(m.user_id, 'grant-id-card', 'Allow ID card')}</td>
+</tr>`,
+    )
+    .join('');
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Sanvor development</title>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+body{font-family:system-ui,sans-serif;margin:24px;color:#1b1b1b}
+h1{color:#00452E}table{border-collapse:collapse;margin-bottom:32px;font-size:14px}
+td,th{border:1px solid #ccc;padding:4px 8px;text-align:left;vertical-align:top}
+th{background:#eef5f1}.otp{font:bold 18px monospace}.act form{display:inline;margin-right:4px}
+</style></head><body>
+<h1>Sanvor development</h1>
+<p><a href="/dev/">Reload</a> · JSON: <a href="/dev/sms">/dev/sms</a>, <a href="/dev/members">/dev/members</a></p>
+<h2>SMS outbox (newest first)</h2>
+<table><tr><th>At</th><th>To</th><th>OTP</th><th>Text</th></tr>${smsRows || '<tr><td colspan="4">No messages yet</td></tr>'}</table>
+<h2>Members</h2>
+<table><tr><th>Id</th><th>Name</th><th>Mobile</th><th>Type</th><th>Member code</th><th>Referral code</th><th>Referred by</th><th>Payment</th><th>Membership</th><th>KYC</th><th>Actions</th></tr>
+${memberRows || '<tr><td colspan="11">No members yet</td></tr>'}</table>
+</body></html>`;
+}

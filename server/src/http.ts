@@ -1,0 +1,93 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** A refusal that reaches the member as `{ status, code, message }`. */
+export class ApiError extends Error {
+  constructor(
+    public status: number,
+    public code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const badRequest = (message: string, code = 'invalid') => new ApiError(400, code, message);
+export const forbidden = (message = 'You are not allowed to do this') =>
+  new ApiError(403, 'forbidden', message);
+export const notFound = (message = 'Not found') => new ApiError(404, 'not_found', message);
+
+export function ok(reply: FastifyReply, data: unknown, message = 'Success'): FastifyReply {
+  return reply.code(200).send({ status: 200, code: 'ok', message, data });
+}
+
+export interface UploadedFile {
+  buffer: Buffer;
+  filename: string;
+  mimetype: string;
+}
+
+export interface Form {
+  fields: Record<string, string>;
+  file?: UploadedFile;
+}
+
+const MAX_FIELD_BYTES = 16 * 1024;
+
+/** Reads a multipart, url-encoded or JSON body into text fields (and at most one file). */
+export async function readForm(request: FastifyRequest, allowFile = false): Promise<Form> {
+  const fields: Record<string, string> = {};
+  if (request.isMultipart()) {
+    let file: UploadedFile | undefined;
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (!allowFile || file) {
+          part.file.resume();
+          throw badRequest('Unexpected file in the form');
+        }
+        const buffer = await part.toBuffer();
+        file = { buffer, filename: part.filename, mimetype: part.mimetype };
+      } else {
+        if (part.valueTruncated) throw new ApiError(413, 'too_large', 'A form field is too long');
+        fields[part.fieldname] =
+          typeof part.value === 'string' ? part.value : String(part.value ?? '');
+      }
+    }
+    return { fields, file };
+  }
+  const body = request.body;
+  if (body && typeof body === 'object') {
+    for (const [k, v] of Object.entries(body as Record<string, unknown>)) {
+      if (v === null || v === undefined) continue;
+      const text =
+        typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v);
+      if (Buffer.byteLength(text) > MAX_FIELD_BYTES) {
+        throw new ApiError(413, 'too_large', 'A form field is too long');
+      }
+      fields[k] = text;
+    }
+  }
+  return { fields };
+}
+
+export function query(request: FastifyRequest): Record<string, string> {
+  const q = (request.query ?? {}) as Record<string, unknown>;
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(q)) {
+    const value = Array.isArray(v) ? v[0] : v;
+    if (value !== undefined && value !== null) out[k] = String(value);
+  }
+  return out;
+}
+
+export const multipartLimits = (fileSize: number) => ({
+  fieldSize: MAX_FIELD_BYTES,
+  fields: 40,
+  files: 1,
+  fileSize,
+  parts: 42,
+});
+
+/** Absolute address of a path on this server, as the caller reached it. */
+export function publicUrl(request: FastifyRequest, pathname: string): string {
+  return `${request.protocol}://${request.host}${pathname}`;
+}

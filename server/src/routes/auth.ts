@@ -1,0 +1,206 @@
+import type { FastifyInstance } from 'fastify';
+
+import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords.ts';
+import type { Ctx } from '../context.ts';
+import { ApiError, badRequest, forbidden, ok, query, readForm } from '../http.ts';
+import { ACTIVE, PRIMARY } from '../services/members.ts';
+import type { OtpReason } from '../services/otp.ts';
+import { lookupPostalCode } from '../services/postalCodes.ts';
+import { loginRecord } from '../services/records.ts';
+import { email, fullName, gender, mobile, parseId, text } from '../services/validate.ts';
+
+const ACCOUNT_REASONS: OtpReason[] = ['sign_up', 'login', 'forgot_password'];
+const alreadyRegistered = () =>
+  new ApiError(409, 'already_registered', 'Mobile number already registered');
+const notRegistered = () => new ApiError(404, 'not_registered', 'Mobile number is not registered');
+
+export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { members, otp, tokens } = ctx;
+
+  app.post('/api/m_sendOtp/', async (req, reply) => {
+    const { fields } = await readForm(req);
+    const number = mobile(fields.number);
+    const reason = fields.reason as OtpReason;
+    if (!ACCOUNT_REASONS.includes(reason)) throw badRequest('Invalid reason');
+    const registered = members.byNumber(number);
+    if (reason === 'sign_up' && registered) throw alreadyRegistered();
+    if (reason !== 'sign_up' && !registered) throw notRegistered();
+    otp.send(number, reason);
+    return ok(reply, [], 'OTP sent');
+  });
+
+  app.post('/api/m_verifyOtp/', async (req, reply) => {
+    const { fields } = await readForm(req);
+    const number = mobile(fields.number);
+    const allowLogin = fields.allow_login === 'yes';
+    const reason = otp.verify(number, fields.otp, ACCOUNT_REASONS);
+    const user = members.byNumber(number);
+    if (reason === 'sign_up') {
+      if (user) throw alreadyRegistered();
+      otp.grant(number, 'sign_up');
+      return ok(reply, [{ user_id: null, number, verified: true }], 'OTP verified');
+    }
+    if (!user) throw notRegistered();
+    if (reason === 'forgot_password') otp.grant(number, 'forgot_password');
+    if (allowLogin && reason === 'login') {
+      return ok(reply, [loginRecord(user, await tokens.issue(user.id))], 'Login successful');
+    }
+    return ok(reply, [{ ...loginRecord(user), verified: true }], 'OTP verified');
+  });
+
+  app.post('/api/m_signup/', async (req, reply) => {
+    const { fields } = await readForm(req);
+    const number = mobile(fields.number);
+    const name = fullName(fields.fullname);
+    const address = text(fields.address, 'Address', { required: true });
+    const pincode = text(fields.pincode, 'Postal code', { required: true, max: 6 });
+    const place = lookupPostalCode(pincode);
+    if (!place) throw badRequest('Invalid postal code', 'invalid_pincode');
+    const memberType = fields.member_type;
+    if (memberType !== PRIMARY && memberType !== ACTIVE)
+      throw badRequest('Please choose a member type');
+    const password = fields.password ?? '';
+    const problem = passwordProblem(password);
+    if (problem) throw badRequest(problem);
+    const chosenGender = gender(fields.gender);
+    const mail = email(fields.email);
+    let referredBy: number | null = null;
+    const code = (fields.referral_code ?? '').trim();
+    if (code) {
+      const referrer = members.byReferralCode(code);
+      if (!referrer) throw badRequest('Invalid referral code', 'invalid_referral_code');
+      referredBy = referrer.id;
+    }
+    if (members.byNumber(number)) throw alreadyRegistered();
+    if (!otp.hasGrant(number, 'sign_up')) {
+      throw new ApiError(403, 'not_verified', 'Please verify your mobile number first');
+    }
+    const passwordHash = await hashPassword(password);
+    // Re-check after the slow hash: two sign-ups of one number may race.
+    if (members.byNumber(number)) throw alreadyRegistered();
+    if (!otp.consumeGrant(number, 'sign_up')) {
+      throw new ApiError(403, 'not_verified', 'Please verify your mobile number first');
+    }
+    const user = members.create({
+      number,
+      name,
+      email: mail,
+      gender: chosenGender,
+      address,
+      pincode,
+      ...place,
+      member_type: memberType,
+      password_hash: passwordHash,
+      referred_by: referredBy,
+    });
+    return ok(reply, [{ user_id: user.id }], 'Registration successful');
+  });
+
+  app.post('/api/m_login/', async (req, reply) => {
+    const { fields } = await readForm(req);
+    const username = (fields.username ?? '').trim();
+    const password = fields.password ?? '';
+    const user = /^\d{10}$/.test(username) ? members.byNumber(username) : undefined;
+    // Hash even for unknown numbers, so timing does not tell which numbers are registered.
+    const valid = await verifyPassword(password, user?.password_hash ?? FAKE_HASH);
+    if (!user || !user.password_hash || !valid) {
+      throw new ApiError(401, 'invalid_credentials', 'Invalid mobile number or password');
+    }
+    return ok(reply, [loginRecord(user, await tokens.issue(user.id))], 'Login successful');
+  });
+
+  app.post('/api/m_token_refresh/', async (req, reply) => {
+    const { fields } = await readForm(req);
+    const rotated = fields.refresh ? await tokens.rotate(fields.refresh) : null;
+    if (!rotated) throw new ApiError(401, 'token_not_valid', 'Token is invalid or expired');
+    const { access, refresh } = rotated.pair;
+    return reply.code(200).send({
+      status: 200,
+      code: 'ok',
+      message: 'Token refreshed',
+      access,
+      refresh,
+      data: [{ user_id: rotated.userId, access, refresh }],
+    });
+  });
+
+  app.post('/api/m_logout/', async (req, reply) => {
+    const failure = (status: number, code: string, message: string) =>
+      reply.code(status).send({ status, code, message, error: message });
+    let caller;
+    try {
+      caller = await ctx.auth(req);
+    } catch (e) {
+      const err = e as ApiError;
+      return failure(err.status, err.code, err.message);
+    }
+    const { fields } = await readForm(req);
+    if (!/^\d+$/.test(fields.user_id ?? '') || Number(fields.user_id) !== caller.id) {
+      return failure(403, 'forbidden', 'You are not allowed to do this');
+    }
+    if (!fields.refresh || !tokens.revoke(caller.id, fields.refresh)) {
+      return failure(400, 'token_not_valid', 'Token is invalid or expired');
+    }
+    return ok(reply, [], 'Logged out');
+  });
+
+  app.post('/api/m_referCode/', async (req, reply) => {
+    const { fields } = await readForm(req);
+    const referrer = members.byReferralCode(fields.user_id ?? '');
+    if (!referrer) throw badRequest('Invalid referral code', 'invalid_referral_code');
+    return ok(reply, [{ referral_code: referrer.referral_code, name: referrer.name }]);
+  });
+
+  app.get('/api/m_postalCode/', async (req, reply) => {
+    const code = (query(req).pincode ?? '').trim();
+    const place = /^\d{6}$/.test(code) ? lookupPostalCode(code) : undefined;
+    if (!place) throw badRequest('Invalid postal code', 'invalid_pincode');
+    return ok(reply, [{ pincode: code, ...place }]);
+  });
+
+  // Recovery (no token, after an OTP check of the number) and "set password" (signed in) share a path.
+  app.post('/api/m_forgetPassword/', async (req, reply) => {
+    const signedIn = req.headers.authorization ? await ctx.auth(req) : null;
+    const { fields } = await readForm(req);
+    const userId = parseId(fields.user_id);
+    const password = fields.new_password ?? '';
+    if (password !== (fields.confirm_password ?? '')) throw badRequest('Passwords do not match');
+    const problem = passwordProblem(password);
+    if (problem) throw badRequest(problem);
+    const user = members.byId(userId);
+    if (signedIn) {
+      if (signedIn.id !== userId) throw forbidden();
+      if (signedIn.password_hash)
+        throw badRequest('Password is already set. Please reset it instead.');
+    } else if (!user || !user.number || !otp.hasGrant(user.number, 'forgot_password')) {
+      throw new ApiError(403, 'not_verified', 'Please verify your mobile number first');
+    }
+    const hash = await hashPassword(password);
+    if (!signedIn && !otp.consumeGrant(user!.number!, 'forgot_password')) {
+      throw new ApiError(403, 'not_verified', 'Please verify your mobile number first');
+    }
+    ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, userId);
+    if (!signedIn) tokens.revokeAll(userId);
+    return ok(reply, [], 'Password updated successfully');
+  });
+
+  app.put('/api/m_resetPassword/', async (req, reply) => {
+    const caller = await ctx.auth(req);
+    const { fields } = await readForm(req);
+    if (parseId(fields.user_id) !== caller.id) throw forbidden();
+    const next = fields.new ?? '';
+    const problem = passwordProblem(next);
+    if (problem) throw badRequest(problem);
+    if (!(await verifyPassword(fields.old ?? '', caller.password_hash))) {
+      throw badRequest('Current password is incorrect', 'wrong_password');
+    }
+    ctx.db
+      .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
+      .run(await hashPassword(next), caller.id);
+    return ok(reply, [], 'Password changed successfully');
+  });
+}
+
+// A real hash of a random text, so unknown users cost as much as known ones.
+const FAKE_HASH =
+  'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$' + Buffer.alloc(64, 1).toString('base64');

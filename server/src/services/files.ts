@@ -1,0 +1,62 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { badRequest } from '../http.ts';
+import { randomToken } from './secret.ts';
+
+export type ImageKind = 'png' | 'jpg';
+
+/** PNG or JPEG by its first bytes, whatever name or type the sender gave it. */
+export function imageKind(buffer: Buffer): ImageKind | null {
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (buffer.length > 8 && png.every((b, i) => buffer[i] === b)) return 'png';
+  if (buffer.length > 3 && buffer[0] === 0xff && buffer[1] === 0xd8 && buffer[2] === 0xff)
+    return 'jpg';
+  return null;
+}
+
+const NAME = /^[A-Za-z0-9_-]{20,}\.(png|jpg|pdf)$/;
+export const CONTENT_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  pdf: 'application/pdf',
+};
+
+/**
+ * Files live under the data folder with unguessable names; their address is the capability,
+ * since the app's viewers open them without a bearer token.
+ */
+export class FileStore {
+  readonly dir: string;
+
+  constructor(dataDir: string) {
+    this.dir = path.join(dataDir, 'files');
+    mkdirSync(this.dir, { recursive: true });
+  }
+
+  save(buffer: Buffer | Uint8Array, ext: 'png' | 'jpg' | 'pdf'): string {
+    const name = `${randomToken(24)}.${ext}`;
+    writeFileSync(path.join(this.dir, name), buffer, { mode: 0o600 });
+    return name;
+  }
+
+  saveImage(buffer: Buffer): string {
+    const kind = imageKind(buffer);
+    if (!kind) throw badRequest('Only PNG or JPEG images can be uploaded', 'invalid_file');
+    return this.save(buffer, kind);
+  }
+
+  /** The bytes of a stored file, or null for any name this store did not make. */
+  read(name: string): Buffer | null {
+    if (!NAME.test(name)) return null;
+    try {
+      return readFileSync(path.join(this.dir, name));
+    } catch {
+      return null;
+    }
+  }
+
+  static url(name: string, origin: string): string {
+    return name ? `${origin}/files/${name}` : '';
+  }
+}

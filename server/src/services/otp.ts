@@ -1,0 +1,142 @@
+import { randomInt } from 'node:crypto';
+
+import type { Config } from '../config.ts';
+import type { Db } from '../db/index.ts';
+import { ApiError, badRequest } from '../http.ts';
+import { hmacHex } from './secret.ts';
+import type { SmsOutbox } from './sms.ts';
+
+export type OtpReason = 'sign_up' | 'login' | 'forgot_password' | 'add_member' | 'fm_login';
+export const OTP_REASONS: OtpReason[] = [
+  'sign_up',
+  'login',
+  'forgot_password',
+  'add_member',
+  'fm_login',
+];
+
+interface OtpRow {
+  id: number;
+  reason: OtpReason;
+  code_hash: string;
+  expires_at: number;
+  attempts: number;
+}
+
+// Referee checks send the code as a whole number, so "012345" arrives as "12345".
+const normalise = (code: string) => code.replace(/^0+(?=\d)/, '');
+
+export class OtpService {
+  constructor(
+    private db: Db,
+    private config: Config,
+    private key: Buffer,
+    private sms: SmsOutbox,
+  ) {}
+
+  send(number: string, reason: OtpReason, requestedBy: number | null = null): void {
+    const now = Date.now();
+    const recent = this.db
+      .prepare('SELECT COUNT(*) AS n FROM otps WHERE number = ? AND reason = ? AND created_at > ?')
+      .get(number, reason, now - this.config.otpSendWindow * 1000) as { n: number };
+    if (recent.n >= this.config.otpMaxSends) {
+      throw new ApiError(
+        429,
+        'too_many_requests',
+        'Too many OTP requests. Please try again later.',
+      );
+    }
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.db.transaction(() => {
+      this.db
+        .prepare('UPDATE otps SET used = 1 WHERE number = ? AND reason = ? AND used = 0')
+        .run(number, reason);
+      this.db
+        .prepare(
+          'INSERT INTO otps (number, reason, code_hash, requested_by, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
+        )
+        .run(
+          number,
+          reason,
+          this.hash(number, code),
+          requestedBy,
+          now,
+          now + this.config.otpTtl * 1000,
+        );
+    })();
+    const minutes = Math.max(1, Math.round(this.config.otpTtl / 60));
+    this.sms.send(
+      number,
+      code,
+      `${code} is your Sanvor verification code. It is valid for ${minutes} minutes. Do not share it with anyone.`,
+    );
+  }
+
+  /**
+   * Checks the latest open code for the number among `reasons` (sent by `requestedBy` when given)
+   * and uses it up; a wrong code counts an attempt.
+   */
+  verify(
+    number: string,
+    code: string | undefined,
+    reasons: OtpReason[],
+    requestedBy: number | null = null,
+  ): OtpReason {
+    const given = (code ?? '').trim();
+    if (!/^\d{1,6}$/.test(given)) throw badRequest('Invalid OTP', 'invalid_otp');
+    const marks = reasons.map(() => '?').join(', ');
+    const row = this.db
+      .prepare(
+        `SELECT id, reason, code_hash, expires_at, attempts FROM otps
+         WHERE number = ? AND used = 0 AND reason IN (${marks}) AND requested_by IS ?
+         ORDER BY id DESC LIMIT 1`,
+      )
+      .get(number, ...reasons, requestedBy) as OtpRow | undefined;
+    if (!row) throw badRequest('Please request an OTP first', 'otp_not_sent');
+    if (row.expires_at <= Date.now()) throw badRequest('OTP expired', 'otp_expired');
+    if (row.attempts >= this.config.otpMaxAttempts) {
+      throw new ApiError(
+        429,
+        'too_many_attempts',
+        'Too many wrong attempts. Please request a new OTP.',
+      );
+    }
+    if (this.hash(number, given) !== row.code_hash) {
+      this.db.prepare('UPDATE otps SET attempts = attempts + 1 WHERE id = ?').run(row.id);
+      throw badRequest('Invalid OTP', 'invalid_otp');
+    }
+    this.db.prepare('UPDATE otps SET used = 1 WHERE id = ?').run(row.id);
+    return row.reason;
+  }
+
+  private hash(number: string, code: string): string {
+    return hmacHex(this.key, `${number}:${normalise(code)}`);
+  }
+
+  /** A short-lived proof that the number was verified, for sign-up or recovery. */
+  grant(number: string, purpose: 'sign_up' | 'forgot_password'): void {
+    this.db
+      .prepare('INSERT INTO verified_numbers (number, purpose, expires_at) VALUES (?, ?, ?)')
+      .run(number, purpose, Date.now() + 15 * 60 * 1000);
+  }
+
+  consumeGrant(number: string, purpose: 'sign_up' | 'forgot_password'): boolean {
+    const row = this.db
+      .prepare(
+        'SELECT id FROM verified_numbers WHERE number = ? AND purpose = ? AND used = 0 AND expires_at > ? ORDER BY id DESC LIMIT 1',
+      )
+      .get(number, purpose, Date.now()) as { id: number } | undefined;
+    if (!row) return false;
+    this.db.prepare('UPDATE verified_numbers SET used = 1 WHERE id = ?').run(row.id);
+    return true;
+  }
+
+  hasGrant(number: string, purpose: 'sign_up' | 'forgot_password'): boolean {
+    const row = this.db
+      .prepare(
+        'SELECT 1 FROM verified_numbers WHERE number = ? AND purpose = ? AND used = 0 AND expires_at > ?',
+      )
+      .get(number, purpose, Date.now());
+    return row !== undefined;
+  }
+}
