@@ -1,0 +1,155 @@
+import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+
+import { Colors, FontFamily, useColors } from '@/components/theme';
+
+import type { ImageProps } from './types';
+
+type Inks = { shield: string; leaf: string; word: string; sub: string };
+
+/** The emblem: a shield holding three rising leaves over a base arc, in a 64 x 72 box. */
+function Emblem({ shield, leaf }: { shield: string; leaf: string }) {
+  return (
+    <G>
+      <Path
+        d="M32 3 L59 12.5 V33 C59 50.5 47.5 62.5 32 69 C16.5 62.5 5 50.5 5 33 V12.5 Z"
+        fill="none"
+        stroke={shield}
+        strokeWidth={4.5}
+        strokeLinejoin="round"
+      />
+      <Path d="M32 17 C40 27 40 40 32 50 C24 40 24 27 32 17 Z" fill={leaf} />
+      <Path d="M18 31 C26 32 30 40 30 49 C22 47 17 40 18 31 Z" fill={leaf} opacity={0.85} />
+      <Path d="M46 31 C38 32 34 40 34 49 C42 47 47 40 46 31 Z" fill={leaf} opacity={0.85} />
+      <Path
+        d="M17 54 Q32 60 47 54"
+        stroke={shield}
+        strokeWidth={3.5}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </G>
+  );
+}
+
+function Lockup({ inks, width = 260, height = 72, style, testID }: ImageProps & { inks: Inks }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 260 72" style={style} testID={testID}>
+      <Emblem shield={inks.shield} leaf={inks.leaf} />
+      <SvgText
+        x={76}
+        y={44}
+        fill={inks.word}
+        fontSize={38}
+        fontFamily={FontFamily.extraBold}
+        fontWeight="800"
+        letterSpacing={3}
+      >
+        SANVOR
+      </SvgText>
+      <SvgText
+        x={78}
+        y={64}
+        fill={inks.sub}
+        fontSize={12}
+        fontFamily={FontFamily.medium}
+        letterSpacing={4.2}
+      >
+        SERVE · UNITE · RISE
+      </SvgText>
+    </Svg>
+  );
+}
+
+const WHITE: Inks = {
+  shield: Colors.white,
+  leaf: Colors.white,
+  word: Colors.white,
+  sub: Colors.lightWhite,
+};
+const BLACK: Inks = {
+  shield: Colors.green,
+  leaf: Colors.green2,
+  word: '#111111',
+  sub: Colors.textTertiary,
+};
+
+/** For green bands and dark screens. */
+export const LogoWhite = (props: ImageProps) => <Lockup inks={WHITE} {...props} />;
+/** For light screens. */
+export const LogoBlack = (props: ImageProps) => <Lockup inks={BLACK} {...props} />;
+
+/** The emblem above the name and the drive's wording; follows the theme. */
+export function LogoWording({ width = 200, height = 170, style, testID }: ImageProps) {
+  const { darkMode } = useColors();
+  const inks = darkMode ? WHITE : BLACK;
+  return (
+    <Svg width={width} height={height} viewBox="0 0 200 170" style={style} testID={testID}>
+      <G transform="translate(68 4)">
+        <Emblem shield={inks.shield} leaf={inks.leaf} />
+      </G>
+      <SvgText
+        x={100}
+        y={116}
+        textAnchor="middle"
+        fill={inks.word}
+        fontSize={34}
+        fontFamily={FontFamily.extraBold}
+        fontWeight="800"
+        letterSpacing={3}
+      >
+        SANVOR
+      </SvgText>
+      <SvgText
+        x={100}
+        y={140}
+        textAnchor="middle"
+        fill={inks.sub}
+        fontSize={13}
+        fontFamily={FontFamily.semiBold}
+        letterSpacing={2}
+      >
+        MEMBERSHIP DRIVE
+      </SvgText>
+      <Path d="M60 152 H140" stroke={Colors.green2} strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The organisation's flag on a pole. */
+export function Flag({ width = 120, height = 120, style, testID }: ImageProps) {
+  const { darkMode } = useColors();
+  return (
+    <Svg width={width} height={height} viewBox="0 0 120 120" style={style} testID={testID}>
+      <Path
+        d="M22 10 V112"
+        stroke={darkMode ? Colors.lightWhite : '#6D6D6D'}
+        strokeWidth={4}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M24 14 C44 6 60 22 80 14 C90 10 98 12 104 14 V62 C98 60 90 58 80 62 C60 70 44 54 24 62 Z"
+        fill={Colors.green}
+      />
+      <Path
+        d="M24 50 C44 42 60 58 80 50 C90 46 98 48 104 50 V62 C98 60 90 58 80 62 C60 70 44 54 24 62 Z"
+        fill={Colors.green2}
+      />
+      <G transform="translate(50 18) scale(0.42)">
+        <Emblem shield={Colors.white} leaf={Colors.white} />
+      </G>
+    </Svg>
+  );
+}
+
+/** A round badge of the flag's colours, for small places. */
+export function FlagRound({ width = 48, height = 48, style, testID }: ImageProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 48 48" style={style} testID={testID}>
+      <Path d="M24 2 A22 22 0 1 1 23.99 2 Z" fill={Colors.green} />
+      <Path d="M3 30 C14 24 30 36 45 30 A22 22 0 0 1 3 30 Z" fill={Colors.green2} />
+      <G transform="translate(13 8) scale(0.34)">
+        <Emblem shield={Colors.white} leaf={Colors.white} />
+      </G>
+    </Svg>
+  );
+}

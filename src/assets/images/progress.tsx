@@ -1,0 +1,115 @@
+import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+
+import { FontFamily } from '@/components/theme';
+
+import { useArtColors } from './artColors';
+import type { ImageProps } from './types';
+
+type Step = { title: string };
+
+const REFERRAL_STEPS: Step[] = [{ title: 'Verify' }, { title: 'Details' }, { title: 'Payment' }];
+const FAMILY_STEPS: Step[] = [{ title: 'Details' }, { title: 'Payment' }];
+
+/** A row of numbered steps; steps before `current` are ticked, `current` is ringed. */
+function Progress({
+  steps,
+  current,
+  width = 320,
+  height = 64,
+  style,
+  testID,
+}: ImageProps & { steps: Step[]; current: number }) {
+  const c = useArtColors();
+  const span = 320 / steps.length;
+  const xs = steps.map((_, i) => span / 2 + i * span);
+  return (
+    <Svg width={width} height={height} viewBox="0 0 320 64" style={style} testID={testID}>
+      {xs.slice(1).map((x, i) => (
+        <Path
+          key={x}
+          d={`M${xs[i] + 18} 22 H${x - 18}`}
+          stroke={i + 1 < current ? c.accent : c.muted}
+          strokeWidth={4}
+          strokeLinecap="round"
+          strokeDasharray={i + 1 < current ? undefined : '2 8'}
+        />
+      ))}
+      {steps.map((step, i) => {
+        const n = i + 1;
+        const done = n < current;
+        const active = n === current;
+        return (
+          <G key={step.title}>
+            {active ? (
+              <Circle
+                cx={xs[i]}
+                cy={22}
+                r={19}
+                fill="none"
+                stroke={c.brand}
+                strokeWidth={2}
+                opacity={0.4}
+              />
+            ) : null}
+            <Circle
+              cx={xs[i]}
+              cy={22}
+              r={15}
+              fill={done ? c.accent : active ? c.brand : c.paper}
+              stroke={done || active ? 'none' : c.muted}
+              strokeWidth={2}
+            />
+            {done ? (
+              <Path
+                d={`M${xs[i] - 6} 22 L${xs[i] - 1.5} 27 L${xs[i] + 7} 17`}
+                stroke="#FFFFFF"
+                strokeWidth={3}
+                fill="none"
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
+            ) : (
+              <SvgText
+                x={xs[i]}
+                y={27}
+                textAnchor="middle"
+                fontSize={14}
+                fontFamily={FontFamily.bold}
+                fontWeight="700"
+                fill={active ? '#FFFFFF' : c.muted}
+              >
+                {String(n)}
+              </SvgText>
+            )}
+            <SvgText
+              x={xs[i]}
+              y={58}
+              textAnchor="middle"
+              fontSize={12}
+              fontFamily={FontFamily.semiBold}
+              fill={done || active ? c.ink : c.muted}
+            >
+              {step.title}
+            </SvgText>
+          </G>
+        );
+      })}
+    </Svg>
+  );
+}
+
+export const ReferralProgress1 = (p: ImageProps) => (
+  <Progress steps={REFERRAL_STEPS} current={1} {...p} />
+);
+export const ReferralProgress2 = (p: ImageProps) => (
+  <Progress steps={REFERRAL_STEPS} current={2} {...p} />
+);
+export const ReferralProgress3 = (p: ImageProps) => (
+  <Progress steps={REFERRAL_STEPS} current={3} {...p} />
+);
+export const FamilyProgress1 = (p: ImageProps) => (
+  <Progress steps={FAMILY_STEPS} current={1} {...p} />
+);
+export const FamilyProgress2 = (p: ImageProps) => (
+  <Progress steps={FAMILY_STEPS} current={2} {...p} />
+);

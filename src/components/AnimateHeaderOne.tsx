@@ -1,0 +1,83 @@
+import { useContext } from 'react';
+import { Animated, Pressable, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from '@react-navigation/native';
+
+import { TextComponent } from './TextComponent';
+import { Colors, FontFamily, useColors } from './theme';
+
+// Offset range -> value range, linear and clamped outside.
+export const HEADER_HEIGHT = { input: [0, 60], output: [140, 100] };
+export const HEADER_TITLE_SIZE = { input: [0, 30], output: [26, 22] };
+export const HEADER_BACK_SCALE = { input: [0, 50], output: [1, 0.8] };
+
+const clamp = (value: Animated.Value, { input, output }: { input: number[]; output: number[] }) =>
+  value.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
+
+export type AnimateHeaderOneProps = {
+  scrollY: Animated.Value;
+  title: string;
+  onPress?: () => void;
+  countValue?: string;
+  /** Root testID; parts -back, -title, -count. */
+  testID?: string;
+};
+
+/** The collapsing screen header driven by the scroll offset. */
+export function AnimateHeaderOne({
+  scrollY,
+  title,
+  onPress,
+  countValue,
+  testID = 'animated-header',
+}: AnimateHeaderOneProps) {
+  const theme = useColors();
+  const navigation = useContext(NavigationContext);
+  const goBack = onPress ?? (() => navigation?.goBack());
+  return (
+    <Animated.View
+      testID={testID}
+      style={{
+        height: clamp(scrollY, HEADER_HEIGHT),
+        backgroundColor: theme.header,
+        justifyContent: 'flex-end',
+        paddingHorizontal: 16,
+        paddingBottom: 14,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <Pressable
+          testID={`${testID}-back`}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={20}
+          onPress={goBack}
+        >
+          <Animated.View style={{ transform: [{ scale: clamp(scrollY, HEADER_BACK_SCALE) }] }}>
+            <MaterialIcons name="arrow-back-ios" size={26} color={Colors.white} />
+          </Animated.View>
+        </Pressable>
+        <Animated.Text
+          testID={`${testID}-title`}
+          numberOfLines={2}
+          style={{
+            flex: 1,
+            color: Colors.white,
+            fontFamily: FontFamily.semiBold,
+            fontSize: clamp(scrollY, HEADER_TITLE_SIZE),
+          }}
+        >
+          {title}
+        </Animated.Text>
+        {countValue !== undefined ? (
+          <TextComponent
+            testID={`${testID}-count`}
+            title={countValue}
+            color={Colors.white}
+            size={16}
+          />
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}

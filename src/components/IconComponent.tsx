@@ -1,0 +1,26 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { useColors } from './theme';
+
+export type IconComponentProps = {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** One glyph of the Material Community set, in the theme's icon colour unless told. */
+export function IconComponent({ name, size = 24, color, style, testID }: IconComponentProps) {
+  const theme = useColors();
+  return (
+    <MaterialCommunityIcons
+      name={name as keyof typeof MaterialCommunityIcons.glyphMap}
+      size={size}
+      color={color ?? theme.icon}
+      style={style}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { ActivityIndicator, Modal, View } from 'react-native';
+
+import { TextComponent } from './TextComponent';
+import { Colors, FontFamily, useColors } from './theme';
+
+const ignoreBack = () => {};
+
+/** The full-screen payment processing view; it has no way out but the payment's own end. */
+export function LoadingModal({
+  visible,
+  testID = 'payment-processing',
+}: {
+  visible: boolean;
+  testID?: string;
+}) {
+  const theme = useColors();
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+      <View testID={testID} style={{ flex: 1, backgroundColor: theme.background }}>
+        <View
+          style={{
+            backgroundColor: theme.header,
+            height: 120,
+            justifyContent: 'flex-end',
+            padding: 20,
+          }}
+        >
+          <TextComponent
+            title="Payment processing"
+            size={24}
+            color={Colors.white}
+            fontFamily={FontFamily.semiBold}
+          />
+        </View>
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 }}>
+          <ActivityIndicator size="large" color={theme.darkMode ? Colors.green2 : Colors.green} />
+          <TextComponent
+            title="Payment processing..."
+            size={18}
+            textCenter
+            color={theme.textPrimary}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TextComponent } from './TextComponent';
+import { FontFamily, useColors } from './theme';
+
+export type OptionCompProps = {
+  title: string;
+  selected: boolean;
+  onPress?: () => void;
+  first?: boolean;
+  last?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const CHIP_GAP = 10;
+const EDGE = 20;
+
+/** The chip frame shared by the plain and the counting option chips. */
+export function Chip({
+  selected,
+  onPress,
+  first,
+  last,
+  style,
+  testID,
+  children,
+}: Omit<OptionCompProps, 'title'> & { children: ReactNode }) {
+  const theme = useColors();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 8,
+          paddingHorizontal: 16,
+          paddingVertical: 8,
+          borderRadius: 100,
+          borderWidth: 1,
+          marginLeft: first ? EDGE : CHIP_GAP / 2,
+          marginRight: last ? EDGE : CHIP_GAP / 2,
+          backgroundColor: selected ? theme.primary : 'transparent',
+          borderColor: selected ? theme.primary : theme.borderPrimary,
+        },
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A rounded chip in a row of mutually exclusive choices; the caller holds the selection. */
+export function OptionComp({ title, selected, ...rest }: OptionCompProps) {
+  const theme = useColors();
+  return (
+    <Chip selected={selected} {...rest}>
+      <TextComponent
+        title={title}
+        size={15}
+        fontFamily={selected ? FontFamily.semiBold : FontFamily.regular}
+        color={selected ? theme.onPrimary : theme.textSecondary}
+      />
+    </Chip>
+  );
+}

@@ -1,0 +1,95 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { BlurView } from 'expo-blur';
+
+import { ButtonComponent } from './ButtonComponent';
+import { TextComponent } from './TextComponent';
+import { Colors, FontFamily, useColors } from './theme';
+
+export type PromptModalProps = {
+  visible: boolean;
+  handleModal: () => void;
+  handleConfirm: () => void;
+  loading?: boolean;
+  heading?: string;
+  title?: string;
+  desc?: string;
+  /** Root testID; parts -backdrop, -close, -confirm. */
+  testID?: string;
+};
+
+/** A confirmation sheet over a dark blurred backdrop; backdrop and back both close it. */
+export function PromptModal({
+  visible,
+  handleModal,
+  handleConfirm,
+  loading,
+  heading = 'Save',
+  title = 'Are you sure want to go back ?',
+  desc = 'Remember your Unsaved data will be lost.',
+  testID = 'prompt',
+}: PromptModalProps) {
+  const theme = useColors();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleModal}>
+      <View style={{ flex: 1, justifyContent: 'flex-end' }} testID={testID}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          onPress={handleModal}
+          style={StyleSheet.absoluteFill}
+        >
+          <BlurView intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.55)' }]} />
+        </Pressable>
+        <View
+          style={{
+            backgroundColor: theme.darkMode ? Colors.mainBg : Colors.white,
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+            overflow: 'hidden',
+            width: '100%',
+            maxWidth: 600,
+            alignSelf: 'center',
+          }}
+        >
+          <View
+            style={{ backgroundColor: theme.header, paddingVertical: 16, paddingHorizontal: 20 }}
+          >
+            <TextComponent
+              title={heading}
+              size={20}
+              color={Colors.white}
+              fontFamily={FontFamily.semiBold}
+            />
+          </View>
+          <View style={{ padding: 20, gap: 8 }}>
+            <TextComponent
+              title={title}
+              size={18}
+              fontFamily={FontFamily.semiBold}
+              color={theme.textPrimary}
+            />
+            <TextComponent title={desc} size={15} color={theme.textTertiary} />
+            <View style={{ flexDirection: 'row', gap: 12, marginTop: 16 }}>
+              <ButtonComponent
+                testID={`${testID}-close`}
+                title="Close"
+                onPress={handleModal}
+                bgColor="transparent"
+                borderColor={Colors.red}
+                color={Colors.red}
+                style={{ flex: 1 }}
+              />
+              <ButtonComponent
+                testID={`${testID}-confirm`}
+                title="Confirm"
+                onPress={handleConfirm}
+                loading={loading}
+                style={{ flex: 1 }}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

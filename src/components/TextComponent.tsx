@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { FontFamily, fontSize, useColors } from './theme';
+
+export type TextComponentProps = {
+  title?: ReactNode;
+  color?: string;
+  onPress?: () => void;
+  fontWeight?: TextStyle['fontWeight'];
+  lineHeight?: number;
+  numberOfLines?: number;
+  opacity?: number;
+  size?: number;
+  style?: StyleProp<TextStyle>;
+  textCenter?: boolean;
+  fontFamily?: string;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** One line or block of text; nested TextComponents inherit what they do not set. */
+export function TextComponent({
+  title,
+  color,
+  onPress,
+  fontWeight,
+  lineHeight,
+  numberOfLines,
+  opacity,
+  size = 14,
+  style,
+  textCenter,
+  fontFamily = FontFamily.regular,
+  testID,
+  children,
+}: TextComponentProps) {
+  const theme = useColors();
+  return (
+    <Text
+      testID={testID}
+      onPress={onPress}
+      numberOfLines={numberOfLines}
+      style={[
+        {
+          color: color ?? theme.text,
+          fontFamily,
+          fontSize: fontSize(size),
+          fontWeight,
+          lineHeight,
+          opacity,
+        },
+        textCenter && { textAlign: 'center' },
+        style,
+      ]}
+    >
+      {title}
+      {children}
+    </Text>
+  );
+}

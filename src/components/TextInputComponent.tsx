@@ -1,0 +1,261 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { PasswordChecklist, type ChecklistErrors } from './PasswordChecklist';
+import { TextComponent } from './TextComponent';
+import { partId } from './testIds';
+import { Colors, FontFamily, fontSize, useColors } from './theme';
+
+export const SINGLE_LINE_MAX_LENGTH = 60;
+const HIT_15 = { top: 15, bottom: 15, left: 15, right: 15 };
+
+export type TextInputComponentProps = {
+  label?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  maxLength?: number;
+  noEdit?: boolean;
+  secure?: boolean;
+  eyeIcon?: boolean;
+  editIcon?: boolean;
+  onEditIconPress?: () => void;
+  onFocusInput?: () => void;
+  verifyApi?: boolean;
+  onVerifyApi?: () => void;
+  apiLoader?: boolean;
+  apiSucess?: boolean;
+  referCode?: boolean;
+  customIndicator?: boolean;
+  errors?: ChecklistErrors;
+  /** A Material Community glyph before the text, turned by `angle` degrees. */
+  iconName?: string;
+  angle?: number;
+  onPress?: () => void;
+  fileUpload?: boolean;
+  hasImage?: boolean;
+  fileName?: string;
+  style?: StyleProp<ViewStyle>;
+  /**
+   * Root testID. Parts: -input, -eye, -edit, -verify, -verify-loading, -verified,
+   * -checklist (rows -checklist-<key>-met|unmet), -icon, -file, -file-status.
+   */
+  testID?: string;
+};
+
+/** Whether the inline verify text is offered for this field's text. */
+export function canVerify(value: string, referCode?: boolean): boolean {
+  return referCode ? value.length >= 1 : value.length === 6;
+}
+
+export function TextInputComponent(props: TextInputComponentProps) {
+  const {
+    label,
+    value = '',
+    onChangeText,
+    placeholder,
+    keyboardType,
+    returnKeyType = 'next',
+    maxLength = SINGLE_LINE_MAX_LENGTH,
+    noEdit,
+    secure,
+    editIcon,
+    onEditIconPress,
+    onFocusInput,
+    customIndicator,
+    errors,
+    iconName,
+    angle = 0,
+    onPress,
+    fileUpload,
+    hasImage,
+    fileName,
+    style,
+    testID,
+  } = props;
+  const theme = useColors();
+  const [focused, setFocused] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+
+  const focusChange = (next: boolean) => {
+    setFocused(next);
+    onFocusInput?.();
+  };
+
+  const borderColor = noEdit ? theme.disabledBorder : focused ? theme.focus : theme.borderPrimary;
+  const backgroundColor = noEdit ? theme.disabledField : theme.surface;
+  const showChecklist = !!customIndicator && focused && value.length > 0;
+
+  const leading = iconName ? (
+    <Pressable testID={partId(testID, 'icon')} onPress={onPress} hitSlop={10}>
+      <MaterialCommunityIcons
+        name={iconName as keyof typeof MaterialCommunityIcons.glyphMap}
+        size={22}
+        color={theme.textTertiary}
+        style={{ transform: [{ rotate: `${angle}deg` }] }}
+      />
+    </Pressable>
+  ) : null;
+
+  return (
+    <View style={{ marginTop: 14, zIndex: showChecklist ? 10 : 0 }} testID={testID}>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 }}>
+        {label ? (
+          <TextComponent
+            title={label}
+            size={14}
+            fontFamily={FontFamily.medium}
+            color={theme.textPrimary}
+          />
+        ) : null}
+        {fileUpload ? (
+          <TextComponent
+            testID={partId(testID, 'file-status')}
+            title={hasImage ? 'Uploaded' : 'Pending'}
+            size={14}
+            fontFamily={FontFamily.medium}
+            color={hasImage ? Colors.green2 : Colors.red}
+          />
+        ) : null}
+      </View>
+      {showChecklist ? (
+        <View style={{ position: 'absolute', left: 0, right: 0, bottom: '100%' }}>
+          <PasswordChecklist errors={errors} testID={partId(testID, 'checklist')} />
+        </View>
+      ) : null}
+      <View
+        style={[
+          {
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 10,
+            minHeight: 50,
+            paddingHorizontal: 14,
+            borderWidth: 1,
+            borderRadius: 8,
+            borderColor,
+            backgroundColor,
+          },
+          style,
+        ]}
+      >
+        {leading}
+        {fileUpload ? (
+          <Pressable
+            testID={partId(testID, 'file')}
+            onPress={onPress}
+            style={{ flex: 1, paddingVertical: 14 }}
+          >
+            <TextComponent
+              title={fileName || 'Select KYC Document to Upload'}
+              numberOfLines={1}
+              color={fileName ? theme.textPrimary : theme.placeholder}
+            />
+          </Pressable>
+        ) : (
+          <TextInput
+            testID={partId(testID, 'input')}
+            value={value}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            placeholderTextColor={theme.placeholder}
+            keyboardType={keyboardType}
+            returnKeyType={returnKeyType}
+            onSubmitEditing={() => Keyboard.dismiss()}
+            maxLength={maxLength}
+            editable={!noEdit}
+            secureTextEntry={!!secure && !revealed}
+            onFocus={() => focusChange(true)}
+            onBlur={() => focusChange(false)}
+            style={{
+              flex: 1,
+              paddingVertical: 12,
+              color: theme.textPrimary,
+              fontFamily: FontFamily.regular,
+              fontSize: fontSize(15),
+              outlineWidth: 0,
+            }}
+          />
+        )}
+        <TrailingActions
+          {...props}
+          value={value}
+          revealed={revealed}
+          onToggleReveal={() => setRevealed((r) => !r)}
+        />
+        {editIcon ? (
+          <Pressable testID={partId(testID, 'edit')} onPress={onEditIconPress} hitSlop={10}>
+            <MaterialCommunityIcons name="pencil-outline" size={20} color={Colors.red} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function TrailingActions({
+  eyeIcon,
+  revealed,
+  onToggleReveal,
+  verifyApi,
+  onVerifyApi,
+  apiLoader,
+  apiSucess,
+  referCode,
+  value,
+  testID,
+}: TextInputComponentProps & { value: string; revealed: boolean; onToggleReveal: () => void }) {
+  const theme = useColors();
+  return (
+    <>
+      {eyeIcon ? (
+        <Pressable
+          testID={partId(testID, 'eye')}
+          accessibilityLabel={revealed ? 'Hide text' : 'Show text'}
+          onPress={onToggleReveal}
+          hitSlop={HIT_15}
+        >
+          <Ionicons
+            name={revealed ? 'eye-off-outline' : 'eye-outline'}
+            size={20}
+            color={theme.textTertiary}
+          />
+        </Pressable>
+      ) : null}
+      {verifyApi ? (
+        apiLoader ? (
+          <ActivityIndicator
+            testID={partId(testID, 'verify-loading')}
+            size="small"
+            color={theme.spinner}
+          />
+        ) : apiSucess ? (
+          <MaterialCommunityIcons
+            testID={partId(testID, 'verified')}
+            name="check-circle"
+            size={22}
+            color={Colors.green2}
+          />
+        ) : canVerify(value, referCode) ? (
+          <Pressable testID={partId(testID, 'verify')} onPress={onVerifyApi} hitSlop={HIT_15}>
+            <TextComponent title="Verify" color={Colors.red} fontFamily={FontFamily.semiBold} />
+          </Pressable>
+        ) : null
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,30 @@
+import { Colors } from './colors';
+
+/** The colours of one theme, resolved from the palette for the darkMode flag. */
+export function themeColors(darkMode: boolean) {
+  return {
+    darkMode,
+    background: darkMode ? Colors.mainBg : Colors.white,
+    header: Colors.bgPrimary,
+    surface: darkMode ? Colors.bgSecondaryDark : Colors.white,
+    primary: darkMode ? Colors.white : Colors.bgPrimary,
+    onPrimary: darkMode ? Colors.green : Colors.white,
+    text: darkMode ? Colors.white : Colors.black,
+    textPrimary: darkMode ? Colors.textPrimaryDark : Colors.textPrimary,
+    textSecondary: darkMode ? Colors.textSecondaryDark : Colors.textSecondary,
+    textTertiary: darkMode ? Colors.textTertiaryDark : Colors.textTertiary,
+    borderPrimary: darkMode ? Colors.borderSecondaryDark : Colors.borderPrimary,
+    borderSecondary: darkMode ? Colors.borderSecondaryDark : Colors.borderSecondary,
+    focus: darkMode ? Colors.white : Colors.green,
+    button: darkMode ? Colors.white : Colors.bgPrimary,
+    buttonText: darkMode ? Colors.green : Colors.white,
+    disabledButton: darkMode ? Colors.disabledDark1 : Colors.disabled2,
+    disabledField: darkMode ? Colors.disabledDark1 : Colors.disabled1,
+    disabledBorder: darkMode ? Colors.disabledDark1 : Colors.disabled2,
+    spinner: darkMode ? Colors.white : Colors.green,
+    placeholder: darkMode ? Colors.halfWhite : Colors.grey,
+    icon: darkMode ? Colors.white : Colors.black,
+  };
+}
+
+export type ThemeColors = ReturnType<typeof themeColors>;
