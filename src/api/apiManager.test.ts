@@ -1,0 +1,352 @@
+/**
+ * @jest-environment node
+ */
+import { createAppStore, type AppStore } from '@/store';
+import { makeDashboard, makeLoginData, memoryStorage } from '@/store/testing/factories';
+
+import { configureApiClient, resetApiClient } from './apiClient';
+import { resetApiManager } from './apiManager';
+import {
+  authFamilyMobileVerifyAPI,
+  dashboardAPI,
+  fileUploadAPI,
+  forgotPasswordApi,
+  getFaqAPI,
+  invoiceDetailsApi,
+  postalCodeApi,
+  referralListApi,
+  resetPasswordAPI,
+  setPasswordAPI,
+  signupMobileOtpVerifyApi,
+  userLoginApi,
+  userLogoutAPI,
+  userProfileApi,
+} from './index';
+import { clearRequestLog, getRequestLog } from './requestLog';
+import { startTestServer, type Handler, type Reply, type SeenRequest } from './testing/testServer';
+
+let handler: Handler = () => ({ status: 200, body: { data: [{}] } });
+let server: Awaited<ReturnType<typeof startTestServer>>;
+let app: AppStore;
+
+const ok = (data: unknown): Reply => ({ status: 200, body: { status: 200, data } });
+const expired: Reply = { status: 401, body: { code: 'token_not_valid', message: 'Token expired' } };
+const bearer = (r: SeenRequest) => r.headers.authorization;
+const refreshes = () => server.seen.filter((r) => r.url === '/api/m_token_refresh/');
+
+beforeAll(async () => {
+  server = await startTestServer((request) => handler(request));
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.seen.length = 0;
+  clearRequestLog();
+  resetApiManager();
+  configureApiClient({ baseUrl: server.url, adapter: 'http', timeoutMs: 2000 });
+  app = createAppStore({ storage: memoryStorage(), secure: memoryStorage() });
+  await app.restored;
+  app.store.dispatch(
+    userLoginApi.fulfilled({ status: 200, data: { data: [makeLoginData()] } }, 'r', {
+      username: '9876543210',
+      password: 'pw',
+    }),
+  );
+});
+afterEach(() => {
+  app.dispose();
+  resetApiClient();
+});
+
+/** For tables that mix operations of different reply types. */
+const dispatchAny = (action: unknown) =>
+  app.store.dispatch(action as Parameters<typeof app.store.dispatch>[0]);
+const signedOut = () => app.store.getState().auth.user.at === '';
+
+describe('request forms', () => {
+  const photo = () => {
+    const form = new FormData();
+    form.append('user_id', '41');
+    form.append('function', 'photo');
+    form.append('type', '');
+    form.append('image', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'me.png');
+    return form;
+  };
+
+  it.each([
+    [
+      'userLoginApi',
+      () => userLoginApi({ username: '9876543210', password: 'pw' }),
+      'POST',
+      '/api/m_login/',
+      { username: '9876543210', password: 'pw' },
+      '',
+    ],
+    [
+      'forgotPasswordApi',
+      () => forgotPasswordApi({ new_password: 'a', confirm_password: 'a', user_id: 41 }),
+      'POST',
+      '/api/m_forgetPassword/',
+      { new_password: 'a', confirm_password: 'a', user_id: '41' },
+      '',
+    ],
+    [
+      'setPasswordAPI',
+      () => setPasswordAPI({ new_password: 'a', confirm_password: 'a', user_id: 41 }),
+      'POST',
+      '/api/m_forgetPassword/',
+      { new_password: 'a', confirm_password: 'a', user_id: '41' },
+      'Bearer access-1',
+    ],
+    [
+      'resetPasswordAPI',
+      () => resetPasswordAPI({ new: 'n', old: 'o', user_id: 41 }),
+      'PUT',
+      '/api/m_resetPassword/',
+      { new: 'n', old: 'o', user_id: '41' },
+      'Bearer access-1',
+    ],
+    [
+      'referralListApi',
+      () => referralListApi({ userId: 41, page: 2 }),
+      'GET',
+      '/api/m_referralList/?user_id=41&page_index=2&page_size=400',
+      {},
+      'Bearer access-1',
+    ],
+    [
+      'postalCodeApi',
+      () => postalCodeApi({ pinCode: Number('056001') }),
+      'GET',
+      '/api/m_postalCode/?pincode=56001',
+      {},
+      '',
+    ],
+    [
+      'authFamilyMobileVerifyAPI',
+      () =>
+        authFamilyMobileVerifyAPI({
+          number: 9876543210,
+          otp: 12345,
+          referralCode: 'ASH41',
+          reason: 'fm_login',
+        }),
+      'GET',
+      '/api/m_verifyOtpReferee/?number=9876543210&otp=12345&referral_code=ASH41&reason=fm_login',
+      {},
+      'Bearer access-1',
+    ],
+    [
+      'invoiceDetailsApi (values encoded)',
+      () => invoiceDetailsApi({ userId: 41, trackingId: 'T 1&x=2' }),
+      'GET',
+      '/api/m_invoice/?user_id=41&tracking_id=T%201%26x%3D2',
+      {},
+      'Bearer access-1',
+    ],
+  ])('%s', async (_, operation, method, url, fields, authorization) => {
+    handler = () => ok([{}]);
+    await dispatchAny(operation());
+    expect(server.seen).toHaveLength(1);
+    const [seen] = server.seen;
+    expect({ method: seen.method, url: seen.url, fields: seen.fields }).toEqual({
+      method,
+      url,
+      fields,
+    });
+    expect(seen.headers).toMatchObject({
+      authorization,
+      'cache-control': 'no-cache, no-store',
+      'x-requested-with': 'XMLHttpRequest',
+    });
+    if (method !== 'GET')
+      expect(seen.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it('sends an upload form unchanged, file part included', async () => {
+    handler = () => ok([]);
+    await app.store.dispatch(fileUploadAPI(photo()));
+    expect(server.seen[0].fields).toEqual({ user_id: '41', function: 'photo', type: '' });
+    expect(server.seen[0].files.image).toEqual({ filename: 'me.png', type: 'image/png', size: 3 });
+  });
+});
+
+describe('expired access token', () => {
+  const renewed = { access: 'access-2', refresh: 'refresh-2' };
+
+  it('refreshes once with the stored refresh token, then repeats the GET with the new bearer', async () => {
+    handler = (r) => {
+      if (r.url === '/api/m_token_refresh/') return { status: 200, body: renewed };
+      return bearer(r) === 'Bearer access-2' ? ok([{ name: 'fresh' }]) : expired;
+    };
+    const result = await app.store.dispatch(userProfileApi({ id: 41 }));
+
+    expect(server.seen.map((r) => `${r.method} ${r.url} ${bearer(r)}`)).toEqual([
+      'GET /api/m_user/?user_id=41 Bearer access-1',
+      'POST /api/m_token_refresh/ ',
+      'GET /api/m_user/?user_id=41 Bearer access-2',
+    ]);
+    expect(refreshes()[0].fields).toEqual({ refresh: 'refresh-1' });
+    expect(result).toMatchObject({
+      meta: { requestStatus: 'fulfilled' },
+      payload: { status: 200, data: { data: [{ name: 'fresh' }] } },
+    });
+    expect(app.store.getState().auth.user).toMatchObject({
+      at: 'access-2',
+      data: { user_id: 41, ...renewed },
+    });
+  });
+
+  it('shares one refresh among twenty concurrent expiries, each repeat getting its own reply', async () => {
+    handler = (r) => {
+      if (r.url === '/api/m_token_refresh/') return { status: 200, body: renewed, delayMs: 30 };
+      const id = new URLSearchParams(r.url.split('?')[1]).get('user_id');
+      return bearer(r) === 'Bearer access-2' ? ok([{ name: `member ${id}` }]) : expired;
+    };
+    const ids = Array.from({ length: 20 }, (_, i) => i + 1);
+    const results = await Promise.all(ids.map((id) => app.store.dispatch(userProfileApi({ id }))));
+
+    expect(refreshes()).toHaveLength(1);
+    expect(server.seen.filter((r) => bearer(r) === 'Bearer access-2')).toHaveLength(20);
+    results.forEach((result, i) =>
+      expect(result).toMatchObject({
+        payload: { status: 200, data: { data: [{ name: `member ${ids[i]}` }] } },
+      }),
+    );
+    expect(signedOut()).toBe(false);
+  });
+
+  it('signs out when the refresh is refused, and the caller gets its own 401', async () => {
+    handler = expiredEverywhere;
+    const result = await app.store.dispatch(userProfileApi({ id: 41 }));
+    expect(refreshes()).toHaveLength(1);
+    expect(server.seen).toHaveLength(2);
+    expect(result).toMatchObject({
+      meta: { requestStatus: 'rejected' },
+      payload: { status: 401, code: 'token_not_valid' },
+    });
+    expect(signedOut()).toBe(true);
+  });
+  function expiredEverywhere(): Reply {
+    return expired;
+  }
+
+  it.each([
+    [
+      'an ordinary error stays an ordinary failure',
+      { status: 400, body: { code: 'bad_otp', message: 'Wrong OTP' } },
+      { status: 400, message: 'Wrong OTP' },
+      false,
+    ],
+    ['another 401 signs out, without a value', expired, undefined, true],
+  ])('a repeat that fails: %s', async (_, repeatReply, payload, out) => {
+    handler = (r) => {
+      if (r.url === '/api/m_token_refresh/') return { status: 200, body: renewed };
+      return bearer(r) === 'Bearer access-2' ? repeatReply : expired;
+    };
+    const result = await app.store.dispatch(getFaqAPI({ id: 41 }));
+    expect(server.seen).toHaveLength(3);
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toEqual(
+      payload === undefined ? undefined : expect.objectContaining(payload),
+    );
+    expect(signedOut()).toBe(out);
+  });
+
+  it('never refreshes a request sent before sign-in: the login gets the server message', async () => {
+    handler = () => ({
+      status: 401,
+      body: { code: 'token_not_valid', message: 'Invalid number or password' },
+    });
+    const result = await app.store.dispatch(
+      userLoginApi({ username: '9876543210', password: 'bad' }),
+    );
+    expect(server.seen).toHaveLength(1);
+    expect(result.payload).toEqual({
+      status: 401,
+      code: 'token_not_valid',
+      message: 'Invalid number or password',
+    });
+    expect(app.store.getState().auth.user.at).toBe('access-1');
+  });
+});
+
+describe('failures seen by screens', () => {
+  it('a time-out is rejected without a value', async () => {
+    configureApiClient({ timeoutMs: 50 });
+    handler = () => ({ ...ok([{}]), delayMs: 400 });
+    const result = await app.store.dispatch(userProfileApi({ id: 41 }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toBeUndefined();
+    expect('error' in result && result.error.message).toBe('Timeout error');
+  });
+
+  it('a 2xx other than 200 is a rejection, and a login answered so signs nobody in', async () => {
+    app.store.dispatch({ type: 'auth/clearToken' });
+    handler = () => ({ status: 201, body: { message: 'Created', data: [makeLoginData()] } });
+    const result = await app.store.dispatch(
+      userLoginApi({ username: '9876543210', password: 'pw' }),
+    );
+    expect(result.payload).toEqual({ status: 201, message: 'Created' });
+    expect(signedOut()).toBe(true);
+  });
+
+  it('logout takes its error text from `error`', async () => {
+    handler = () => ({ status: 400, body: { error: 'Token is blacklisted' } });
+    const result = await app.store.dispatch(userLogoutAPI({ user_id: 41, refresh: 'refresh-1' }));
+    expect(result.payload).toEqual({ status: 400, message: 'Token is blacklisted' });
+  });
+
+  it.each<[string, Reply]>([
+    ['a body that is not JSON', { status: 200, raw: '<html>portal</html>' }],
+    ['`data` that is not a list', ok({ name: 'x' })],
+    ['an empty list', ok([])],
+  ])('%s: rejected, and the stored dashboard stays', async (_, reply) => {
+    app.store.dispatch({ type: 'user/setDashboardInfo', payload: makeDashboard() });
+    handler = () => reply;
+    expect((await app.store.dispatch(userProfileApi({ id: 41 }))).meta.requestStatus).toBe(
+      'rejected',
+    );
+    await expect(dashboardAPI(app.store.dispatch, 41)).resolves.toEqual({});
+    expect(app.store.getState().user.dashboardInfo).toEqual(makeDashboard());
+  });
+
+  it('dashboardAPI stores and returns the first record on 200', async () => {
+    const info = makeDashboard({ payment_status: 'Pending' });
+    handler = () => ok([info]);
+    await expect(dashboardAPI(app.store.dispatch, 41)).resolves.toEqual(info);
+    expect(app.store.getState().user.dashboardInfo).toEqual(info);
+    expect(server.seen[0].url).toBe('/api/m_home/?user_id=41');
+  });
+});
+
+it('keeps passwords, OTPs and tokens out of the request log', async () => {
+  handler = (r) => {
+    if (r.url === '/api/m_token_refresh/')
+      return { status: 200, body: { access: 'SECRET-A2', refresh: 'SECRET-R2' } };
+    if (r.url.startsWith('/api/m_verifyOtp/'))
+      return ok([makeLoginData({ access: 'SECRET-A1', refresh: 'SECRET-R1' })]);
+    return bearer(r) === 'Bearer SECRET-A2' ? ok([{}]) : expired;
+  };
+  await app.store.dispatch(
+    signupMobileOtpVerifyApi({ otp: '917364', number: '9876543210', allow_login: 'yes' }),
+  );
+  await app.store.dispatch(resetPasswordAPI({ new: 'SECRET-new', old: 'SECRET-old', user_id: 41 }));
+  await app.store.dispatch(
+    authFamilyMobileVerifyAPI({
+      number: 9876543210,
+      otp: 917364,
+      referralCode: 'ASH41',
+      reason: 'fm_login',
+    }),
+  );
+  await app.store.dispatch(
+    forgotPasswordApi({ new_password: 'SECRET-np', confirm_password: 'SECRET-cp', user_id: 41 }),
+  );
+
+  const log = JSON.stringify(getRequestLog());
+  expect(getRequestLog().length).toBeGreaterThanOrEqual(6);
+  expect(log).not.toMatch(/SECRET|917364/);
+  expect(log).toContain('"number":"9876543210"');
+  expect(log).toContain('otp=[redacted]');
+});
