@@ -30,6 +30,7 @@ describe('key press', () => {
     ['other key on an empty box', '______', 1, 'ArrowRight', 2],
     ['other key on the empty last box', '12345_', 5, 'ArrowRight', null],
     ['digit key is left to the change', '______', 1, '5', null],
+    ['tab keeps its own meaning', '______', 1, 'Tab', null],
   ])('%s', (_name, before, index, key, focus) => {
     expect(keyPressFocus(boxes(before), index, key)).toBe(focus);
   });

@@ -25,6 +25,9 @@ export function applyBoxChange(otp: string[], index: number, text: string): BoxC
   return { otp: next, focus: digits.length === 1 && index < last ? index + 1 : null };
 }
 
+// Keys of a hardware keyboard that keep their own meaning (leaving the boxes, submitting).
+const PASSIVE_KEYS = new Set(['Tab', 'Shift', 'Control', 'Alt', 'Meta', 'Enter', 'Escape']);
+
 /**
  * Where a key press on box `index` moves the focus, or null. Digits are left to the change
  * handling: moving the focus before a hardware key's character lands would put it in the next box.
@@ -32,7 +35,7 @@ export function applyBoxChange(otp: string[], index: number, text: string): BoxC
 export function keyPressFocus(otp: string[], index: number, key: string): number | null {
   if (otp[index] !== '') return null;
   if (key === 'Backspace') return index > 0 ? index - 1 : null;
-  if (/^\d$/.test(key)) return null;
+  if (/^\d$/.test(key) || PASSIVE_KEYS.has(key)) return null;
   return index < OTP_LENGTH - 1 && index < otp.length - 1 ? index + 1 : null;
 }
 

@@ -1,0 +1,108 @@
+import { useRef } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { FontFamily, fontSize, TextComponent, useColors } from '@/components';
+
+import { applyBoxChange, keyPressFocus } from '../otp';
+
+export type OtpComponentProps = {
+  label: string;
+  number?: string;
+  hideNumber?: boolean;
+  otp: string[];
+  setOtp: (otp: string[]) => void;
+};
+
+// Browsers know the one-time-code token; phones fill the code from the SMS with these hints.
+const oneTimeCode = Platform.select({ web: 'one-time-code', default: 'sms-otp' } as const);
+
+/** Six single-digit boxes; pastes and automatic fills are spread over them. */
+export function OtpComponent({ label, number, hideNumber, otp, setOtp }: OtpComponentProps) {
+  const theme = useColors();
+  const boxes = useRef<(TextInput | null)[]>([]);
+
+  const focusBox = (index: number | null) => {
+    if (index !== null) boxes.current[index]?.focus();
+  };
+
+  const onChange = (index: number, text: string) => {
+    const change = applyBoxChange(otp, index, text);
+    setOtp(change.otp);
+    focusBox(change.focus);
+  };
+
+  const onKeyPress = (index: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const target = keyPressFocus(otp, index, e.nativeEvent.key);
+    if (target === null) return;
+    // On the web the key's own action would otherwise land in the box that just got the focus.
+    e.preventDefault?.();
+    focusBox(target);
+  };
+
+  return (
+    <View style={{ marginTop: 16 }}>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 }}>
+        <TextComponent title={label} size={16} fontFamily={FontFamily.medium} />
+        {hideNumber ? null : (
+          <TextComponent
+            testID="otp-sent-to"
+            title={number ? `OTP sent to ${number}` : ''}
+            size={14}
+            color={theme.textTertiary}
+          />
+        )}
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 8 }}>
+        {otp.map((digit, index) => (
+          <TextInput
+            // The boxes never reorder: the index is their identity.
+            key={index}
+            ref={(input) => {
+              boxes.current[index] = input;
+            }}
+            testID={`otp-box-${index}`}
+            accessibilityLabel={`OTP digit ${index + 1}`}
+            value={digit}
+            onChangeText={(text) => onChange(index, text)}
+            onKeyPress={(e) => onKeyPress(index, e)}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={6}
+            autoComplete={oneTimeCode}
+            textContentType="oneTimeCode"
+            textAlign="center"
+            style={[
+              styles.box,
+              {
+                color: theme.text,
+                borderColor: digit ? theme.focus : theme.borderPrimary,
+                backgroundColor: theme.surface,
+                fontSize: fontSize(20),
+              },
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    minWidth: 0,
+    height: 52,
+    borderWidth: 1,
+    borderRadius: 8,
+    fontFamily: FontFamily.semiBold,
+    textAlign: 'center',
+    padding: 0,
+  },
+});

@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { BackHandler, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { Colors, FontFamily, heightValue, TextComponent, useColors } from '@/components';
+
+import { ThemeLogo } from './ThemeLogo';
+
+type Props = { countValue: number; name: string; screenName?: string };
+
+/** Shown in place of a password form after success, while the countdown runs. */
+export function PasswordChangeSucessComp({ countValue, name, screenName }: Props) {
+  const theme = useColors();
+  const Picture = images.passwordResetSuccess;
+
+  // Nothing may interrupt the redirect.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <View testID="password-success" style={{ flex: 1, backgroundColor: theme.background }}>
+      <View style={{ height: heightValue(8), backgroundColor: theme.header }} />
+      <View
+        style={{ flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 40, gap: 14 }}
+      >
+        <Picture width={220} height={180} />
+        <TextComponent
+          testID="password-success-heading"
+          title={name}
+          size={22}
+          fontFamily={FontFamily.bold}
+          color={theme.darkMode ? theme.textPrimary : Colors.green}
+          textCenter
+        />
+        <TextComponent
+          title="Your account Password is successfully Updated"
+          size={16}
+          color={theme.textSecondary}
+          textCenter
+        />
+        <TextComponent
+          testID="password-success-count"
+          size={15}
+          color={theme.textSecondary}
+          textCenter
+        >
+          {`You are being redirected back to ${screenName || 'profile'} in `}
+          <TextComponent title={`${countValue} sec.`} size={15} color={Colors.red} />
+        </TextComponent>
+        <View style={{ marginTop: 'auto', paddingBottom: 40 }}>
+          <ThemeLogo width={160} height={44} />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { images, type ImageComponent } from '@/assets/images';
+import { Colors, FontFamily, TextComponent, useColors } from '@/components';
+
+type Props = {
+  src: ImageComponent;
+  headerName: string;
+  description: string;
+  onPress: () => void;
+  index: number;
+};
+
+/** One welcome slide: picture with logo and "Skip" above, heading and text below. */
+export function SwiperComponent({ src: Picture, headerName, description, onPress, index }: Props) {
+  const theme = useColors();
+  const insets = useSafeAreaInsets();
+  const Logo = images.logoWhite;
+  return (
+    <View testID={`welcome-slide-${index}`} style={{ flex: 1 }}>
+      <View style={{ flex: 1, backgroundColor: theme.header, overflow: 'hidden' }}>
+        <Picture width="100%" height="100%" />
+        <View
+          style={{
+            position: 'absolute',
+            top: insets.top + 16,
+            left: 20,
+            right: 20,
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+          }}
+        >
+          <Logo width={130} height={36} />
+          <Pressable
+            testID={`welcome-skip-${index}`}
+            accessibilityRole="button"
+            hitSlop={12}
+            onPress={onPress}
+          >
+            <TextComponent
+              title="Skip"
+              size={16}
+              fontFamily={FontFamily.semiBold}
+              color={Colors.white}
+            />
+          </Pressable>
+        </View>
+      </View>
+      <View style={{ paddingHorizontal: 24, paddingTop: 24, gap: 12 }}>
+        <TextComponent
+          title={headerName}
+          size={28}
+          fontFamily={FontFamily.bold}
+          color={theme.darkMode ? theme.textPrimary : Colors.green}
+        />
+        <TextComponent title={description} size={16} lineHeight={24} color={theme.textTertiary} />
+      </View>
+    </View>
+  );
+}

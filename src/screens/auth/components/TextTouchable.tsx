@@ -1,0 +1,57 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Colors, FontFamily, TextComponent, useColors } from '@/components';
+
+export type TextTouchableProps = {
+  title: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A right-aligned text link: inert plain text while disabled (the resend countdown). */
+export function TextTouchable({ title, onPress, disabled, style, testID }: TextTouchableProps) {
+  const theme = useColors();
+  return (
+    <TextComponent
+      testID={testID}
+      title={title}
+      size={15}
+      fontFamily={FontFamily.medium}
+      color={disabled ? theme.textPrimary : Colors.red}
+      onPress={disabled ? undefined : onPress}
+      style={[{ textAlign: 'right', marginTop: 10 }, style]}
+    />
+  );
+}
+
+export type TextTouchableTwoProps = {
+  title: string;
+  onPress?: () => void;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** An item of a small pop-up menu. */
+export function TextTouchableTwo({
+  title,
+  onPress,
+  textStyle,
+  style,
+  testID,
+}: TextTouchableTwoProps) {
+  const theme = useColors();
+  return (
+    <TextComponent
+      testID={testID}
+      title={title}
+      size={16}
+      fontFamily={FontFamily.medium}
+      color={theme.textSecondary}
+      onPress={onPress}
+      style={[{ paddingVertical: 6 }, style, textStyle]}
+    />
+  );
+}

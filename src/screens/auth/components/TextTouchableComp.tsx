@@ -1,0 +1,41 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Colors, FontFamily, TextComponent, useColors } from '@/components';
+
+export type TextTouchableCompProps = {
+  title: string;
+  titleTwo: string;
+  onPress?: () => void;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** "Question? Action": the first text is inert, the pink second one is the link; a space always parts them. */
+export function TextTouchableComp({
+  title,
+  titleTwo,
+  onPress,
+  style,
+  testID,
+}: TextTouchableCompProps) {
+  const theme = useColors();
+  return (
+    <TextComponent
+      size={18}
+      fontFamily={FontFamily.semiBold}
+      color={theme.textPrimary}
+      textCenter
+      style={[{ marginTop: 20 }, style]}
+    >
+      {/\s$/.test(title) ? title : `${title} `}
+      <TextComponent
+        testID={testID}
+        title={titleTwo}
+        size={18}
+        fontFamily={FontFamily.semiBold}
+        color={Colors.pink}
+        onPress={onPress}
+      />
+    </TextComponent>
+  );
+}
