@@ -28,10 +28,11 @@ function flag(value: string | undefined, fallback: boolean): boolean {
   return !['0', 'false', 'off', 'no'].includes(value.toLowerCase());
 }
 
-function int(value: string | undefined, fallback: number): number {
+function int(value: string | undefined, fallback: number, min = 1): number {
   if (value === undefined || value === '') return fallback;
   const n = Number(value);
-  if (!Number.isInteger(n) || n <= 0) throw new Error(`Not a positive whole number: ${value}`);
+  if (!Number.isInteger(n) || n < min)
+    throw new Error(`Not a whole number of at least ${min}: ${value}`);
   return n;
 }
 
@@ -40,7 +41,8 @@ export function loadConfig(
   overrides: Partial<Config> = {},
 ): Config {
   return {
-    port: int(env.PORT, 8080),
+    // 0 picks a free port; the address printed at start names it.
+    port: int(env.PORT, 8080, 0),
     host: env.HOST || '0.0.0.0',
     dataDir: path.resolve(env.DATA_DIR || '.data'),
     webDir: path.resolve(env.WEB_DIR || 'dist'),
