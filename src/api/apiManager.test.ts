@@ -216,6 +216,25 @@ describe('expired access token', () => {
     expect(signedOut()).toBe(false);
   });
 
+  it('lets a 401 that lands after the refresh reuse the new token (refresh tokens rotate)', async () => {
+    let spent = false;
+    handler = (r) => {
+      if (r.url === '/api/m_token_refresh/') {
+        if (spent || r.fields.refresh !== 'refresh-1') return expired;
+        spent = true;
+        return { status: 200, body: renewed };
+      }
+      if (bearer(r) === 'Bearer access-2') return ok([{ name: r.url }]);
+      return { ...expired, delayMs: r.url.endsWith('=2') ? 80 : 0 };
+    };
+    const results = await Promise.all(
+      [1, 2].map((id) => app.store.dispatch(userProfileApi({ id }))),
+    );
+    expect(refreshes()).toHaveLength(1);
+    expect(results.map((r) => r.meta.requestStatus)).toEqual(['fulfilled', 'fulfilled']);
+    expect(signedOut()).toBe(false);
+  });
+
   it('signs out when the refresh is refused, and the caller gets its own 401', async () => {
     handler = expiredEverywhere;
     const result = await app.store.dispatch(userProfileApi({ id: 41 }));

@@ -56,23 +56,27 @@ function refreshTokenOf(holder: LoginRecord): string {
 }
 
 // One refresh for a whole burst of expired requests: later ones wait for the same promise.
-// The last rotation is remembered so a 401 that lands just after the refresh reuses its token
-// instead of spending the (by then rotated) refresh token again.
 let refreshInFlight: Promise<string | null> | null = null;
-let lastRotation: { from: string; to: string } | null = null;
 
-/** Resolves the new access token, or null when the server refused the refresh (signed out). */
-function renewAccess(holder: LoginRecord, dispatch: AppDispatch): Promise<string | null> {
-  if (lastRotation && lastRotation.from === holder.at) return Promise.resolve(lastRotation.to);
+/** The login record as it is now, which may be newer than the one a request was sent with. */
+const currentLogin = (dispatch: AppDispatch): LoginRecord =>
+  dispatch((_, getState) => getState().auth.user);
+
+/**
+ * Resolves the access token to repeat with, or null when there is none: the refresh was refused
+ * (then the member is signed out) or the member signed out meanwhile. A request whose 401 lands
+ * after another one's refresh reuses that token instead of spending the rotated refresh token.
+ */
+function renewAccess(sentWith: string, dispatch: AppDispatch): Promise<string | null> {
+  const current = currentLogin(dispatch);
+  if (!current.at) return Promise.resolve(null);
+  if (current.at !== sentWith && !refreshInFlight) return Promise.resolve(current.at);
   if (!refreshInFlight) {
     refreshInFlight = (async () => {
-      const result = await dispatch(getNewRefreshTokenAPI({ refresh: refreshTokenOf(holder) }));
+      const result = await dispatch(getNewRefreshTokenAPI({ refresh: refreshTokenOf(current) }));
       if (getNewRefreshTokenAPI.fulfilled.match(result)) {
         const access = result.payload.data.access;
-        if (typeof access === 'string' && access) {
-          lastRotation = { from: holder.at, to: access };
-          return access;
-        }
+        if (typeof access === 'string' && access) return access;
       } else if (!result.payload) {
         // No reply at all: the member keeps the session and may try again.
         throw new Error(REFRESH_ERROR);
@@ -86,10 +90,9 @@ function renewAccess(holder: LoginRecord, dispatch: AppDispatch): Promise<string
   return refreshInFlight;
 }
 
-/** Forget any refresh in flight and the last rotation (tests). */
+/** Forget any refresh in flight (tests). */
 export function resetApiManager(): void {
   refreshInFlight = null;
-  lastRotation = null;
 }
 
 /**
@@ -111,7 +114,7 @@ export async function ApiManager(
 
     let access: string | null;
     try {
-      access = await renewAccess(holder, dispatch);
+      access = await renewAccess(holder.at, dispatch);
     } catch {
       throw new Error(REFRESH_ERROR);
     }

@@ -1,3 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { AppState } from 'react-native';
+
 import { getNewRefreshTokenAPI } from '@/api/apiManager';
 import { signupMobileOtpVerifyApi, userLoginApi, userVerifyApi } from '@/api/operations/account';
 
@@ -95,6 +99,35 @@ describe('saving and restoring', () => {
     expect(plain.writes).toBeGreaterThanOrEqual(1);
     expect(plain.writes).toBeLessThanOrEqual(2);
     expect(JSON.parse(plain.items.get(STORAGE_KEY) ?? '{}').user.TabRefresh).toBe('tab-49');
+  });
+
+  it('saves at once when the app goes to the background', async () => {
+    const plain = memoryStorage();
+    const app = createAppStore({ storage: plain, secure: memoryStorage(), throttleMs: 60_000 });
+    apps.push(app);
+    await app.restored;
+    const onChange = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)?.[1];
+    app.store.dispatch(setDarkMode(true));
+    expect(plain.writes).toBe(0);
+    onChange('background');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.parse(plain.items.get(STORAGE_KEY) ?? '{}').system).toEqual({ darkMode: true });
+  });
+
+  it('keeps the tokens in the keychain with the platform adapters', async () => {
+    const app = createAppStore();
+    apps.push(app);
+    await app.restored;
+    app.store.dispatch(signedIn(makeLoginData({ access: 'acc-KEY', refresh: 'ref-KEY' })));
+    await app.flush();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).not.toMatch(/acc-KEY|ref-KEY/);
+    expect(await SecureStore.getItemAsync(SECRETS_KEY)).toMatch(
+      /acc-KEY.*ref-KEY|ref-KEY.*acc-KEY/,
+    );
+    const again = createAppStore();
+    apps.push(again);
+    await again.restored;
+    expect(again.store.getState().auth.user).toEqual(app.store.getState().auth.user);
   });
 
   const validSaved = () =>
