@@ -71,19 +71,20 @@ export type ReferralRecord = {
 
 export type FamilyList = { max_count: number; member_list: ReferralRecord[] };
 
-export type Receipt = {
-  tracking_id: string;
-  amount?: number | string;
-  payment_date?: string;
-  [extra: string]: unknown;
-};
+export type Receipt = { created_at: string; amount: number | string; tracking_id: string };
 export type InvoiceList = { invoices: Receipt[] };
 export type InvoiceDetails = { receipt_pdf: string };
 
 export type MemberDetails = {
-  user_id: UserId;
   name: string;
-  [extra: string]: unknown;
+  email: string;
+  gender: string;
+  phoneNo: string;
+  address: string;
+  pincode: string;
+  is_family_member: boolean;
+  member: { member_code: string; referral_code: string; type: string; joinAt: string };
+  payment: { amount: number | string; mode: string; payment_status: string; tracking_id: string };
 };
 
 export type FeeRecord = {
