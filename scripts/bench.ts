@@ -8,12 +8,14 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
+import { bundleContents } from './bench/bundle';
 import { loadOnce, type LoadOptions, type LoadResult } from './bench/load';
 import { entrySize, median, ratio } from './bench/measure';
 import { savedLogin, type SavedLogin } from './bench/member';
 import {
   budgetMet,
   budgetTable,
+  contentsTable,
   figureTable,
   latestResult,
   type Budget,
@@ -29,7 +31,8 @@ const settings = {
   runs: Number(process.env.BENCH_RUNS ?? 7),
   timeoutMs: Number(process.env.BENCH_TIMEOUT_MS ?? 20_000),
   appSelector: process.env.BENCH_APP_SELECTOR ?? byTestId('welcome-screen', 'login-screen'),
-  tabsSelector: process.env.BENCH_TABS_SELECTOR ?? byTestId('dashboard-screen', 'tab-bar'),
+  tabsSelector:
+    process.env.BENCH_TABS_SELECTOR ?? byTestId('dashboard-screen', 'tab-DashboardScreen'),
   blankSelector: byTestId('blank-text'),
 };
 
@@ -54,7 +57,11 @@ function commit(): string {
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'f-bench-'));
-  const dirs = { app: join(work, 'app'), blank: join(work, 'blank') };
+  const dirs = {
+    app: join(work, 'app'),
+    blank: join(work, 'blank'),
+    appMap: join(work, 'app-map'),
+  };
   const cleanups: (() => Promise<void>)[] = [];
   try {
     log('building both web exports...');
@@ -63,6 +70,9 @@ async function main() {
       blank: exportWeb(join(repoRoot, 'bench/blank'), dirs.blank),
     };
     const size = { app: entrySize(dirs.app), blank: entrySize(dirs.blank) };
+    // A third build with its source map, to show what the entry bundle holds.
+    exportWeb(repoRoot, dirs.appMap, ['--dump-sourcemap']);
+    const contents = bundleContents(dirs.appMap);
 
     const appPort = await freePort();
     const app = await serveApp(dirs.app, appPort);
@@ -171,6 +181,7 @@ async function main() {
       buildMs,
       entryFiles: { app: size.app.files, blank: size.blank.files },
       figures,
+      bundle: contents,
       budgets: budgets.map((b) => ({ ...b, met: budgetMet(b) })),
       notes: { signedIn: login.storage ? 'measured' : login.why, store: store.note },
       pageErrors: pageErrors.slice(0, 10),
@@ -182,6 +193,8 @@ async function main() {
     console.log(figureTable(figures, previous?.figures ?? null));
     console.log('');
     console.log(budgetTable(result.budgets));
+    console.log('');
+    console.log(contentsTable(contents.byOwner, size.app.raw));
     if (!login.storage) console.log(`\nsigned-in tabs: n/a (${login.why})`);
     if (store.note) console.log(`store: ${store.note}`);
     if (pageErrors.length) console.log(`\napp page errors: ${pageErrors.slice(0, 3).join(' | ')}`);

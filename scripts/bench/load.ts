@@ -16,6 +16,8 @@ export type LoadResult = {
   /** The same bodies gzipped here, so servers that do not compress compare fairly. */
   bodiesGzipBytes: number;
   requests: number;
+  /** The heaviest responses, for finding what a first load pulls in. */
+  largest: { path: string; bytes: number }[];
   errors: string[];
 };
 
@@ -79,6 +81,7 @@ export async function loadOnce(
   let transferredBytes = 0;
   let bodiesGzipBytes = 0;
   let requests = 0;
+  const responses: { path: string; bytes: number }[] = [];
   const pending: Promise<void>[] = [];
   try {
     if (opts.storage) {
@@ -97,6 +100,7 @@ export async function loadOnce(
           const sizes = await request.sizes();
           requests += 1;
           transferredBytes += sizes.responseHeadersSize + sizes.responseBodySize;
+          responses.push({ path: new URL(request.url()).pathname, bytes: sizes.responseBodySize });
           const response = await request.response();
           const body = response ? await response.body().catch(() => null) : null;
           if (body) bodiesGzipBytes += gzipSize(body);
@@ -126,6 +130,7 @@ export async function loadOnce(
       transferredBytes,
       bodiesGzipBytes,
       requests,
+      largest: responses.sort((a, b) => b.bytes - a.bytes).slice(0, 5),
       errors,
     };
   } finally {

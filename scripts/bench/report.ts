@@ -85,6 +85,16 @@ export function budgetTable(budgets: readonly Budget[]): string {
   );
 }
 
+/** The biggest owners of the app's entry bundle. */
+export function contentsTable(owners: readonly { name: string; bytes: number }[], total: number) {
+  return renderTable(
+    ['entry bundle holds', 'bytes', 'share'],
+    owners
+      .slice(0, 12)
+      .map((o) => [o.name, formatBytes(o.bytes), `${((100 * o.bytes) / total).toFixed(1)} %`]),
+  );
+}
+
 /** The newest earlier result in `dir`, to print beside this run. */
 export function latestResult(dir: string): { file: string; figures: Figures } | null {
   try {
