@@ -250,6 +250,16 @@ describe('expired access token', () => {
     return expired;
   }
 
+  it('keeps the member signed in when the refresh gets no reply', async () => {
+    configureApiClient({ timeoutMs: 100 });
+    handler = (r) =>
+      r.url === '/api/m_token_refresh/' ? { status: 200, body: renewed, delayMs: 300 } : expired;
+    const result = await app.store.dispatch(userProfileApi({ id: 41 }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toBeUndefined();
+    expect(signedOut()).toBe(false);
+  });
+
   it.each([
     [
       'an ordinary error stays an ordinary failure',
