@@ -19,7 +19,7 @@ export type AnimateHeaderOneProps = {
   title: string;
   onPress?: () => void;
   countValue?: string;
-  /** Root testID; parts -back, -title, -count. */
+  /** Root testID; parts -back, -back-icon, -title, -count. */
   testID?: string;
 };
 
@@ -53,7 +53,10 @@ export function AnimateHeaderOne({
           hitSlop={20}
           onPress={goBack}
         >
-          <Animated.View style={{ transform: [{ scale: clamp(scrollY, HEADER_BACK_SCALE) }] }}>
+          <Animated.View
+            testID={`${testID}-back-icon`}
+            style={{ transform: [{ scale: clamp(scrollY, HEADER_BACK_SCALE) }] }}
+          >
             <MaterialIcons name="arrow-back-ios" size={26} color={Colors.white} />
           </Animated.View>
         </Pressable>

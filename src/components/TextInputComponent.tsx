@@ -244,12 +244,9 @@ function TrailingActions({
             color={theme.spinner}
           />
         ) : apiSucess ? (
-          <MaterialCommunityIcons
-            testID={partId(testID, 'verified')}
-            name="check-circle"
-            size={22}
-            color={Colors.green2}
-          />
+          <View testID={partId(testID, 'verified')}>
+            <MaterialCommunityIcons name="check-circle" size={22} color={Colors.green2} />
+          </View>
         ) : canVerify(value, referCode) ? (
           <Pressable testID={partId(testID, 'verify')} onPress={onVerifyApi} hitSlop={HIT_15}>
             <TextComponent title="Verify" color={Colors.red} fontFamily={FontFamily.semiBold} />
