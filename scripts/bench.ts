@@ -75,7 +75,11 @@ async function main() {
     const contents = bundleContents(dirs.appMap);
 
     const appPort = await freePort();
-    const app = await serveApp(dirs.app, appPort);
+    // A development server that does not start leaves the load figures still worth having.
+    const app = await serveApp(dirs.app, appPort).catch(async (e: unknown) => {
+      log(`development server did not start, serving the app statically: ${String(e)}`);
+      return { ...(await serveStatic(dirs.app, appPort)), kind: 'static' as const };
+    });
     cleanups.push(app.stop);
     const blank = await serveStatic(dirs.blank, await freePort(appPort));
     cleanups.push(blank.stop);
