@@ -30,7 +30,9 @@ const byTestId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`).
 const settings = {
   runs: Number(process.env.BENCH_RUNS ?? 7),
   timeoutMs: Number(process.env.BENCH_TIMEOUT_MS ?? 20_000),
-  appSelector: process.env.BENCH_APP_SELECTOR ?? byTestId('welcome-screen', 'login-screen'),
+  appSelector:
+    process.env.BENCH_APP_SELECTOR ??
+    byTestId('welcome', 'welcome-screen', 'login', 'login-screen'),
   tabsSelector:
     process.env.BENCH_TABS_SELECTOR ?? byTestId('dashboard-screen', 'tab-DashboardScreen'),
   blankSelector: byTestId('blank-text'),
