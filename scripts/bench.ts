@@ -138,10 +138,8 @@ async function main() {
         blank: medianOf(samples.blank, (r) => r.shownMs),
       },
       signedInTabsMs: { app: login.storage ? medianOf(samples.tabs, (r) => r.readyMs) : null },
-      longestStartTaskMs: {
-        app: longest([...samples.app, ...samples.tabs]),
-        blank: longest(samples.blank),
-      },
+      longestStartTaskMs: { app: longest(samples.app), blank: longest(samples.blank) },
+      longestSignedInTaskMs: { app: longest(samples.tabs) },
       storeRestoreMs: { app: store.restoreMs },
       storageWritesPerBurst: { app: store.burstWrites },
     };
@@ -160,7 +158,7 @@ async function main() {
       },
       {
         name: 'no start task over 200 ms',
-        value: figures.longestStartTaskMs.app,
+        value: longest([...samples.app, ...samples.tabs]),
         limit: 200,
         unit: 'task',
       },

@@ -14,6 +14,7 @@ export type Figures = {
   firstScreenMs: Pair;
   signedInTabsMs: Pair;
   longestStartTaskMs: Pair;
+  longestSignedInTaskMs: Pair;
   storeRestoreMs: Pair;
   storageWritesPerBurst: Pair;
 };
@@ -28,6 +29,7 @@ const rows: { key: keyof Figures; label: string; unit: Unit }[] = [
   { key: 'firstScreenMs', label: 'first screen (app: sign-in interactive)', unit: 'ms' },
   { key: 'signedInTabsMs', label: 'signed-in tabs (seeded member)', unit: 'ms' },
   { key: 'longestStartTaskMs', label: 'longest start task', unit: 'task' },
+  { key: 'longestSignedInTaskMs', label: 'longest start task, signed in', unit: 'task' },
   { key: 'storeRestoreMs', label: 'store restore (full state)', unit: 'ms' },
   { key: 'storageWritesPerBurst', label: 'storage writes, 50-action burst', unit: 'count' },
 ];
@@ -54,6 +56,7 @@ export function figureTable(now: Figures, before: Figures | null): string {
         format(blank, unit),
         blank === undefined || unit === 'task' ? '' : formatRatio(ratio(app, blank)),
       ];
+      // Older results may lack a row.
       if (before) cells.push(format(before[key]?.app ?? null, unit));
       return cells;
     }),
