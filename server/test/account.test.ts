@@ -1,0 +1,443 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  latestOtp,
+  login,
+  newNumber,
+  PASSWORD,
+  signUp,
+  snapshot,
+  startServer,
+  type TestServer,
+} from './helpers.ts';
+
+let s: TestServer;
+before(async () => {
+  s = await startServer({ accessTokenTtl: 1, otpMaxSends: 3, otpMaxAttempts: 3 });
+});
+after(() => s.close());
+
+const signupFields = (number: string, extra: Record<string, string> = {}) => ({
+  fullname: 'Asha Rahman',
+  number,
+  address: '12 Main Road',
+  pincode: '682001',
+  gender: 'Female',
+  taluka: 'Kochi',
+  member_type: 'Primary Member',
+  password: PASSWORD,
+  referral_code: '',
+  email: '',
+  ...extra,
+});
+
+async function verifiedNumber(): Promise<string> {
+  const number = newNumber();
+  await s.post('/api/m_sendOtp/', { number, reason: 'sign_up' });
+  const r = await s.post('/api/m_verifyOtp/', {
+    otp: latestOtp(s, number),
+    number,
+    allow_login: 'no',
+  });
+  assert.equal(r.status, 200);
+  return number;
+}
+
+describe('sign-up and login', () => {
+  it('signs up with a verified number, then logs in by password and by OTP', async () => {
+    const referrer = await signUp(s);
+    const number = await verifiedNumber();
+    const signed = await s.post(
+      '/api/m_signup/',
+      signupFields(number, { referral_code: referrer.referralCode, email: 'asha@example.in' }),
+    );
+    assert.equal(signed.status, 200, JSON.stringify(signed.body));
+
+    const byPassword = await s.post('/api/m_login/', { username: number, password: PASSWORD });
+    assert.equal(byPassword.status, 200);
+    const record = byPassword.body.data[0];
+    assert.ok(record.user_id && record.access && record.refresh);
+
+    const profile = await s.get(`/api/m_user/?user_id=${record.user_id}`, record.access);
+    assert.equal(profile.status, 200);
+    assert.deepEqual(
+      {
+        name: profile.body.data[0].name,
+        phoneNo: profile.body.data[0].phoneNo,
+        email: profile.body.data[0].email,
+      },
+      { name: 'Asha Rahman', phoneNo: number, email: 'asha@example.in' },
+    );
+    assert.match(profile.body.data[0].member.referral_code, /^[1-9]\d{7}$/);
+    assert.match(profile.body.data[0].member.member_code, /^SOR\d{6}$/);
+
+    const referrals = await s.get(
+      `/api/m_referralList/?user_id=${referrer.userId}&page_index=1&page_size=400`,
+      referrer.access,
+    );
+    assert.equal(referrals.body.data[0].user_id, record.user_id);
+
+    await s.post('/api/m_sendOtp/', { number, reason: 'login' });
+    const byOtp = await s.post('/api/m_verifyOtp/', {
+      otp: latestOtp(s, number),
+      number,
+      allow_login: 'yes',
+    });
+    assert.equal(byOtp.status, 200);
+    assert.equal(byOtp.body.data[0].user_id, record.user_id);
+    assert.ok(byOtp.body.data[0].access);
+  });
+
+  it('gives no tokens when the OTP only proves the number', async () => {
+    const m = await signUp(s);
+    await s.post('/api/m_sendOtp/', { number: m.number, reason: 'login' });
+    const r = await s.post('/api/m_verifyOtp/', {
+      otp: latestOtp(s, m.number),
+      number: m.number,
+      allow_login: 'no',
+    });
+    assert.equal(r.status, 200);
+    assert.equal(r.body.data[0].user_id, m.userId);
+    assert.equal(r.body.data[0].access, undefined);
+  });
+});
+
+describe('refusals leave the data as they were', () => {
+  // `arg` prepares what the refused request names (a fresh number, or a registered member).
+  const fresh = async () => ({ number: newNumber(), access: '' });
+  const registered = async () => {
+    const m = await signUp(s);
+    return { number: m.number, access: m.access };
+  };
+  const cases: {
+    name: string;
+    arg: () => Promise<{ number: string; access: string }>;
+    run: (a: {
+      number: string;
+      access: string;
+    }) => Promise<{ status: number; body: { message: string } }>;
+    status: number;
+    message: RegExp;
+  }[] = [
+    {
+      name: 'sign-up of a number that was never verified',
+      arg: fresh,
+      run: (a) => s.post('/api/m_signup/', signupFields(a.number)),
+      status: 403,
+      message: /verify your mobile number/,
+    },
+    {
+      name: 'an OTP for sign-up of a registered number',
+      arg: registered,
+      run: (a) => s.post('/api/m_sendOtp/', { number: a.number, reason: 'sign_up' }),
+      status: 409,
+      message: /^Mobile number already registered$/,
+    },
+    {
+      name: 'an OTP for login of an unknown number',
+      arg: fresh,
+      run: (a) => s.post('/api/m_sendOtp/', { number: a.number, reason: 'login' }),
+      status: 404,
+      message: /not registered/,
+    },
+    {
+      name: 'an OTP for recovery of an unknown number',
+      arg: fresh,
+      run: (a) => s.post('/api/m_sendOtp/', { number: a.number, reason: 'forgot_password' }),
+      status: 404,
+      message: /not registered/,
+    },
+    {
+      name: 'a reason that does not exist',
+      arg: fresh,
+      run: (a) => s.post('/api/m_sendOtp/', { number: a.number, reason: 'anything' }),
+      status: 400,
+      message: /Invalid reason/,
+    },
+    {
+      name: 'an invalid mobile number',
+      arg: fresh,
+      run: () => s.post('/api/m_sendOtp/', { number: '12345', reason: 'sign_up' }),
+      status: 400,
+      message: /valid mobile number/,
+    },
+    {
+      name: 'a wrong password',
+      arg: registered,
+      run: (a) => s.post('/api/m_login/', { username: a.number, password: 'Wrong#Pass1' }),
+      status: 401,
+      message: /Invalid mobile number or password/,
+    },
+    {
+      name: 'SQL-looking login input',
+      arg: fresh,
+      run: () => s.post('/api/m_login/', { username: "' OR 1=1 --", password: "' OR '1'='1" }),
+      status: 401,
+      message: /Invalid mobile number or password/,
+    },
+    {
+      name: 'SQL-looking user id',
+      arg: registered,
+      run: (a) => s.get(`/api/m_user/?user_id=${encodeURIComponent('1 OR 1=1')}`, a.access),
+      status: 400,
+      message: /Invalid user_id/,
+    },
+    {
+      name: 'an oversized form field',
+      arg: fresh,
+      run: (a) => s.post('/api/m_sendOtp/', { number: a.number, reason: 'x'.repeat(20000) }),
+      status: 413,
+      message: /too long/,
+    },
+    {
+      name: 'an oversized body',
+      arg: fresh,
+      run: async () => {
+        const res = await fetch(`${s.url}/api/m_login/`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ username: 'x'.repeat(2 * 1024 * 1024) }),
+        });
+        return { status: res.status, body: (await res.json()) as { message: string } };
+      },
+      status: 413,
+      message: /too large/,
+    },
+  ];
+  for (const c of cases) {
+    it(c.name, async () => {
+      const arg = await c.arg();
+      const beforeState = snapshot(s);
+      const r = await c.run(arg);
+      assert.equal(r.status, c.status, JSON.stringify(r.body));
+      assert.match(r.body.message, c.message);
+      assert.equal(snapshot(s), beforeState);
+    });
+  }
+
+  it('rejects sign-up with a wrong postal code or referral code, and a verified number stays usable', async () => {
+    const number = await verifiedNumber();
+    for (const [extra, message] of [
+      [{ pincode: '999999' }, /^Invalid postal code$/],
+      [{ referral_code: '12345678' }, /^Invalid referral code$/],
+      [{ member_type: 'Gold Member' }, /member type/],
+      [{ password: 'short' }, /at least 8/],
+    ] as const) {
+      const beforeState = snapshot(s);
+      const r = await s.post('/api/m_signup/', signupFields(number, extra));
+      assert.equal(r.status, 400);
+      assert.match(r.body.message, message);
+      assert.equal(snapshot(s), beforeState);
+    }
+    assert.equal((await s.post('/api/m_signup/', signupFields(number))).status, 200);
+  });
+});
+
+describe('OTP checks', () => {
+  async function sent(): Promise<string> {
+    const number = (await signUp(s)).number;
+    await s.post('/api/m_sendOtp/', { number, reason: 'login' });
+    return number;
+  }
+  const verify = (number: string, otp: string) =>
+    s.post('/api/m_verifyOtp/', { otp, number, allow_login: 'yes' });
+  const wrong = (otp: string) => String((Number(otp) + 1) % 1_000_000).padStart(6, '0');
+
+  it('refuses a wrong OTP, then locks after too many attempts, even for the right one', async () => {
+    const number = await sent();
+    const otp = latestOtp(s, number);
+    for (let i = 0; i < 3; i++) {
+      const r = await verify(number, wrong(otp));
+      assert.deepEqual([r.status, r.body.message], [400, 'Invalid OTP']);
+    }
+    const locked = await verify(number, otp);
+    assert.equal(locked.status, 429);
+    assert.match(locked.body.message, /Too many wrong attempts/);
+  });
+
+  it('refuses an expired OTP', async () => {
+    const number = await sent();
+    s.ctx.db.prepare('UPDATE otps SET expires_at = ? WHERE number = ?').run(Date.now() - 1, number);
+    const r = await verify(number, latestOtp(s, number));
+    assert.deepEqual([r.status, r.body.message], [400, 'OTP expired']);
+  });
+
+  it('uses an OTP once, and a new OTP replaces the previous one', async () => {
+    const number = await sent();
+    const first = latestOtp(s, number);
+    await s.post('/api/m_sendOtp/', { number, reason: 'login' });
+    const second = latestOtp(s, number);
+    if (first !== second) assert.equal((await verify(number, first)).status, 400);
+    assert.equal((await verify(number, second)).status, 200);
+    assert.equal((await verify(number, second)).status, 400);
+  });
+
+  it('limits the sends per number', async () => {
+    const number = (await signUp(s)).number;
+    const statuses = [];
+    for (let i = 0; i < 4; i++) {
+      statuses.push((await s.post('/api/m_sendOtp/', { number, reason: 'login' })).status);
+    }
+    assert.deepEqual(statuses, [200, 200, 200, 429]);
+  });
+
+  it('lists the outbox newest first at /dev/sms', async () => {
+    const a = await sent();
+    const b = await sent();
+    const list = (await s.get('/dev/sms')).body as {
+      to: string;
+      text: string;
+      otp: string;
+      at: string;
+    }[];
+    const at = (n: string) => list.findIndex((m) => m.to === n);
+    assert.ok(at(b) >= 0 && at(b) < at(a));
+    assert.ok(list[0].text.includes(list[0].otp) && /^\d{6}$/.test(list[0].otp));
+  });
+});
+
+describe('tokens', () => {
+  it('expires access tokens with token_not_valid and renews them by refresh, rotating it', async () => {
+    const m = await signUp(s);
+    await new Promise((r) => setTimeout(r, 1100));
+    const expired = await s.get(`/api/m_home/?user_id=${m.userId}`, m.access);
+    assert.equal(expired.status, 401);
+    assert.equal(expired.body.code, 'token_not_valid');
+
+    const renewed = await s.post('/api/m_token_refresh/', { refresh: m.refresh });
+    assert.equal(renewed.status, 200);
+    assert.ok(renewed.body.access && renewed.body.refresh !== m.refresh);
+    assert.equal(
+      (await s.get(`/api/m_home/?user_id=${m.userId}`, renewed.body.access)).status,
+      200,
+    );
+    // The old refresh token was used up by the rotation.
+    assert.equal((await s.post('/api/m_token_refresh/', { refresh: m.refresh })).status, 401);
+  });
+
+  it('refuses forged and missing tokens', async () => {
+    const m = await signUp(s);
+    const [h, p] = m.access.split('.');
+    for (const token of [`${h}.${p}.forged`, 'not-a-token', '']) {
+      const r = await s.get(`/api/m_home/?user_id=${m.userId}`, token);
+      assert.deepEqual([r.status, r.body.code], [401, 'token_not_valid']);
+    }
+  });
+
+  it('logs out by revoking the refresh token, and reports failures under `error`', async () => {
+    const m = await signUp(s);
+    const other = await signUp(s);
+    const foreign = await s.post(
+      '/api/m_logout/',
+      { user_id: String(other.userId), refresh: m.refresh },
+      m.access,
+    );
+    assert.equal(foreign.status, 403);
+    assert.ok(foreign.body.error);
+    const out = await s.post(
+      '/api/m_logout/',
+      { user_id: String(m.userId), refresh: m.refresh },
+      m.access,
+    );
+    assert.equal(out.status, 200);
+    assert.equal((await s.post('/api/m_token_refresh/', { refresh: m.refresh })).status, 401);
+    const again = await s.post(
+      '/api/m_logout/',
+      { user_id: String(m.userId), refresh: m.refresh },
+      m.access,
+    );
+    assert.equal(again.status, 400);
+    assert.match(again.body.error, /invalid/i);
+  });
+});
+
+describe('passwords', () => {
+  it('recovers a password after an OTP check, and only then', async () => {
+    const m = await signUp(s);
+    const fields = {
+      new_password: 'N3w#Password',
+      confirm_password: 'N3w#Password',
+      user_id: String(m.userId),
+    };
+    const unverified = await s.post('/api/m_forgetPassword/', fields);
+    assert.equal(unverified.status, 403);
+
+    await s.post('/api/m_sendOtp/', { number: m.number, reason: 'forgot_password' });
+    const proof = await s.post('/api/m_verifyOtp/', {
+      otp: latestOtp(s, m.number),
+      number: m.number,
+      allow_login: 'no',
+    });
+    assert.equal(proof.body.data[0].user_id, m.userId);
+    assert.equal((await s.post('/api/m_forgetPassword/', fields)).status, 200);
+    assert.equal(
+      (await s.post('/api/m_login/', { username: m.number, password: PASSWORD })).status,
+      401,
+    );
+    await login(s, m.number, 'N3w#Password');
+    // The proof is used up, and recovery signs out other sessions.
+    assert.equal((await s.post('/api/m_forgetPassword/', fields)).status, 403);
+    assert.equal((await s.post('/api/m_token_refresh/', { refresh: m.refresh })).status, 401);
+  });
+
+  it('resets a password with the current one', async () => {
+    const m = await signUp(s);
+    const wrongOld = await s.put(
+      '/api/m_resetPassword/',
+      { new: 'An0ther#Pass', old: 'Wrong#Pass1', user_id: String(m.userId) },
+      m.access,
+    );
+    assert.deepEqual(
+      [wrongOld.status, wrongOld.body.message],
+      [400, 'Current password is incorrect'],
+    );
+    const ok = await s.put(
+      '/api/m_resetPassword/',
+      { new: 'An0ther#Pass', old: PASSWORD, user_id: String(m.userId) },
+      m.access,
+    );
+    assert.equal(ok.status, 200);
+    await login(s, m.number, 'An0ther#Pass');
+  });
+
+  it('sets a first password for a signed-in member without one', async () => {
+    const m = await signUp(s);
+    s.ctx.db.prepare('UPDATE users SET password_hash = NULL WHERE id = ?').run(m.userId);
+    const home = await s.get(`/api/m_home/?user_id=${m.userId}`, m.access);
+    assert.equal(home.body.data[0].is_password_set, false);
+    const fields = {
+      new_password: 'F1rst#Pass',
+      confirm_password: 'F1rst#Pass',
+      user_id: String(m.userId),
+    };
+    assert.equal((await s.post('/api/m_forgetPassword/', fields, m.access)).status, 200);
+    assert.equal((await s.post('/api/m_forgetPassword/', fields, m.access)).status, 400);
+    await login(s, m.number, 'F1rst#Pass');
+  });
+});
+
+describe('look-ups', () => {
+  it('answers postal codes from the table and refuses others', async () => {
+    const known = await s.get('/api/m_postalCode/?pincode=400001');
+    assert.deepEqual(known.body.data[0], {
+      pincode: '400001',
+      taluka: 'Mumbai',
+      district: 'Mumbai',
+      state: 'Maharashtra',
+      country: 'India',
+    });
+    for (const code of ['999999', '40000', 'abc', "1' OR '1'='1"]) {
+      const r = await s.get(`/api/m_postalCode/?pincode=${encodeURIComponent(code)}`);
+      assert.deepEqual([r.status, r.body.message], [400, 'Invalid postal code']);
+    }
+  });
+
+  it('checks referral codes', async () => {
+    const m = await signUp(s);
+    const found = await s.post('/api/m_referCode/', { user_id: m.referralCode });
+    assert.equal(found.body.data[0].referral_code, m.referralCode);
+    const missing = await s.post('/api/m_referCode/', { user_id: '1' });
+    assert.deepEqual([missing.status, missing.body.message], [400, 'Invalid referral code']);
+  });
+});

@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { statSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { deflateSync } from 'node:zlib';
+
+import {
+  paidMember,
+  payOnline,
+  referPending,
+  signUp,
+  snapshot,
+  startServer,
+  type TestServer,
+} from './helpers.ts';
+
+let s: TestServer;
+before(async () => {
+  s = await startServer({ uploadMaxBytes: 64 * 1024 });
+});
+after(() => s.close());
+
+/** A real 1x1 PNG, so the ID card can embed it. */
+function png(): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (b: Buffer) => {
+    let c = 0xffffffff;
+    for (const x of b) c = crcTable[(c ^ x) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([len, body, sum]);
+  };
+  const ihdr = Buffer.from([0, 0, 0, 1, 0, 0, 0, 1, 8, 2, 0, 0, 0]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(Buffer.from([0, 0, 128, 0]))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(100)]);
+
+const upload = (
+  userId: number,
+  access: string,
+  fn: string,
+  type: string,
+  bytes: Buffer,
+  name = 'pic.png',
+  mime = 'image/png',
+) =>
+  s.post(
+    '/api/m_file_upload/',
+    {
+      user_id: String(userId),
+      function: fn,
+      type,
+      image: new File([new Uint8Array(bytes)], name, { type: mime }),
+    },
+    access,
+  );
+
+const fetchBytes = async (url: string) => {
+  const res = await fetch(url);
+  return {
+    status: res.status,
+    type: res.headers.get('content-type'),
+    bytes: Buffer.from(await res.arrayBuffer()),
+  };
+};
+
+describe('uploads', () => {
+  it('stores a KYC image and a photo, served back at the addresses the dashboard carries', async () => {
+    const m = await signUp(s);
+    assert.equal(
+      (await upload(m.userId, m.access, 'kyc', 'pan_card', jpeg, 'scan.jpg', 'image/jpeg')).status,
+      200,
+    );
+    assert.equal((await upload(m.userId, m.access, 'photo', '', png())).status, 200);
+    const home = (await s.get(`/api/m_home/?user_id=${m.userId}`, m.access)).body.data[0];
+    assert.equal(home.kyc.type, 'pan_card');
+    const kyc = await fetchBytes(home.kyc.file);
+    assert.deepEqual([kyc.status, kyc.type, kyc.bytes.equals(jpeg)], [200, 'image/jpeg', true]);
+    const photo = await fetchBytes(home.photo);
+    assert.deepEqual([photo.status, photo.type], [200, 'image/png']);
+    const stored = path.join(s.ctx.files.dir, path.basename(new URL(home.photo).pathname));
+    assert.equal(statSync(stored).mode & 0o777, 0o600);
+  });
+
+  const refused: {
+    name: string;
+    fn: string;
+    type: string;
+    bytes: Buffer;
+    file?: string;
+    mime?: string;
+    status: number;
+  }[] = [
+    {
+      name: 'a PDF named as a PNG',
+      fn: 'kyc',
+      type: 'aadhar_card',
+      bytes: Buffer.from('%PDF-1.4 not an image'),
+      status: 400,
+    },
+    {
+      name: 'a script sent as a JPEG',
+      fn: 'photo',
+      type: '',
+      bytes: Buffer.from('<script>alert(1)</script>'),
+      file: 'x.jpg',
+      mime: 'image/jpeg',
+      status: 400,
+    },
+    { name: 'an empty file', fn: 'photo', type: '', bytes: Buffer.alloc(0), status: 400 },
+    {
+      name: 'an image over the size cap',
+      fn: 'photo',
+      type: '',
+      bytes: Buffer.concat([png(), Buffer.alloc(70 * 1024)]),
+      status: 413,
+    },
+    { name: 'an unknown document type', fn: 'kyc', type: 'voter_card', bytes: png(), status: 400 },
+    { name: 'an unknown function', fn: 'avatar', type: '', bytes: png(), status: 400 },
+  ];
+  for (const c of refused) {
+    it(`refuses ${c.name} and keeps the previous file`, async () => {
+      const m = await signUp(s);
+      assert.equal((await upload(m.userId, m.access, 'kyc', 'passport', png())).status, 200);
+      const beforeState = snapshot(s);
+      const r = await upload(m.userId, m.access, c.fn, c.type, c.bytes, c.file, c.mime);
+      assert.equal(r.status, c.status, JSON.stringify(r.body));
+      assert.equal(snapshot(s), beforeState);
+    });
+  }
+
+  it("refuses an upload for another member's user_id", async () => {
+    const a = await signUp(s);
+    const b = await signUp(s);
+    const beforeState = snapshot(s);
+    assert.equal((await upload(a.userId, b.access, 'photo', '', png())).status, 403);
+    assert.equal(snapshot(s), beforeState);
+  });
+
+  it('serves only files it made', async () => {
+    for (const name of [
+      '..%2Fsanvor.sqlite',
+      'secret.key',
+      'aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.png',
+    ]) {
+      assert.equal((await fetch(`${s.url}/files/${name}`)).status, 404);
+    }
+  });
+});
+
+describe('PDFs', () => {
+  it('makes the ID card once it is granted: first "new id card generated", then its address', async () => {
+    const m = await signUp(s);
+    await upload(m.userId, m.access, 'photo', '', png());
+    const refused = await s.get(`/api/m_id_card/?user_id=${m.userId}`, m.access);
+    assert.equal(refused.status, 403);
+
+    await s.post(`/dev/members/${m.userId}/approve`, {});
+    await s.post(`/dev/members/${m.userId}/grant-id-card`, {});
+    const home = (await s.get(`/api/m_home/?user_id=${m.userId}`, m.access)).body.data[0];
+    assert.equal(home.is_allowed_to_print_id_card, true);
+    assert.equal(home.membership_status, 'Approved');
+    assert.match(home.expireAt, /^\d{4}-\d{2}-\d{2}$/);
+
+    const first = await s.get(`/api/m_id_card/?user_id=${m.userId}`, m.access);
+    assert.deepEqual([first.status, first.body.message], [200, 'new id card generated']);
+    const second = await s.get(`/api/m_id_card/?user_id=${m.userId}`, m.access);
+    assert.notEqual(second.body.message, 'new id card generated');
+    const pdf = await fetchBytes(second.body.data.id_card_pdf);
+    assert.deepEqual([pdf.type, pdf.bytes.subarray(0, 5).toString()], ['application/pdf', '%PDF-']);
+  });
+
+  it('makes receipt PDFs, reachable by member id or, from member details, by referral code', async () => {
+    const m = await paidMember(s);
+    const r = await referPending(s, m);
+    const tracking = (await payOnline(s, m, r.userId)).body.data.tracking_id;
+    const details = (await s.get(`/api/m_memberInfo/?user_id=${r.userId}`, m.access)).body.data[0];
+    assert.equal(details.payment.tracking_id, tracking);
+    for (const named of [String(r.userId), details.member.referral_code]) {
+      const invoice = await s.get(
+        `/api/m_invoice/?user_id=${named}&tracking_id=${tracking}`,
+        m.access,
+      );
+      assert.equal(invoice.status, 200);
+      const pdf = await fetchBytes(invoice.body.data.receipt_pdf);
+      assert.equal(pdf.bytes.subarray(0, 5).toString(), '%PDF-');
+    }
+    const mismatch = await s.get(
+      `/api/m_invoice/?user_id=${m.userId}&tracking_id=${tracking}`,
+      m.access,
+    );
+    assert.equal(mismatch.status, 404);
+  });
+});
+
+describe('FAQ', () => {
+  it('answers categories in order, each a list of q and a', async () => {
+    const m = await signUp(s);
+    const faq = await s.get(`/api/m_faqs/?user_id=${m.userId}`, m.access);
+    const categories = Object.keys(faq.body.data);
+    assert.ok(categories.length >= 2);
+    for (const entries of Object.values(faq.body.data) as { q: string; a: string }[][]) {
+      assert.ok(entries.length > 0 && entries.every((e) => e.q && e.a));
+    }
+  });
+});

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { startServer, type TestServer } from './helpers.ts';
+
+describe('serving the web build', () => {
+  let s: TestServer;
+  let web: string;
+  before(async () => {
+    web = mkdtempSync(path.join(os.tmpdir(), 'sanvor-web-'));
+    mkdirSync(path.join(web, '_expo'));
+    writeFileSync(path.join(web, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(path.join(web, 'version.json'), '{"version":"0.3.1"}');
+    writeFileSync(path.join(web, '_expo', 'app.js'), 'console.log(1)');
+    s = await startServer({ webDir: web });
+  });
+  after(async () => {
+    await s.close();
+    rmSync(web, { recursive: true, force: true });
+  });
+
+  const cases: { path: string; status: number; body: RegExp; cache?: string }[] = [
+    { path: '/', status: 200, body: /id="root"/, cache: 'no-cache' },
+    { path: '/index.html', status: 200, body: /id="root"/, cache: 'no-cache' },
+    { path: '/version.json', status: 200, body: /"0\.3\.1"/, cache: 'no-cache' },
+    { path: '/_expo/app.js', status: 200, body: /console/ },
+    { path: '/Settings/Profile', status: 200, body: /id="root"/, cache: 'no-cache' },
+    { path: '/api/m_nothing/', status: 404, body: /"code":"not_found"/ },
+    { path: '/files/missing.png', status: 404, body: /not_found/ },
+  ];
+  for (const c of cases) {
+    it(`GET ${c.path}`, async () => {
+      const res = await fetch(s.url + c.path);
+      assert.equal(res.status, c.status);
+      assert.match(await res.text(), c.body);
+      if (c.cache) assert.equal(res.headers.get('cache-control'), c.cache);
+    });
+  }
+
+  it('keeps the signing secret private to its owner', () => {
+    const dataDir = path.dirname(s.ctx.files.dir);
+    assert.equal(statSync(path.join(dataDir, 'secret.key')).mode & 0o777, 0o600);
+  });
+});
+
+describe('development mode off', () => {
+  let s: TestServer;
+  before(async () => {
+    s = await startServer({ devMode: false });
+  });
+  after(() => s.close());
+
+  for (const [method, p] of [
+    ['GET', '/dev/'],
+    ['GET', '/dev/sms'],
+    ['GET', '/dev/members'],
+    ['POST', '/dev/members/1/approve'],
+    ['POST', '/dev/sandbox/pay'],
+  ] as const) {
+    it(`has no ${method} ${p}`, async () => {
+      assert.equal((await fetch(s.url + p, { method })).status, 404);
+    });
+  }
+});
+
+describe('development page', () => {
+  let s: TestServer;
+  before(async () => {
+    s = await startServer();
+  });
+  after(() => s.close());
+
+  it('lists the outbox and members, escaping what members typed', async () => {
+    await s.post('/api/m_sendOtp/', { number: '9123456789', reason: 'sign_up' });
+    s.ctx.members.create({
+      member_type: 'Primary Member',
+      name: '<img src=x onerror=alert(1)>',
+      number: '9123400000',
+    });
+    const html = await (await fetch(`${s.url}/dev/`)).text();
+    assert.match(html, /9123456789/);
+    assert.match(html, /&#60;img src=x/);
+    assert.doesNotMatch(html, /<img src=x/);
+    const members = await s.get('/dev/members');
+    assert.equal(members.body.data[0].number, '9123400000');
+  });
+
+  it('grants and revokes rights, as JSON and from the page form', async () => {
+    const m = s.ctx.members.create({
+      member_type: 'Primary Member',
+      name: 'Page User',
+      number: '9123411111',
+    });
+    const granted = await s.post(`/dev/members/${m.id}/grant-cash`, {});
+    assert.equal(granted.body.data.is_allowed_cash_collection, true);
+    const form = await fetch(`${s.url}/dev/members/${m.id}/revoke-cash`, {
+      method: 'POST',
+      headers: { Accept: 'text/html' },
+      redirect: 'manual',
+    });
+    assert.equal(form.status, 303);
+    assert.equal(s.ctx.members.byId(m.id)?.cash_allowed, 0);
+    assert.equal((await s.post(`/dev/members/${m.id}/drop-tables`, {})).status, 404);
+  });
+});
