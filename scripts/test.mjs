@@ -1,7 +1,7 @@
 // Every check in one command: types, lint, app tests, server tests, then the journeys
 // in Chromium when one is found (on PATH or in CHROMIUM_PATH).
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
 
@@ -14,7 +14,16 @@ if (existsSync('server/test')) {
   steps.push([
     'server tests',
     'node',
-    ['--import', 'tsx', '--test', '--test-concurrency=4', 'server/test/'],
+    // Node 20's runner does not find .ts files in a folder by itself: name them.
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=4',
+      ...readdirSync('server/test')
+        .filter((f) => f.endsWith('.test.ts'))
+        .map((f) => `server/test/${f}`),
+    ],
   ]);
 }
 const chromium = findChromium();
