@@ -1,0 +1,137 @@
+import * as netinfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { updates } from '@/platform/updates';
+import type { UpdateDescription } from '@/platform/updates.types';
+
+import { RootGate } from './RootGate';
+import { makeApp, renderWithStore } from './testing/renderApp';
+
+jest.mock('@/platform/updates', () => ({
+  updates: { checkForUpdate: jest.fn(), syncUpdate: jest.fn(), restartApp: jest.fn() },
+}));
+
+// The navigation map is tested on its own; here it is a screen that can be made to fail.
+const mockDrawing = { fail: false, draws: 0 };
+jest.mock('./navigation/AppNavigationContainer', () => ({
+  AppNavigationContainer: () => {
+    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+    mockDrawing.draws += 1;
+    if (mockDrawing.fail) throw new Error('screen failed');
+    return <MockText>navigation root</MockText>;
+  },
+}));
+
+const NetInfo = netinfo.default;
+// The controllable mock in __mocks__/ (not part of the package's own types).
+const { setMockNetState } = netinfo as unknown as {
+  setMockNetState: (state: { isConnected: boolean | null }) => void;
+};
+const checkForUpdate = jest.mocked(updates.checkForUpdate);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  checkForUpdate.mockReset().mockResolvedValue(null);
+  setMockNetState({ isConnected: true });
+  Object.assign(mockDrawing, { fail: false, draws: 0 });
+});
+
+describe('root gates', () => {
+  it('shows only the splash until the saved state is back, then the app', async () => {
+    const { app, release } = makeApp({ state: { system: { darkMode: true } } }, true);
+    renderWithStore(app, <RootGate />);
+    expect(screen.getByText('version 0.3.1')).toBeTruthy();
+    expect(screen.queryByText('navigation root')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('navigation root')).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('keeps the splash while the fonts load', async () => {
+    const { app } = makeApp();
+    renderWithStore(app, <RootGate ready={false} />);
+    await act(() => app.restored);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+
+  it.each<[string, boolean | null, string]>([
+    ['connected', true, 'navigation root'],
+    ['not yet known', null, 'navigation root'],
+    ['offline', false, 'Check your Connection!'],
+  ])('starting %s shows the app or the no-connection screen', async (_case, isConnected, shown) => {
+    setMockNetState({ isConnected });
+    const { app } = makeApp();
+    renderWithStore(app, <RootGate />);
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('losing the network replaces the app; Refresh with the network back shows it again', async () => {
+    const { app } = makeApp();
+    renderWithStore(app, <RootGate />);
+    await screen.findByText('navigation root');
+    act(() => setMockNetState({ isConnected: false }));
+    expect(screen.getByText('Error 404 !')).toBeTruthy();
+    expect(screen.queryByText('navigation root')).toBeNull();
+
+    // Still offline: Refresh spins, then stays.
+    fireEvent.press(screen.getByTestId('no-internet-refresh'));
+    expect(await screen.findByText('Check your Connection!')).toBeTruthy();
+
+    // Back, but no change event came: only the re-check notices.
+    const refresh = jest.spyOn(NetInfo, 'refresh');
+    let answer!: (state: { isConnected: boolean }) => void;
+    refresh.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    fireEvent.press(screen.getByTestId('no-internet-refresh'));
+    expect(screen.getByTestId('no-internet-refresh-loading')).toBeTruthy();
+    await act(async () => answer({ isConnected: true }));
+    expect(await screen.findByText('navigation root')).toBeTruthy();
+  });
+
+  it.each<[string, UpdateDescription, boolean]>([
+    ['an optional', { id: 'u-2', isMandatory: false }, true],
+    ['a mandatory', { id: 'u-2', isMandatory: true }, false],
+  ])(
+    '%s update reported after start replaces the app at once',
+    async (_case, update, canPostpone) => {
+      let report!: (update: UpdateDescription) => void;
+      checkForUpdate.mockReturnValue(new Promise((resolve) => (report = resolve)));
+      const { app } = makeApp();
+      renderWithStore(app, <RootGate />);
+      await screen.findByText('navigation root');
+      await act(async () => report(update));
+      expect(screen.getByText('New Update Available')).toBeTruthy();
+      expect(screen.queryByText('navigation root')).toBeNull();
+      expect(screen.queryByText("I'll Update it later") !== null).toBe(canPostpone);
+      if (canPostpone) {
+        fireEvent.press(screen.getByText("I'll Update it later"));
+        expect(screen.getByText('navigation root')).toBeTruthy();
+      }
+      expect(checkForUpdate).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('offline wins over a pending update, which comes back with the network', async () => {
+    checkForUpdate.mockResolvedValue({ id: 'u-2', isMandatory: false });
+    const { app } = makeApp();
+    renderWithStore(app, <RootGate />);
+    await screen.findByText('New Update Available');
+    act(() => setMockNetState({ isConnected: false }));
+    expect(screen.getByText('Check your Connection!')).toBeTruthy();
+    act(() => setMockNetState({ isConnected: true }));
+    expect(screen.getByText('New Update Available')).toBeTruthy();
+  });
+
+  it('a screen failing while drawing shows the error fallback; Refresh draws it afresh', async () => {
+    mockDrawing.fail = true;
+    const { app } = makeApp();
+    renderWithStore(app, <RootGate />);
+    expect(await screen.findByText('Error Occured')).toBeTruthy();
+    expect(screen.getByText('Check Connection')).toBeTruthy();
+    mockDrawing.fail = false;
+    const before = mockDrawing.draws;
+    fireEvent.press(screen.getByTestId('error-fallback-refresh'));
+    await waitFor(() => expect(screen.getByText('navigation root')).toBeTruthy());
+    expect(mockDrawing.draws).toBeGreaterThan(before);
+  });
+});

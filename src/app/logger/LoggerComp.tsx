@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { production } from '@/api/config';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { Icon, Icons } from '@/components/Icons';
+import { Colors, useColors } from '@/components/theme';
+import { requestLog } from '@/platform/requestLog';
+
+/** The request log in a full-screen dialog, with GoBack above it. */
+export function RequestLogPanel({ onGoBack }: { onGoBack: () => void }) {
+  const colors = useColors();
+  return (
+    <View style={[local.panel, { backgroundColor: colors.background }]}>
+      <requestLog.RequestLogViewer darkMode={colors.darkMode} />
+      <ButtonComponent
+        title="GoBack"
+        center
+        onPress={onGoBack}
+        style={local.goBack}
+        testID="logger-go-back"
+      />
+    </View>
+  );
+}
+
+/** A floating button that opens the request log; builds with `production` set show nothing. */
+export function LoggerComp() {
+  const colors = useColors();
+  const [open, setOpen] = useState(false);
+  if (production) return null;
+  return (
+    <>
+      <Pressable
+        testID="logger-open"
+        accessibilityRole="button"
+        accessibilityLabel="Request log"
+        onPress={() => setOpen(true)}
+        style={[local.fab, { backgroundColor: colors.darkMode ? Colors.white : Colors.green }]}
+      >
+        <Icon
+          type={Icons.Feather}
+          name="globe"
+          size={22}
+          color={colors.darkMode ? Colors.green : Colors.white}
+        />
+      </Pressable>
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+        <RequestLogPanel onGoBack={() => setOpen(false)} />
+      </Modal>
+    </>
+  );
+}
+
+const local = StyleSheet.create({
+  fab: { position: 'absolute', bottom: 100, right: 20, padding: 15, borderRadius: 6 },
+  panel: { flex: 1, paddingTop: 40, paddingHorizontal: 10, paddingBottom: 10 },
+  goBack: { position: 'absolute', bottom: 80, right: 20 },
+});

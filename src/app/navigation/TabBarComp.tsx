@@ -1,0 +1,92 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Icon, Icons, type IconType } from '@/components/Icons';
+import { TextComponent } from '@/components/TextComponent';
+import { Colors, FontFamily } from '@/components/theme';
+
+import type { TabRouteName } from './routes';
+
+export const tabLooks: Record<TabRouteName, { label: string; iconType: IconType; icon: string }> = {
+  DashboardScreen: { label: 'Dashboard', iconType: Icons.Ionicons, icon: 'home' },
+  MembershipScreen: { label: 'Membership', iconType: Icons.FontAwesome, icon: 'id-card' },
+  SettingScreen: { label: 'Settings', iconType: Icons.Ionicons, icon: 'settings-sharp' },
+};
+
+export function tabBarHeight(windowWidth: number, os: typeof Platform.OS): number {
+  if (windowWidth > 500) return 80;
+  return os === 'android' ? 85 : 70;
+}
+
+/** The green tab bar; a press is announced as `tabPress` first, so listeners see re-presses too. */
+export function TabBarComp({ state, navigation }: BottomTabBarProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      style={[
+        local.bar,
+        {
+          height: tabBarHeight(width, Platform.OS),
+          paddingBottom: Platform.OS === 'android' ? 5 : 15,
+        },
+      ]}
+    >
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const look = tabLooks[route.name as TabRouteName];
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            testID={`tab-${route.name}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            onPress={onPress}
+            style={local.tab}
+          >
+            {focused ? <View style={local.mark} testID={`tab-${route.name}-mark`} /> : null}
+            <View style={local.content}>
+              <Icon
+                type={look.iconType}
+                name={look.icon}
+                size={22}
+                color={Colors.white}
+                style={{ opacity: focused ? 1 : 0.7 }}
+              />
+              <TextComponent
+                title={look.label}
+                size={16}
+                numberOfLines={1}
+                color={Colors.white}
+                opacity={focused ? 1 : 0.8}
+                fontFamily={focused ? FontFamily.semiBold : FontFamily.regular}
+              />
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: Colors.bgPrimary },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    position: 'absolute',
+    top: 0,
+    width: '90%',
+    height: 5,
+    backgroundColor: Colors.white,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+  },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 4 },
+});

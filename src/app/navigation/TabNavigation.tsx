@@ -1,0 +1,86 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { userProfileApi } from '@/api/operations/account';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { TextComponent } from '@/components/TextComponent';
+import { useColors } from '@/components/theme';
+import type { UserId } from '@/api/types';
+import { selectUserId, setProfileInfo, setTabRefresh, type AppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { LoadingScreen } from '../screens/LoadingScreen';
+import { TabBarComp } from './TabBarComp';
+import { DashboardTab, MembershipTab, SettingTab } from './TabTitleScreen';
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type Phase = 'loading' | 'ready' | 'failed';
+
+/** Stores the first profile of the reply; any other outcome is a failure. */
+async function loadProfile(dispatch: AppDispatch, userId: UserId | undefined): Promise<Phase> {
+  const result = await dispatch(userProfileApi({ id: userId ?? '' }));
+  if (userProfileApi.fulfilled.match(result) && result.payload.status === 200) {
+    dispatch(setProfileInfo(result.payload.data.data[0]));
+    return 'ready';
+  }
+  return 'failed';
+}
+
+/** Fetches the member's profile, then shows the three tabs. */
+export function TabNavigation() {
+  const dispatch = useAppDispatch();
+  const colors = useColors();
+  const userId = useAppSelector(selectUserId);
+  const [phase, setPhase] = useState<Phase>('loading');
+
+  useEffect(() => {
+    let live = true;
+    dispatch(setTabRefresh(''));
+    void loadProfile(dispatch, userId).then((next) => {
+      if (live) setPhase(next);
+    });
+    return () => {
+      live = false;
+    };
+    // Once per sign-in: this is the first route of the signed-in group.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = () => {
+    setPhase('loading');
+    void loadProfile(dispatch, userId).then(setPhase);
+  };
+
+  if (phase === 'loading') return <LoadingScreen />;
+  if (phase === 'failed') {
+    return (
+      <View style={[local.failed, { backgroundColor: colors.background }]} testID="profile-failed">
+        <TextComponent title="Your profile could not be loaded." size={16} textCenter />
+        <ButtonComponent title="Retry" center onPress={retry} testID="profile-retry" />
+      </View>
+    );
+  }
+  return (
+    <Tab.Navigator
+      tabBar={(props) => <TabBarComp {...props} />}
+      screenOptions={{ headerShown: false }}
+      screenListeners={({ navigation, route }) => ({
+        // Pressing the tab already shown asks its screen to fetch again.
+        tabPress: () => {
+          if (navigation.isFocused()) dispatch(setTabRefresh(route.name));
+        },
+      })}
+    >
+      <Tab.Screen name="DashboardScreen" component={DashboardTab} />
+      <Tab.Screen name="MembershipScreen" component={MembershipTab} />
+      <Tab.Screen name="SettingScreen" component={SettingTab} />
+    </Tab.Navigator>
+  );
+}
+
+const local = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20 },
+});

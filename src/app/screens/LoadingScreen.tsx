@@ -1,0 +1,21 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { useColors } from '@/components/theme';
+
+/** A full-screen spinner on the theme's background. */
+export function LoadingScreen() {
+  const colors = useColors();
+  return (
+    <View
+      testID="loading-screen"
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: colors.background,
+      }}
+    >
+      <ActivityIndicator size="large" color={colors.spinner} />
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { TextComponent } from '@/components/TextComponent';
+import { Colors, FontFamily, useColors } from '@/components/theme';
+
+import { currentVersion } from '../version';
+
+export const ORGANISATION_NAME = 'Sanvor Orvendal';
+export const ORGANISATION_TAGLINE = 'Stronger Together';
+
+/** Shown while the saved state is read back. */
+export function SplashScreen() {
+  const colors = useColors();
+  const Logo = colors.darkMode ? images.logoWhite : images.logoBlack;
+  return (
+    <View testID="splash-screen" style={[local.screen, { backgroundColor: colors.background }]}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <View style={local.centre}>
+        <Logo width="85%" height={100} testID="splash-logo" />
+        <View style={[local.rule, { backgroundColor: colors.primary }]} />
+        <TextComponent
+          title={ORGANISATION_NAME}
+          size={20}
+          fontFamily={FontFamily.semiBold}
+          textCenter
+        />
+      </View>
+      <View style={local.band}>
+        <TextComponent
+          title={ORGANISATION_TAGLINE}
+          size={24}
+          color={Colors.white}
+          fontFamily={FontFamily.semiBold}
+          textCenter
+        />
+      </View>
+      <TextComponent
+        title={`version ${currentVersion}`}
+        size={16}
+        color={colors.textSecondary}
+        textCenter
+        style={local.foot}
+        testID="splash-version"
+      />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 14,
+    paddingHorizontal: 20,
+  },
+  rule: { height: 1, width: '70%' },
+  band: { backgroundColor: Colors.bgPrimary, paddingVertical: 18, paddingHorizontal: 20 },
+  foot: { paddingTop: 24, paddingBottom: 32 },
+});

@@ -1,0 +1,72 @@
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ImageComponent } from '@/assets/images';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { TextComponent } from '@/components/TextComponent';
+import { Colors, FontFamily, useColors } from '@/components/theme';
+
+type Props = {
+  Picture: ImageComponent;
+  heading: string;
+  message: string;
+  loading?: boolean;
+  onRefresh: () => void;
+  testID: string;
+};
+
+/** The shared look of the no-connection and the error screens. */
+export function StatusMessageLayout({
+  Picture,
+  heading,
+  message,
+  loading = false,
+  onRefresh,
+  testID,
+}: Props) {
+  const colors = useColors();
+  return (
+    <View testID={testID} style={[local.screen, { backgroundColor: colors.background }]}>
+      <StatusBar barStyle="light-content" />
+      <View style={local.header}>
+        <TextComponent title="Check Connection" size={26} color={Colors.white} />
+      </View>
+      <SafeAreaView edges={['bottom']} style={local.body}>
+        <TextComponent
+          title="Error 404 !"
+          size={22}
+          color={Colors.red}
+          fontFamily={FontFamily.semiBold}
+          textCenter
+        />
+        <View style={local.picture}>
+          <Picture width="80%" height="80%" />
+        </View>
+        <View style={local.texts}>
+          <TextComponent title={heading} size={18} fontFamily={FontFamily.semiBold} textCenter />
+          <TextComponent title={message} size={16} color={colors.textSecondary} textCenter />
+        </View>
+        <ButtonComponent
+          title="Refresh"
+          loading={loading}
+          onPress={onRefresh}
+          testID={`${testID}-refresh`}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    height: 140,
+    backgroundColor: Colors.bgPrimary,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+  },
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20, gap: 16 },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  texts: { gap: 8, paddingBottom: 12 },
+});

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { TextComponent } from '@/components/TextComponent';
+import { Colors, FontFamily, heightValue, useColors } from '@/components/theme';
+import { updates } from '@/platform/updates';
+import type { SyncProgress, UpdateDescription } from '@/platform/updates.types';
+
+import { clearsProgress, updatePercent } from './progress';
+import { RocketAnimation } from './RocketAnimation';
+
+export type UpdatePromptScreenProps = {
+  codePushUpdate: UpdateDescription;
+  /** Given false, the root forgets the update and shows the app. */
+  setCodePushUpdate: (update: false) => void;
+};
+
+/** Offers a downloaded-over-the-air update; unless it is mandatory the member may postpone it. */
+export function UpdatePromptScreen({ codePushUpdate, setCodePushUpdate }: UpdatePromptScreenProps) {
+  const colors = useColors();
+  const [installing, setInstalling] = useState(false);
+  const [progress, setProgress] = useState<SyncProgress | null>(null);
+
+  const install = () => {
+    setInstalling(true);
+    void updates.syncUpdate({
+      onStatus: (status) => {
+        if (clearsProgress(status)) setProgress(null);
+      },
+      onProgress: setProgress,
+    });
+  };
+
+  const percent = progress ? updatePercent(progress) : 0;
+
+  return (
+    <SafeAreaView
+      style={[local.screen, { backgroundColor: colors.background }]}
+      testID="update-prompt"
+    >
+      <RocketAnimation launching={installing} height={heightValue(1.5)} />
+      <View style={local.body}>
+        <TextComponent
+          title={installing ? 'Update Ready to Launch' : 'New Update Available'}
+          size={26}
+          fontFamily={FontFamily.semiBold}
+          textCenter
+          testID="update-title"
+        />
+        {!installing ? (
+          <>
+            <ButtonComponent title="Update Now" onPress={install} testID="update-now" />
+            {!codePushUpdate.isMandatory ? (
+              <TextComponent
+                title="I'll Update it later"
+                size={16}
+                textCenter
+                style={local.link}
+                onPress={() => setCodePushUpdate(false)}
+                testID="update-later"
+              />
+            ) : null}
+          </>
+        ) : progress ? (
+          <View style={local.progress}>
+            <View
+              style={local.track}
+              accessibilityRole="progressbar"
+              accessibilityValue={{ min: 0, max: 100, now: percent }}
+              testID="update-progress"
+            >
+              <View
+                style={[local.fill, { width: `${percent}%`, backgroundColor: colors.primary }]}
+                testID="update-progress-fill"
+              />
+            </View>
+            <TextComponent
+              title={`Installing....${percent}%`}
+              size={16}
+              textCenter
+              color={colors.textSecondary}
+              testID="update-installing"
+            />
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: 20, gap: 20, justifyContent: 'center' },
+  link: { textDecorationLine: 'underline', paddingVertical: 6 },
+  progress: { gap: 10 },
+  track: {
+    height: 6,
+    width: '100%',
+    borderRadius: 10,
+    backgroundColor: Colors.lightWhiteTwo,
+    overflow: 'hidden',
+  },
+  fill: { height: 6, borderRadius: 10 },
+});

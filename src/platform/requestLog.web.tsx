@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getRequestLog, subscribeRequestLog, type RequestLogEntry } from '@/api/requestLog';
+import { redactUrl, redactValue } from '@/api/redact';
+import { Colors } from '@/components/theme';
+
+import type { RequestLogAdapter, RequestLogViewerProps } from './requestLog.types';
+
+// The network-logger package crashes the web app at start, so the web lists the request manager's own log.
+
+/** Pretty JSON of a logged body; secrets are blanked again here in case a caller forgot. */
+export function formatBody(body: unknown): string {
+  if (body === undefined || body === null || body === '') return '(empty)';
+  if (typeof body === 'string') return body;
+  try {
+    return JSON.stringify(redactValue(body), null, 2);
+  } catch {
+    return String(body);
+  }
+}
+
+export function statusText(entry: Pick<RequestLogEntry, 'status' | 'error'>): string {
+  return entry.status === 0 ? (entry.error ?? 'no reply') : String(entry.status);
+}
+
+function palette(darkMode: boolean) {
+  return darkMode
+    ? {
+        text: Colors.textPrimaryDark,
+        muted: Colors.textTertiaryDark,
+        line: Colors.borderSecondaryDark,
+        back: Colors.mainBg,
+      }
+    : {
+        text: Colors.textPrimary,
+        muted: Colors.textTertiary,
+        line: Colors.borderPrimary,
+        back: Colors.white,
+      };
+}
+
+function Row({ entry, darkMode }: { entry: RequestLogEntry; darkMode: boolean }) {
+  const [open, setOpen] = useState(false);
+  const c = palette(darkMode);
+  const ok = entry.status >= 200 && entry.status < 300;
+  return (
+    <Pressable
+      testID={`request-log-entry-${entry.id}`}
+      onPress={() => setOpen((was) => !was)}
+      style={[local.row, { borderColor: c.line }]}
+    >
+      <View style={local.line}>
+        <Text style={[local.method, { color: c.text }]}>{entry.method.toUpperCase()}</Text>
+        <Text style={[local.status, { color: ok ? Colors.green2 : Colors.red }]}>
+          {statusText(entry)}
+        </Text>
+        <Text style={[local.duration, { color: c.muted }]}>{entry.durationMs} ms</Text>
+      </View>
+      <Text style={[local.url, { color: c.text }]} numberOfLines={open ? undefined : 1}>
+        {redactUrl(entry.url)}
+      </Text>
+      {open ? (
+        <View>
+          <Text style={[local.label, { color: c.muted }]}>Request</Text>
+          <Text style={[local.body, { color: c.text }]}>{formatBody(entry.requestBody)}</Text>
+          <Text style={[local.label, { color: c.muted }]}>Response</Text>
+          <Text style={[local.body, { color: c.text }]}>{formatBody(entry.responseBody)}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function RequestLogViewer({ darkMode }: RequestLogViewerProps) {
+  const [entries, setEntries] = useState(getRequestLog);
+  useEffect(() => subscribeRequestLog(setEntries), []);
+  const c = palette(darkMode);
+  const newestFirst = [...entries].reverse();
+  return (
+    <View style={[local.fill, { backgroundColor: c.back }]} testID="request-log">
+      <Text style={[local.count, { color: c.muted }]}>
+        {entries.length === 1 ? '1 request' : `${entries.length} requests`}
+      </Text>
+      <FlatList
+        data={newestFirst}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={({ item }) => <Row entry={item} darkMode={darkMode} />}
+      />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  fill: { flex: 1, borderRadius: 6, overflow: 'hidden' },
+  count: { padding: 10, fontSize: 13 },
+  row: { paddingHorizontal: 10, paddingVertical: 8, borderTopWidth: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  method: { fontWeight: '700', fontSize: 13 },
+  status: { fontWeight: '700', fontSize: 13 },
+  duration: { fontSize: 12, marginLeft: 'auto' },
+  url: { fontSize: 13, marginTop: 2 },
+  label: { fontSize: 12, marginTop: 6 },
+  body: { fontFamily: 'monospace', fontSize: 12 },
+});
+
+export const requestLog = { RequestLogViewer } satisfies RequestLogAdapter;
