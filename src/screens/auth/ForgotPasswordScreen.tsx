@@ -1,0 +1,246 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
+
+import { forgotPasswordApi, signupMobileOtpVerifyApi, userVerifyApi } from '@/api';
+import { LoggerComp } from '@/app/logger/LoggerComp';
+import type { RootScreenProps } from '@/app/navigation/routes';
+import {
+  AnimatedScrollView,
+  AnimateHeaderOne,
+  ButtonComponent,
+  Colors,
+  ErrorComp,
+  FontFamily,
+  ScreenViewComponent,
+  TextComponent,
+  TextInputComponent,
+  useColors,
+} from '@/components';
+import { useAppDispatch } from '@/store/hooks';
+
+import { BottomLogoComp } from './components/BottomLogoComp';
+import { OtpComponent } from './components/OtpComponent';
+import { PasswordChangeSucessComp } from './components/PasswordChangeSucessComp';
+import { TextTouchable } from './components/TextTouchable';
+import { TextTouchableComp } from './components/TextTouchableComp';
+import { runHandler } from './form';
+import { handleNavigationReset, SUCCESS_COUNTDOWN } from './navigationReset';
+import { handleOtpCheck } from './otp';
+import {
+  changeConfirmation,
+  changeNewPassword,
+  initialPasswordForm,
+  type PasswordFormState,
+} from './passwordRules';
+import { firstText, outcomeOf } from './serverReply';
+import { useOtpSequence } from './useOtpSequence';
+import { handleMobileNumber, type ErrorRecord } from './validators';
+
+export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPasswordScreen'>) {
+  const dispatch = useAppDispatch();
+  const theme = useColors();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const sequence = useOtpSequence();
+  const [mobile, setMobile] = useState('');
+  const [errors, setErrors] = useState<ErrorRecord>({});
+  const [disabled, setDisabled] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [mobileVerified, setMobileVerified] = useState(false);
+  const [userId, setUserId] = useState('');
+  const [form, setForm] = useState<PasswordFormState>(() => initialPasswordForm(false));
+  const [successShown, setSuccessShown] = useState(false);
+  const [countValue, setCountValue] = useState(SUCCESS_COUNTDOWN);
+  const stopCountdown = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopCountdown.current?.(), []);
+
+  const onMobile = (text: string) => {
+    const next = runHandler(handleMobileNumber, text, mobile, errors);
+    if (!next.taken) return;
+    setMobile(next.value);
+    setErrors(next.errors);
+    setDisabled(next.value.length !== 10);
+  };
+
+  const onOtp = (otp: string[]) => {
+    sequence.setOtp(otp);
+    handleOtpCheck(otp, setDisabled);
+  };
+
+  const send = async () => {
+    setLoading(true);
+    const reply = outcomeOf(
+      await dispatch(userVerifyApi({ number: mobile, reason: 'forgot_password' })),
+    );
+    if (reply.status === 200) {
+      sequence.markSent();
+      setDisabled(true);
+    } else {
+      setErrors((e) => ({ ...e, number: reply.message }));
+    }
+    setLoading(false);
+  };
+
+  const checkOtp = async () => {
+    setLoading(true);
+    setErrors({});
+    const reply = outcomeOf(
+      await dispatch(
+        signupMobileOtpVerifyApi({ otp: sequence.code, number: mobile, allow_login: 'no' }),
+      ),
+    );
+    setLoading(false);
+    if (reply.status !== 200) {
+      setErrors({ otpError: reply.message });
+      return;
+    }
+    const id = firstText(reply.data, 'user_id');
+    if (id === '') return;
+    setUserId(id);
+    setMobileVerified(true);
+    setDisabled(true);
+  };
+
+  const recover = async () => {
+    setLoading(true);
+    const reply = outcomeOf(
+      await dispatch(
+        forgotPasswordApi({
+          new_password: form.password,
+          confirm_password: form.confirmation,
+          user_id: userId,
+        }),
+      ),
+    );
+    if (reply.status === 200) {
+      setForm((f) => ({ ...f, confirmMessage: '' }));
+      stopCountdown.current = handleNavigationReset(
+        navigation,
+        setCountValue,
+        setSuccessShown,
+        'LoginScreen',
+      );
+    } else {
+      setForm((f) => ({ ...f, confirmMessage: reply.message }));
+    }
+    setLoading(false);
+  };
+
+  const resend = () => {
+    if (sequence.resendLocked) return;
+    setErrors({});
+    sequence.markResent();
+    void dispatch(userVerifyApi({ number: mobile, reason: 'forgot_password' }));
+  };
+
+  const mainDisabled = mobileVerified ? form.disabled : disabled;
+  const onMain = () => {
+    if (loading || mainDisabled) return;
+    if (mobileVerified) void recover();
+    else if (sequence.otpSent) void checkOtp();
+    else void send();
+  };
+
+  if (successShown) {
+    return (
+      <ScreenViewComponent>
+        <PasswordChangeSucessComp
+          countValue={countValue}
+          name="Password Resetted Successfully"
+          screenName="Login"
+        />
+      </ScreenViewComponent>
+    );
+  }
+
+  const heading = mobileVerified
+    ? 'Mobile number verified succesfully'
+    : sequence.otpSent
+      ? 'Enter the OTP sent to your number'
+      : 'Verify Mobile Number';
+
+  return (
+    <ScreenViewComponent>
+      <AnimateHeaderOne scrollY={scrollY} title="Forgot Password" />
+      <AnimatedScrollView
+        scrollY={scrollY}
+        contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 }}
+      >
+        <TextComponent
+          testID="forgot-heading"
+          title={heading}
+          size={20}
+          fontFamily={FontFamily.semiBold}
+          color={theme.darkMode ? theme.textPrimary : Colors.green}
+          style={{ marginTop: 20 }}
+        />
+        {mobileVerified ? (
+          <>
+            <TextInputComponent
+              testID="forgot-password"
+              label="New Password"
+              placeholder="Enter New Password"
+              secure
+              eyeIcon
+              value={form.password}
+              onChangeText={(text) => setForm((f) => changeNewPassword(f, text))}
+              customIndicator={form.showChecklist}
+              errors={form.errors}
+            />
+            <ErrorComp testID="forgot-password-error" title={form.errors.password} />
+            <TextInputComponent
+              testID="forgot-confirm"
+              label="Confirm New Password"
+              placeholder="Enter Confirm Password"
+              secure
+              eyeIcon
+              returnKeyType="done"
+              value={form.confirmation}
+              onChangeText={(text) => setForm((f) => changeConfirmation(f, text))}
+            />
+            <ErrorComp testID="forgot-confirm-error" title={form.confirmMessage} />
+          </>
+        ) : sequence.otpSent ? (
+          <>
+            <OtpComponent label="OTP" number={mobile} otp={sequence.otp} setOtp={onOtp} />
+            <ErrorComp testID="forgot-otp-error" title={errors.otpError} />
+            <TextTouchable
+              testID="otp-resend"
+              title={sequence.resendTitle}
+              disabled={sequence.resendLocked}
+              onPress={resend}
+            />
+          </>
+        ) : (
+          <>
+            <TextInputComponent
+              testID="forgot-mobile"
+              label="Mobile Number*"
+              placeholder="Enter Mobile Number"
+              keyboardType="number-pad"
+              value={mobile}
+              onChangeText={onMobile}
+            />
+            <ErrorComp testID="forgot-mobile-error" title={errors.number} />
+          </>
+        )}
+        <ButtonComponent
+          testID="forgot-submit"
+          title={mobileVerified ? 'Submit' : 'Verify'}
+          onPress={onMain}
+          disabled={mainDisabled}
+          loading={loading}
+          style={{ marginTop: 24 }}
+        />
+        <TextTouchableComp
+          testID="forgot-login"
+          title="If you are already a SOR Member "
+          titleTwo="Login"
+          onPress={() => navigation.navigate('LoginScreen')}
+        />
+        <BottomLogoComp />
+        <View style={{ height: 8 }} />
+      </AnimatedScrollView>
+      <LoggerComp />
+    </ScreenViewComponent>
+  );
+}

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
+
+import { resetPasswordAPI, setPasswordAPI } from '@/api';
+import { LoggerComp } from '@/app/logger/LoggerComp';
+import type { RootScreenProps } from '@/app/navigation/routes';
+import {
+  AnimatedScrollView,
+  AnimateHeaderOne,
+  ButtonComponent,
+  ErrorComp,
+  ScreenViewComponent,
+  TextInputComponent,
+} from '@/components';
+import { selectUserId } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { PasswordChangeSucessComp } from './components/PasswordChangeSucessComp';
+import { ThemeLogo } from './components/ThemeLogo';
+import { handleNavigationReset, SUCCESS_COUNTDOWN } from './navigationReset';
+import {
+  changeConfirmation,
+  changeCurrentPassword,
+  changeNewPassword,
+  initialPasswordForm,
+  type PasswordFormState,
+} from './passwordRules';
+import { outcomeOf } from './serverReply';
+
+const MODES = {
+  set: { title: 'Set Password', success: 'Password Setted Successfully' },
+  reset: { title: 'Reset Password', success: 'Password Resetted Sucessfully' },
+} as const;
+
+export function SetPasswordScreen({ navigation, route }: RootScreenProps<'SetPasswordScreen'>) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(selectUserId) ?? '';
+  // The mode is fixed for the visit.
+  const [resetMode] = useState(() => route.params?.profileInfo?.is_password_set === true);
+  const mode = MODES[resetMode ? 'reset' : 'set'];
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [form, setForm] = useState<PasswordFormState>(() => initialPasswordForm(resetMode));
+  const [loading, setLoading] = useState(false);
+  const [successShown, setSuccessShown] = useState(false);
+  const [countValue, setCountValue] = useState(SUCCESS_COUNTDOWN);
+  const stopCountdown = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopCountdown.current?.(), []);
+
+  const submit = async () => {
+    if (loading || form.disabled) return;
+    setLoading(true);
+    const result = resetMode
+      ? await dispatch(
+          resetPasswordAPI({ new: form.password, old: form.current ?? '', user_id: userId }),
+        )
+      : await dispatch(
+          setPasswordAPI({
+            new_password: form.password,
+            confirm_password: form.confirmation,
+            user_id: userId,
+          }),
+        );
+    const reply = outcomeOf(result);
+    if (reply.status === 200) {
+      stopCountdown.current = handleNavigationReset(
+        navigation,
+        setCountValue,
+        setSuccessShown,
+        'TabNavigation',
+      );
+    } else {
+      setForm((f) => ({ ...f, confirmMessage: reply.message }));
+    }
+    setLoading(false);
+  };
+
+  if (successShown) {
+    return (
+      <ScreenViewComponent>
+        <PasswordChangeSucessComp
+          countValue={countValue}
+          name={mode.success}
+          screenName="Profile"
+        />
+      </ScreenViewComponent>
+    );
+  }
+
+  return (
+    <ScreenViewComponent>
+      <AnimateHeaderOne scrollY={scrollY} title={mode.title} />
+      <AnimatedScrollView
+        scrollY={scrollY}
+        contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 }}
+      >
+        {resetMode ? (
+          <>
+            <TextInputComponent
+              testID="set-current"
+              label="Current Password*"
+              placeholder="Current Password"
+              secure
+              eyeIcon
+              value={form.current}
+              onChangeText={(text) => setForm((f) => changeCurrentPassword(f, text))}
+            />
+            <ErrorComp testID="set-current-error" title={form.currentMessage} />
+          </>
+        ) : null}
+        <TextInputComponent
+          testID="set-password"
+          label="New Password*"
+          placeholder="Enter New Password"
+          secure
+          eyeIcon
+          value={form.password}
+          onChangeText={(text) => setForm((f) => changeNewPassword(f, text))}
+          customIndicator={form.showChecklist}
+          errors={form.errors}
+        />
+        <ErrorComp testID="set-password-error" title={form.errors.password} />
+        <TextInputComponent
+          testID="set-confirm"
+          label="Confirm New Password*"
+          placeholder="Enter Confirm Password"
+          secure
+          eyeIcon
+          returnKeyType="done"
+          value={form.confirmation}
+          onChangeText={(text) => setForm((f) => changeConfirmation(f, text))}
+        />
+        <ErrorComp testID="set-confirm-error" title={form.confirmMessage} />
+        <ButtonComponent
+          testID="set-submit"
+          title={mode.title}
+          onPress={() => void submit()}
+          disabled={form.disabled}
+          loading={loading}
+          style={{ marginTop: 24 }}
+        />
+        <View style={{ marginTop: 'auto', paddingTop: 40, alignItems: 'center' }}>
+          <ThemeLogo width={160} height={44} />
+        </View>
+      </AnimatedScrollView>
+      <LoggerComp />
+    </ScreenViewComponent>
+  );
+}

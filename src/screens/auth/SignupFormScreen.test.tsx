@@ -1,0 +1,195 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SignupFormScreen } from './SignupFormScreen';
+import { fakeServer, ok, refused } from './testing/fakeServer';
+import { renderScreen } from './testing/renderScreen';
+
+const place = {
+  taluka: 'Anekal',
+  district: 'Bengaluru Urban',
+  state: 'Karnataka',
+  country: 'India',
+};
+
+const type = (id: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`${id}-input`), text);
+const value = (id: string) => screen.getByTestId(`${id}-input`).props.value as string;
+const submitDisabled = () =>
+  screen.getByTestId('signup-submit').props.accessibilityState.disabled as boolean;
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await act(async () => {});
+};
+
+function setup(signup = ok()) {
+  return fakeServer({
+    '/api/m_postalCode/': ok([place]),
+    '/api/m_referCode/': (body) =>
+      body.user_id === '4100' ? ok([{ referral_code: '4100' }]) : refused('No such member'),
+    '/api/m_signup/': signup,
+    '/api/m_login/': ok([{ user_id: 12, access: 'acc-12', refresh: 'ref-12' }]),
+  });
+}
+
+const open = () =>
+  renderScreen('SignupFormScreen', SignupFormScreen, {
+    params: { mobileNo: '9876543210' },
+    before: ['SignupVerifyScreen'],
+    others: ['LoginScreen'],
+  });
+
+async function fillValid() {
+  type('signup-name', 'Asha Rani');
+  type('signup-address', '4 Lake Road');
+  type('signup-postal', '560001');
+  await press('signup-postal-verify');
+  type('signup-password', 'Abcdef1!');
+  type('signup-confirm', 'Abcdef1!');
+}
+
+describe('SignupFormScreen', () => {
+  it('sends the whole body, signs in and keeps the member type', async () => {
+    const server = setup();
+    const { store } = await open();
+    await press('signup-member-type-2');
+    await press('active-member-confirm');
+    await fillValid();
+    type('signup-email', 'asha@example.org');
+    await press('signup-gender-2');
+    type('signup-referral', '4100');
+    await press('signup-referral-verify');
+    expect(submitDisabled()).toBe(false);
+    await press('signup-submit');
+    expect(server.to('/api/m_postalCode/')[0].path).toBe('/api/m_postalCode/?pincode=560001');
+    expect(server.to('/api/m_referCode/')[0].body).toEqual({ user_id: '4100' });
+    expect(server.to('/api/m_signup/')[0].body).toEqual({
+      fullname: 'Asha Rani',
+      number: '9876543210',
+      address: '4 Lake Road',
+      pincode: '560001',
+      gender: 'Female',
+      taluka: 'Anekal',
+      member_type: 'Active Member',
+      password: 'Abcdef1!',
+      referral_code: '4100',
+      email: 'asha@example.org',
+    });
+    expect(server.to('/api/m_login/')[0].body).toEqual({
+      username: '9876543210',
+      password: 'Abcdef1!',
+    });
+    expect(store.getState().auth.user.at).toBe('acc-12');
+    expect(store.getState().user.memberType).toBe('Active Member');
+  });
+
+  it('"Close" on the Active Member sheet keeps Primary Member', async () => {
+    const server = setup();
+    await open();
+    await press('signup-member-type-2');
+    expect(screen.getByText('About Active Membership')).toBeTruthy();
+    await press('active-member-close');
+    await fillValid();
+    await press('signup-submit');
+    expect(server.to('/api/m_signup/')[0].body).toMatchObject({
+      member_type: 'Primary Member',
+      gender: 'Male',
+      referral_code: '',
+      email: '',
+    });
+  });
+
+  it('the postal look-up fills the place; a changed digit asks to verify again', async () => {
+    setup();
+    await open();
+    await fillValid();
+    expect(
+      ['signup-taluk', 'signup-district', 'signup-state', 'signup-country'].map(value),
+    ).toEqual(['Anekal', 'Bengaluru Urban', 'Karnataka', 'India']);
+    expect(screen.getByTestId('signup-postal-verified')).toBeTruthy();
+    expect(submitDisabled()).toBe(false);
+    type('signup-postal', '560002');
+    expect(screen.getByTestId('signup-postal-error')).toHaveTextContent(
+      'Please Verify Your Postal Code',
+    );
+    expect(submitDisabled()).toBe(true);
+    type('signup-postal', '560001');
+    expect(screen.queryByTestId('signup-postal-error')).toBeNull();
+    expect(screen.getByTestId('signup-postal-verified')).toBeTruthy();
+    expect(submitDisabled()).toBe(false);
+  });
+
+  it('a rejected referral code blocks sign-up until the field is cleared', async () => {
+    setup();
+    await open();
+    await fillValid();
+    type('signup-referral', '999');
+    await press('signup-referral-verify');
+    expect(screen.getByTestId('signup-referral-error')).toHaveTextContent('Invalid Referral Code');
+    expect(submitDisabled()).toBe(true);
+    type('signup-referral', '');
+    expect(screen.queryByTestId('signup-referral-error')).toBeNull();
+    expect(submitDisabled()).toBe(false);
+  });
+
+  it.each([
+    [
+      'missing special character',
+      'Abcdefg1',
+      'Abcdefg1',
+      'signup-password-error',
+      'Please Enter Strong Password',
+    ],
+    [
+      'different confirmation',
+      'Abcdef1!',
+      'Abcdef1?',
+      'signup-confirm-error',
+      'Confirm Password Is Not Same',
+    ],
+  ])('%s keeps "Sign up" disabled', async (_name, password, confirmation, id, message) => {
+    setup();
+    await open();
+    await fillValid();
+    type('signup-password', password);
+    type('signup-confirm', confirmation);
+    expect(screen.getByTestId(id)).toHaveTextContent(message);
+    expect(submitDisabled()).toBe(true);
+  });
+
+  it('shows a refused sign-up under the confirmation until the form is edited', async () => {
+    setup(refused('Mobile number already registered'));
+    const { store } = await open();
+    await fillValid();
+    type('signup-name', '');
+    expect(submitDisabled()).toBe(true);
+    type('signup-name', 'Asha Rani');
+    await press('signup-submit');
+    expect(screen.getByTestId('signup-submit-error')).toHaveTextContent(
+      'Mobile Number Already Registered',
+    );
+    expect(submitDisabled()).toBe(false);
+    expect(store.getState().auth.user.at).toBe('');
+    type('signup-name', 'Asha Ranii');
+    expect(screen.queryByTestId('signup-submit-error')).toBeNull();
+  });
+
+  it('"Sign in" opens the login at once on an untouched form', async () => {
+    setup();
+    const { stack } = await open();
+    await press('signup-signin');
+    expect(stack()).toEqual(['SignupVerifyScreen', 'LoginScreen']);
+  });
+
+  it('"Sign in" asks "Confirm Exit" once something was typed', async () => {
+    setup();
+    const { stack } = await open();
+    type('signup-name', 'Asha');
+    await press('signup-signin');
+    expect(screen.getByText('Confirm Exit')).toBeTruthy();
+    await press('signup-exit-close');
+    expect(stack()).toEqual(['SignupVerifyScreen', 'SignupFormScreen']);
+    await press('signup-signin');
+    await press('signup-exit-confirm');
+    expect(stack()).toEqual(['SignupVerifyScreen']);
+  });
+});

@@ -1,0 +1,343 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, ScrollView, View } from 'react-native';
+
+import { postalCodeApi, referCodeAPI, signupFormApi, userLoginApi } from '@/api';
+import type { RootScreenProps } from '@/app/navigation/routes';
+import {
+  ButtonComponent,
+  DescriptionTextInputComp,
+  ErrorComp,
+  HeaderComponent,
+  PromptModal,
+  RadioButtonComponent,
+  ScreenViewComponent,
+  TextInputComponent,
+} from '@/components';
+import { useAppDispatch } from '@/store/hooks';
+import { setMemberTypeSignUp } from '@/store/slices/userSlice';
+
+import { ActiveMemberSheet } from './components/ActiveMemberSheet';
+import { TextTouchableComp } from './components/TextTouchableComp';
+import { filterConfirmation, runHandler } from './form';
+import { genderList, MAX_CHAR_COUNT, memberTypeRadioList, nameOf } from './lists';
+import { firstText, outcomeOf } from './serverReply';
+import {
+  applySignupRules,
+  canSubmitSignup,
+  confirmationMessage,
+  FORM_MESSAGES,
+  hasUnsavedEntries,
+  initialSignupForm,
+  type SignupForm,
+} from './signupFormRules';
+import {
+  handleDescription,
+  handleEmail2,
+  handleFullName,
+  handlePassword3,
+  handlePostalCode,
+  handleReferCode,
+} from './validators';
+
+type TextHandler = Parameters<typeof runHandler>[0];
+type TextField = 'fullName' | 'email' | 'referCode' | 'postalCode';
+
+export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupFormScreen'>) {
+  const { mobileNo } = route.params;
+  const dispatch = useAppDispatch();
+  const scrollRef = useRef<ScrollView>(null);
+  const [form, setForm] = useState<SignupForm>(initialSignupForm);
+  const [referBusy, setReferBusy] = useState(false);
+  const [postalBusy, setPostalBusy] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [exitShown, setExitShown] = useState(false);
+  const keyboardSpace = useAndroidKeyboardSpace();
+
+  const update = (change: (f: SignupForm) => Partial<SignupForm>) =>
+    setForm((prev) => applySignupRules(prev, { ...prev, ...change(prev) }));
+
+  /** A text field run through its handler, which writes the error record. */
+  const onField = (field: TextField, handler: TextHandler) => (text: string) =>
+    update((f) => {
+      const next = runHandler(handler, text, f[field], f.errors);
+      return next.taken ? { [field]: next.value, errors: next.errors } : {};
+    });
+
+  const onPassword = (text: string) =>
+    update((f) => {
+      const next = runHandler(handlePassword3, text, f.password, f.checklist);
+      return next.taken ? { password: next.value, checklist: next.errors } : {};
+    });
+
+  const onConfirmation = (text: string) =>
+    update((f) => {
+      const value = filterConfirmation(text);
+      if (value === null) return {};
+      return { confirmation: value, confirmMessage: confirmationMessage(f.password, value) };
+    });
+
+  const onAddress = (text: string) => {
+    if (text.length > MAX_CHAR_COUNT) return;
+    update((f) => {
+      // A text beginning with a space is kept but not judged.
+      const judged = runHandler(handleDescription, text, f.address, f.errors);
+      return judged.taken ? { address: text, errors: judged.errors } : { address: text };
+    });
+  };
+
+  const onMemberType = (id: number) => {
+    if (id === 2) setSheetShown(true);
+    else update(() => ({ memberType: id }));
+  };
+
+  const lookUpPostal = async () => {
+    if (form.postalCode.length !== 6 || postalBusy) return;
+    setPostalBusy(true);
+    const code = form.postalCode;
+    const reply = outcomeOf(await dispatch(postalCodeApi({ pinCode: Number(code) })));
+    if (reply.status === 200) {
+      const place = {
+        taluka: firstText(reply.data, 'taluka'),
+        district: firstText(reply.data, 'district'),
+        state: firstText(reply.data, 'state'),
+        country: firstText(reply.data, 'country'),
+      };
+      update((f) => ({
+        errors: { ...f.errors, postalCode: '' },
+        lookedUpPostal: code,
+        postalConfirmed: true,
+        place,
+      }));
+    } else {
+      update((f) => ({ errors: { ...f.errors, postalCode: reply.message } }));
+    }
+    setPostalBusy(false);
+  };
+
+  const checkReferral = async () => {
+    if (referBusy) return;
+    update((f) => ({ errors: { ...f.errors, referCode: '' } }));
+    setReferBusy(true);
+    const reply = outcomeOf(await dispatch(referCodeAPI({ user_id: form.referCode })));
+    if (reply.status === 200) {
+      update(() => ({
+        confirmedReferCode: firstText(reply.data, 'referral_code'),
+        referConfirmed: true,
+      }));
+    } else {
+      update((f) => ({ errors: { ...f.errors, referCode: FORM_MESSAGES.invalidReferral } }));
+    }
+    setReferBusy(false);
+  };
+
+  const submit = async () => {
+    if (loading || !canSubmitSignup(form)) return;
+    setLoading(true);
+    setForm((f) => ({ ...f, errors: {}, submitMessage: '' }));
+    const memberTypeName = nameOf(memberTypeRadioList, form.memberType);
+    const reply = outcomeOf(
+      await dispatch(
+        signupFormApi({
+          fullname: form.fullName,
+          number: mobileNo,
+          address: form.address,
+          pincode: form.postalCode,
+          gender: nameOf(genderList, form.gender),
+          taluka: form.place.taluka ?? '',
+          member_type: memberTypeName,
+          password: form.password,
+          referral_code: form.referCode,
+          email: form.email,
+        }),
+      ),
+    );
+    if (reply.status !== 200) {
+      setForm((f) => ({ ...f, submitMessage: reply.message }));
+      setLoading(false);
+      return;
+    }
+    const login = outcomeOf(
+      await dispatch(userLoginApi({ username: mobileNo, password: form.password })),
+    );
+    // The login record is written by now; the navigation moves to the signed-in routes.
+    if (login.status === 200) dispatch(setMemberTypeSignUp(memberTypeName));
+    setLoading(false);
+  };
+
+  const signIn = () => {
+    if (hasUnsavedEntries(form)) setExitShown(true);
+    else navigation.replace('LoginScreen');
+  };
+
+  const scrollToEndSoon = () => setTimeout(() => scrollRef.current?.scrollToEnd(), 600);
+
+  const { place, errors } = form;
+  return (
+    <ScreenViewComponent>
+      <HeaderComponent title="Sign up to Start Using Sanvor" />
+      <ScrollView
+        ref={scrollRef}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 30 }}
+      >
+        <RadioButtonComponent
+          testID="signup-member-type"
+          label="Member Type*"
+          genderList={memberTypeRadioList}
+          radio={form.memberType}
+          setRadio={onMemberType}
+        />
+        <TextInputComponent
+          testID="signup-name"
+          label="Full Name*"
+          placeholder="Enter Full Name"
+          value={form.fullName}
+          onChangeText={onField('fullName', handleFullName)}
+        />
+        <ErrorComp testID="signup-name-error" title={errors.fullName} />
+        <TextInputComponent testID="signup-number" label="Mobile Number*" value={mobileNo} noEdit />
+        <TextInputComponent
+          testID="signup-email"
+          label="Email Address (Optional)"
+          placeholder="Enter Email Address"
+          keyboardType="email-address"
+          value={form.email}
+          onChangeText={onField('email', handleEmail2)}
+        />
+        <ErrorComp testID="signup-email-error" title={errors.email} />
+        <DescriptionTextInputComp
+          testID="signup-address"
+          label="Full Address*"
+          placeholder="Enter Address"
+          value={form.address}
+          onChangeText={onAddress}
+          maxValue={MAX_CHAR_COUNT}
+        />
+        <ErrorComp testID="signup-address-error" title={errors.desc} />
+        <RadioButtonComponent
+          testID="signup-gender"
+          genderList={genderList}
+          radio={form.gender}
+          setRadio={(id) => update(() => ({ gender: id }))}
+        />
+        <TextInputComponent
+          testID="signup-referral"
+          label="Referral Code (Optional)"
+          placeholder="Enter Referral Code"
+          keyboardType="number-pad"
+          returnKeyType="done"
+          value={form.referCode}
+          onChangeText={onField('referCode', handleReferCode)}
+          verifyApi
+          referCode
+          onVerifyApi={() => void checkReferral()}
+          apiLoader={referBusy}
+          apiSucess={form.referConfirmed}
+        />
+        <ErrorComp testID="signup-referral-error" title={errors.referCode} />
+        <TextInputComponent
+          testID="signup-postal"
+          label="Postal Code*"
+          placeholder="Enter Postal Code"
+          keyboardType="number-pad"
+          value={form.postalCode}
+          onChangeText={onField('postalCode', handlePostalCode)}
+          verifyApi
+          onVerifyApi={() => void lookUpPostal()}
+          apiLoader={postalBusy}
+          apiSucess={form.postalConfirmed}
+        />
+        <ErrorComp testID="signup-postal-error" title={errors.postalCode} />
+        <TextInputComponent testID="signup-taluk" label="Taluk" value={place.taluka ?? ''} noEdit />
+        <TextInputComponent
+          testID="signup-district"
+          label="District"
+          value={place.district ?? ''}
+          noEdit
+        />
+        <TextInputComponent testID="signup-state" label="State" value={place.state ?? ''} noEdit />
+        <TextInputComponent
+          testID="signup-country"
+          label="Country"
+          value={place.country ?? ''}
+          noEdit
+        />
+        <TextInputComponent
+          testID="signup-password"
+          label="New Password*"
+          placeholder="Enter New Password"
+          secure
+          eyeIcon
+          value={form.password}
+          onChangeText={onPassword}
+          customIndicator={form.showChecklist}
+          errors={form.checklist}
+          onFocusInput={scrollToEndSoon}
+        />
+        <ErrorComp testID="signup-password-error" title={form.weakMessage} />
+        <TextInputComponent
+          testID="signup-confirm"
+          label="Confirm New Password*"
+          placeholder="Enter Confirm Password"
+          secure
+          eyeIcon
+          returnKeyType="done"
+          value={form.confirmation}
+          onChangeText={onConfirmation}
+          onFocusInput={scrollToEndSoon}
+        />
+        <ErrorComp testID="signup-confirm-error" title={form.confirmMessage} />
+        <ErrorComp testID="signup-submit-error" title={form.submitMessage} />
+        <ButtonComponent
+          testID="signup-submit"
+          title="Sign up"
+          onPress={() => void submit()}
+          disabled={!canSubmitSignup(form)}
+          loading={loading}
+          style={{ marginTop: 24 }}
+        />
+        <TextTouchableComp
+          testID="signup-signin"
+          title="Already have an account?"
+          titleTwo="Sign in"
+          onPress={signIn}
+        />
+        {keyboardSpace ? <View style={{ height: keyboardSpace }} /> : null}
+      </ScrollView>
+      <ActiveMemberSheet
+        visible={sheetShown}
+        onClose={() => setSheetShown(false)}
+        onConfirm={() => {
+          setSheetShown(false);
+          update(() => ({ memberType: 2 }));
+        }}
+      />
+      <PromptModal
+        testID="signup-exit"
+        visible={exitShown}
+        heading="Confirm Exit"
+        handleModal={() => setExitShown(false)}
+        handleConfirm={() => {
+          setExitShown(false);
+          navigation.goBack();
+        }}
+      />
+    </ScreenViewComponent>
+  );
+}
+
+/** On Android the form needs room below its last fields while the keyboard is up. */
+function useAndroidKeyboardSpace(): number {
+  const [space, setSpace] = useState(0);
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const show = Keyboard.addListener('keyboardDidShow', (e) => setSpace(e.endCoordinates.height));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setSpace(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return space;
+}

@@ -1,0 +1,28 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { Colors, FontFamily, TextComponent, useColors } from '@/components';
+
+import { useRouteAvailable } from './useRouteAvailable';
+
+type Props = { title?: string; style?: StyleProp<TextStyle> };
+
+/** The underlined link to the page about the organisation; absent until that page is built. */
+export function AboutSanvorComp({ title, style }: Props) {
+  const theme = useColors();
+  const navigation = useNavigation();
+  const available = useRouteAvailable('AboutSanvorScreen');
+  if (!available) return null;
+  return (
+    <TextComponent
+      testID="about-sanvor-link"
+      title={title || 'Read more about Sanvor'}
+      size={18}
+      fontFamily={FontFamily.medium}
+      color={theme.darkMode ? theme.textPrimary : Colors.green}
+      textCenter
+      style={[{ textDecorationLine: 'underline', marginTop: 16 }, style]}
+      onPress={() => navigation.navigate('AboutSanvorScreen')}
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import { Linking, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { currentVersion } from '@/app/version';
+import { Colors, FontFamily, TextComponent, useColors } from '@/components';
+
+import { privacyUrl, termsUrl, webSiteLabel, webSiteUrl } from '../links';
+import { ThemeLogo } from './ThemeLogo';
+import { useRouteAvailable } from './useRouteAvailable';
+
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  showOnlyLogo?: boolean;
+  hide?: boolean;
+  showWebURL?: boolean;
+};
+
+const HIT_10 = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The foot of the sign-in screens: web address, logo, version and the terms line. */
+export function BottomLogoComp({ style, showOnlyLogo, hide, showWebURL }: Props) {
+  const theme = useColors();
+  const navigation = useNavigation();
+  // The policy pages come with a later screen set; until then the links are plain text.
+  const policyAvailable = useRouteAvailable('PolicyScreen');
+
+  const policyLink = (title: string, url: string, testID: string) => (
+    <Pressable
+      testID={testID}
+      hitSlop={HIT_10}
+      disabled={!policyAvailable}
+      accessibilityRole="link"
+      onPress={() => navigation.navigate('PolicyScreen', { url })}
+    >
+      <TextComponent
+        title={title}
+        size={13}
+        fontFamily={FontFamily.medium}
+        color={policyAvailable ? Colors.pink : theme.textTertiary}
+      />
+    </Pressable>
+  );
+
+  return (
+    <View
+      testID="bottom-logo"
+      style={[{ marginTop: 'auto', paddingTop: 24, alignItems: 'center', gap: 8 }, style]}
+    >
+      {showOnlyLogo ? (
+        <ThemeLogo width={160} height={44} />
+      ) : (
+        <>
+          {showWebURL ? (
+            <TextComponent
+              testID="website-link"
+              title={webSiteLabel}
+              size={15}
+              fontFamily={FontFamily.medium}
+              color={theme.darkMode ? theme.textPrimary : Colors.green}
+              style={{ textDecorationLine: 'underline' }}
+              onPress={() => void Linking.openURL(webSiteUrl)}
+            />
+          ) : null}
+          {hide ? null : <ThemeLogo width={160} height={44} />}
+          <TextComponent
+            testID="app-version"
+            title={`Version ${currentVersion}`}
+            size={13}
+            color={theme.textTertiary}
+          />
+          <View
+            style={{
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              justifyContent: 'center',
+              alignItems: 'center',
+            }}
+          >
+            <TextComponent
+              title="By Logging in you accept the "
+              size={13}
+              color={theme.textTertiary}
+            />
+            {policyLink('Terms & Condition ', termsUrl, 'terms-link')}
+            <TextComponent title="& " size={13} color={theme.textTertiary} />
+            {policyLink('Privacy Policy', privacyUrl, 'privacy-link')}
+          </View>
+        </>
+      )}
+    </View>
+  );
+}

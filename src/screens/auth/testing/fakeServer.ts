@@ -1,0 +1,63 @@
+// Fakes the server at the HTTP client: operations, the request manager and the store run for real.
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+
+import { apiClient, type RequestBody } from '@/api/apiClient';
+
+export type FakeReply = { status: number; body?: unknown };
+type Responder = FakeReply | ((body: Record<string, unknown>) => FakeReply);
+
+export type SentRequest = { method: string; path: string; body: Record<string, unknown> };
+
+const response = (status: number, data: unknown): AxiosResponse<unknown> => ({
+  status,
+  statusText: '',
+  data,
+  headers: {},
+  config: { headers: new AxiosHeaders() },
+});
+
+/** Replies by endpoint path; records every request with its form fields. */
+export function fakeServer(routes: Record<string, Responder>) {
+  const sent: SentRequest[] = [];
+  const answer = async (method: string, path: string, body?: RequestBody) => {
+    const fields = { ...(body as Record<string, unknown> | undefined) };
+    sent.push({ method, path, body: fields });
+    const route = routes[path.split('?')[0]];
+    if (!route) throw new Error(`no fake reply for ${method} ${path}`);
+    const reply = typeof route === 'function' ? route(fields) : route;
+    if (reply.status === 200) return response(200, reply.body ?? { status: 200, data: [] });
+    throw new AxiosError(
+      'refused',
+      'ERR_BAD_REQUEST',
+      undefined,
+      undefined,
+      response(reply.status, reply.body),
+    );
+  };
+  jest
+    .spyOn(apiClient, 'post')
+    .mockImplementation((path, _token, body) => answer('POST', path, body));
+  jest
+    .spyOn(apiClient, 'put')
+    .mockImplementation((path, _token, body) => answer('PUT', path, body));
+  jest.spyOn(apiClient, 'get').mockImplementation((path) => answer('GET', path));
+  return {
+    sent,
+    /** Requests to one path, in order. */
+    to: (path: string) => sent.filter((r) => r.path.split('?')[0] === path),
+    /** Swaps the reply of one path for the rest of the test. */
+    reply: (path: string, responder: Responder) => {
+      routes[path] = responder;
+    },
+  };
+}
+
+export const ok = (data: unknown[] = [], message = 'ok'): FakeReply => ({
+  status: 200,
+  body: { status: 200, message, data },
+});
+
+export const refused = (message: string, status = 400): FakeReply => ({
+  status,
+  body: { status, code: 'invalid', message },
+});
