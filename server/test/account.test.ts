@@ -14,7 +14,7 @@ import {
 
 let s: TestServer;
 before(async () => {
-  s = await startServer({ accessTokenTtl: 1, otpMaxSends: 3, otpMaxAttempts: 3 });
+  s = await startServer({ otpMaxSends: 3, otpMaxAttempts: 3 });
 });
 after(() => s.close());
 
@@ -298,22 +298,29 @@ describe('OTP checks', () => {
 });
 
 describe('tokens', () => {
+  // Access tokens of two seconds, so expiry happens inside the test.
+  let t: TestServer;
+  before(async () => {
+    t = await startServer({ accessTokenTtl: 2 });
+  });
+  after(() => t.close());
+
   it('expires access tokens with token_not_valid and renews them by refresh, rotating it', async () => {
-    const m = await signUp(s);
-    await new Promise((r) => setTimeout(r, 1100));
-    const expired = await s.get(`/api/m_home/?user_id=${m.userId}`, m.access);
+    const m = await signUp(t);
+    await new Promise((r) => setTimeout(r, 2100));
+    const expired = await t.get(`/api/m_home/?user_id=${m.userId}`, m.access);
     assert.equal(expired.status, 401);
     assert.equal(expired.body.code, 'token_not_valid');
 
-    const renewed = await s.post('/api/m_token_refresh/', { refresh: m.refresh });
+    const renewed = await t.post('/api/m_token_refresh/', { refresh: m.refresh });
     assert.equal(renewed.status, 200);
     assert.ok(renewed.body.access && renewed.body.refresh !== m.refresh);
     assert.equal(
-      (await s.get(`/api/m_home/?user_id=${m.userId}`, renewed.body.access)).status,
+      (await t.get(`/api/m_home/?user_id=${m.userId}`, renewed.body.access)).status,
       200,
     );
     // The old refresh token was used up by the rotation.
-    assert.equal((await s.post('/api/m_token_refresh/', { refresh: m.refresh })).status, 401);
+    assert.equal((await t.post('/api/m_token_refresh/', { refresh: m.refresh })).status, 401);
   });
 
   it('refuses forged and missing tokens', async () => {
