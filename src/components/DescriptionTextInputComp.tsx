@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { TextComponent } from './TextComponent';
+import { noFocusRing } from './TextInputComponent';
 import { partId } from './testIds';
 import { FontFamily, fontSize, useColors } from './theme';
 
@@ -89,6 +90,7 @@ export function DescriptionTextInputComp({
             color: theme.textPrimary,
             fontFamily: FontFamily.regular,
             fontSize: fontSize(15),
+            ...noFocusRing,
           },
           style,
         ]}

@@ -15,6 +15,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
+import { useColors } from './theme';
+
 type GlyphProps = {
   name: string;
   size?: number;
@@ -63,10 +65,19 @@ export type IconProps = {
   testID?: string;
 };
 
-/** One glyph of the chosen set; draws nothing unless both set and name are given. */
+/** One glyph of the chosen set, in the theme's icon colour unless told; nothing without set and name. */
 export function Icon({ type, name, color, size, style, testID }: IconProps) {
+  const theme = useColors();
   if (!type || !name) return null;
   const Glyph = type;
   const glyph = renamed.get(type)?.[name] ?? name;
-  return <Glyph name={glyph} color={color} size={size || 24} style={style} testID={testID} />;
+  return (
+    <Glyph
+      name={glyph}
+      color={color ?? theme.icon}
+      size={size || 24}
+      style={style}
+      testID={testID}
+    />
+  );
 }

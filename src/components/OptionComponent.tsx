@@ -64,7 +64,7 @@ export function OptionComponent({
       {loading ? (
         <ActivityIndicator
           testID={testID ? `${testID}-loading` : undefined}
-          color={selected ? Colors.white : Colors.green}
+          color={selected ? Colors.white : theme.darkMode ? Colors.green2 : Colors.green}
         />
       ) : (
         <TextComponent

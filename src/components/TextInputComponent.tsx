@@ -8,6 +8,7 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -20,6 +21,8 @@ import { Colors, FontFamily, fontSize, useColors } from './theme';
 
 export const SINGLE_LINE_MAX_LENGTH = 60;
 const HIT_15 = { top: 15, bottom: 15, left: 15, right: 15 };
+// The field's own border shows focus; the browser's ring would draw a second box inside it.
+export const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export type TextInputComponentProps = {
   label?: string;
@@ -187,7 +190,7 @@ export function TextInputComponent(props: TextInputComponentProps) {
               color: theme.textPrimary,
               fontFamily: FontFamily.regular,
               fontSize: fontSize(15),
-              outlineWidth: 0,
+              ...noFocusRing,
             }}
           />
         )}

@@ -4,7 +4,7 @@ import { Colors, FontFamily } from '@/components/theme';
 
 import type { ImageProps } from './types';
 
-/** A word in its own script, drawn as a picture so it looks the same beside any font. */
+/** A word in its own script, drawn as a picture; the script's glyphs come from the system fonts. */
 function Label({
   text,
   width = 120,

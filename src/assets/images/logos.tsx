@@ -50,9 +50,9 @@ function Lockup({ inks, width = 260, height = 72, style, testID }: ImageProps & 
         x={78}
         y={64}
         fill={inks.sub}
-        fontSize={12}
+        fontSize={11}
         fontFamily={FontFamily.medium}
-        letterSpacing={4.2}
+        letterSpacing={2.2}
       >
         SERVE · UNITE · RISE
       </SvgText>

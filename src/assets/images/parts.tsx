@@ -46,7 +46,7 @@ export function Person({
 }) {
   return (
     <G transform={`translate(${x} ${y}) scale(${scale})`}>
-      <Path d="M-9 0 V-22 M9 0 V-22" stroke={c.hair} strokeWidth={6} strokeLinecap="round" />
+      <Path d="M-9 0 V-22 M9 0 V-22" stroke={c.trousers} strokeWidth={6} strokeLinecap="round" />
       <Path d="M-16 -22 C-16 -44 -10 -50 0 -50 C10 -50 16 -44 16 -22 Z" fill={shirt} />
       {wave ? (
         <Path d="M14 -44 L26 -62" stroke={c.skin} strokeWidth={5} strokeLinecap="round" />
