@@ -140,7 +140,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
       const photo = user.photo_file ? ctx.files.read(user.photo_file) : null;
       const name = ctx.files.save(await idCardPdf(user, photo), 'pdf');
       db.prepare('UPDATE users SET id_card_file = ? WHERE id = ?').run(name, user.id);
-      return ok(reply, {}, 'new id card generated');
+      return ok(reply, { id_card_pdf: '' }, 'new id card generated');
     }
     return ok(
       reply,

@@ -38,7 +38,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (reason === 'sign_up') {
       if (user) throw alreadyRegistered();
       otp.grant(number, 'sign_up');
-      return ok(reply, [{ user_id: null, number, verified: true }], 'OTP verified');
+      return ok(reply, [{ user_id: '', number, verified: true }], 'OTP verified');
     }
     if (!user) throw notRegistered();
     if (reason === 'forgot_password') otp.grant(number, 'forgot_password');

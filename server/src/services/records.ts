@@ -56,7 +56,7 @@ export function dashboardRecord(ctx: Ctx, u: UserRow, origin: string) {
 export function referralRecord(u: UserRow) {
   return {
     user_id: u.id,
-    draft_id: null,
+    draft_id: '',
     name: u.name,
     number: u.number ?? '',
     member_type: u.member_type,
@@ -70,7 +70,7 @@ export function referralRecord(u: UserRow) {
 
 export function draftRecord(d: { id: number; number: string }) {
   return {
-    user_id: null,
+    user_id: '',
     draft_id: d.id,
     name: '',
     number: d.number,
