@@ -27,12 +27,25 @@ describe('opening the app', () => {
   ]) {
     it(`renders the app at ${path}${dark ? ' in the dark theme' : ''} without page errors`, async () => {
       const page = await openApp(browser, server.url, { path, dark });
+      // Everything the app needs comes from its own server: nothing may reach other hosts.
+      const foreign: string[] = [];
+      const failed: string[] = [];
+      page.on('request', (r) => {
+        const u = r.url();
+        if (/^https?:/.test(u) && !u.startsWith(server.url)) foreign.push(u);
+      });
+      page.on('response', (r) => {
+        if (r.status() >= 500) failed.push(`${r.status()} ${r.url()}`);
+      });
+      await page.reload({ waitUntil: 'load' });
       assert.equal(await page.title(), 'Sanvor');
       await page.waitForFunction(rendered, undefined, { timeout: 15000 });
       // Let start-up steps (restore, update check, first fetches) run before judging.
       await page.waitForTimeout(1500);
       await screenshot(page, `shell-${name}`);
       assert.deepEqual(page.recordedErrors.map(String), []);
+      assert.deepEqual(foreign, []);
+      assert.deepEqual(failed, []);
       await page.context().close();
     });
   }
