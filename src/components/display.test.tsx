@@ -135,6 +135,18 @@ describe('Icon', () => {
     expect(StyleSheet.flatten(screen.getByTestId('glyph').props.style).fontSize).toBe(drawn);
   });
 
+  it('still draws AntDesign glyphs under their old names', () => {
+    renderWithStore(
+      <>
+        <Icon type={Icons.AntDesign} name="sharealt" testID="old" />
+        <Icon type={Icons.AntDesign} name="share-alt" testID="new" />
+      </>,
+    );
+    const glyph = (id: string) => String(screen.getByTestId(id).props.children[0]);
+    expect(glyph('old')).toBe(glyph('new'));
+    expect(glyph('old')).not.toBe('?');
+  });
+
   it('names the fourteen sets', () => {
     expect(Object.keys(Icons).sort()).toEqual(
       [
