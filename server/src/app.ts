@@ -47,7 +47,8 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
         .send({ status: error.status, code: error.code, message: error.message });
     }
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) request.log.error({ err: { message: error.message, stack: error.stack } });
+    if (status >= 500)
+      console.error(`[server] ${request.method} ${request.url.split('?')[0]}:`, error);
     const message =
       status === 413
         ? 'The request is too large'
@@ -56,6 +57,23 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
           : error.message;
     return reply.code(status).send({ status, code: error.code ?? 'error', message });
   });
+
+  // In development the app may also run from Expo's own web server on another local port.
+  if (config.devMode) {
+    app.addHook('onRequest', async (req, reply) => {
+      const origin = req.headers.origin;
+      if (!origin || !/^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin)) return;
+      reply
+        .header('Access-Control-Allow-Origin', origin)
+        .header('Vary', 'Origin')
+        .header('Access-Control-Allow-Methods', 'GET, POST, PUT')
+        .header(
+          'Access-Control-Allow-Headers',
+          'Authorization, Content-Type, Cache-Control, X-Requested-With',
+        );
+      if (req.method === 'OPTIONS') return reply.code(204).send();
+    });
+  }
 
   authRoutes(app, ctx);
   accountRoutes(app, ctx);

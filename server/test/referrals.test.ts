@@ -193,6 +193,23 @@ describe('referral drive', () => {
     assert.deepEqual([again.status, again.body.code], [409, 'already_paid']);
   });
 
+  it('takes the OTP as a whole number, as the app sends it', async () => {
+    const m = await paidMember(s);
+    const number = newNumber();
+    const generate = s.ctx.otp.generate;
+    s.ctx.otp.generate = () => '012345';
+    try {
+      await s.post('/api/m_sendOtpReferee/', { number, reason: 'add_member' }, m.access);
+    } finally {
+      s.ctx.otp.generate = generate;
+    }
+    const check = await s.get(
+      `/api/m_verifyOtpReferee/?number=${number}&otp=12345&referral_code=${m.referralCode}`,
+      m.access,
+    );
+    assert.equal(check.status, 200);
+  });
+
   it('deletes a draft', async () => {
     const m = await paidMember(s);
     const number = newNumber();

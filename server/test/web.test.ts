@@ -40,6 +40,16 @@ describe('serving the web build', () => {
     });
   }
 
+  it('answers cross-origin requests from local development pages only', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${s.url}/api/m_login/`, { method: 'OPTIONS', headers: { Origin: origin } });
+    const local = await preflight('http://localhost:8081');
+    assert.equal(local.status, 204);
+    assert.equal(local.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    const other = await preflight('https://example.com');
+    assert.equal(other.headers.get('access-control-allow-origin'), null);
+  });
+
   it('keeps the signing secret private to its owner', () => {
     const dataDir = path.dirname(s.ctx.files.dir);
     assert.equal(statSync(path.join(dataDir, 'secret.key')).mode & 0o777, 0o600);

@@ -34,6 +34,9 @@ export class OtpService {
     private sms: SmsOutbox,
   ) {}
 
+  /** Makes a new code; replaceable so tests can pin one. */
+  generate = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
+
   send(number: string, reason: OtpReason, requestedBy: number | null = null): void {
     const now = Date.now();
     const recent = this.db
@@ -46,7 +49,7 @@ export class OtpService {
         'Too many OTP requests. Please try again later.',
       );
     }
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const code = this.generate();
     this.db.transaction(() => {
       this.db
         .prepare('UPDATE otps SET used = 1 WHERE number = ? AND reason = ? AND used = 0')
