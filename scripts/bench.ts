@@ -47,6 +47,23 @@ function medianOf(samples: LoadResult[], pick: (r: LoadResult) => number | null)
   return median(values as number[]);
 }
 
+/** Where the app's start time goes, as medians over its loads. */
+function timeline(samples: LoadResult[]) {
+  const at = (pick: (r: LoadResult) => number | null) => {
+    const m = medianOf(samples, pick);
+    return m === null ? 'n/a' : Math.round(m);
+  };
+  return {
+    scriptsEndMs: at((r) => r.timeline.scriptsEndMs),
+    longestTaskEndMs: at((r) => {
+      const t = [...r.timeline.longTasks].sort((a, b) => b.duration - a.duration)[0];
+      return t ? t.start + t.duration : 0;
+    }),
+    fontsEndMs: at((r) => r.timeline.fontsEndMs),
+    readyMs: at((r) => r.readyMs),
+  };
+}
+
 const log = (line: string) => process.stderr.write(`${line}\n`);
 
 function commit(): string {
@@ -187,6 +204,7 @@ async function main() {
       figures,
       bundle: contents,
       budgets: budgets.map((b) => ({ ...b, met: budgetMet(b) })),
+      appStartTimeline: timeline(samples.app),
       notes: { signedIn: login.storage ? 'measured' : login.why, store: store.note },
       pageErrors: pageErrors.slice(0, 10),
       samples,
@@ -199,6 +217,12 @@ async function main() {
     console.log(budgetTable(result.budgets));
     console.log('');
     console.log(contentsTable(contents.byOwner, size.app.raw));
+    const startTimeline = timeline(samples.app);
+    console.log(
+      `\napp start, medians: scripts in at ${startTimeline.scriptsEndMs} ms, ` +
+        `longest task ends at ${startTimeline.longestTaskEndMs} ms, fonts in at ` +
+        `${startTimeline.fontsEndMs} ms, sign-in screen interactive at ${startTimeline.readyMs} ms`,
+    );
     if (!login.storage) console.log(`\nsigned-in tabs: n/a (${login.why})`);
     if (store.note) console.log(`store: ${store.note}`);
     if (pageErrors.length) console.log(`\napp page errors: ${pageErrors.slice(0, 3).join(' | ')}`);

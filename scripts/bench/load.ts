@@ -11,6 +11,12 @@ export type LoadResult = {
   readyMs: number | null;
   /** Longest task of the Long Tasks API (over 50 ms) up to readyMs; 0 when none. */
   longestTaskMs: number;
+  /** When the scripts and the fonts had arrived, and the long tasks: where start time goes. */
+  timeline: {
+    scriptsEndMs: number;
+    fontsEndMs: number;
+    longTasks: { start: number; duration: number }[];
+  };
   /** Bytes on the wire (headers + bodies as sent) of every response of the load. */
   transferredBytes: number;
   /** The same bodies gzipped here, so servers that do not compress compare fairly. */
@@ -118,6 +124,15 @@ export async function loadOnce(
     // Let late start-up fetches (fonts, images) finish so they count as first load.
     await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
     const probe = await page.evaluate(() => window.__benchProbe ?? null);
+    const arrivals = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => ({ name: e.name, end: (e as PerformanceResourceTiming).responseEnd })),
+    );
+    const lastEnd = (pattern: RegExp) =>
+      Math.round(
+        arrivals.filter((a) => pattern.test(a.name)).reduce((m, a) => Math.max(m, a.end), 0),
+      );
     await Promise.all(pending);
     const until = reached && probe?.ready != null ? probe.ready : Infinity;
     const longest = (probe?.longTasks ?? [])
@@ -127,6 +142,14 @@ export async function loadOnce(
       shownMs: reached ? (probe?.shown ?? null) : null,
       readyMs: reached ? (probe?.ready ?? null) : null,
       longestTaskMs: longest,
+      timeline: {
+        scriptsEndMs: lastEnd(/\.js(\?|$)/),
+        fontsEndMs: lastEnd(/\.(ttf|otf|woff2?)(\?|$)/),
+        longTasks: (probe?.longTasks ?? []).map((t) => ({
+          start: Math.round(t.start),
+          duration: Math.round(t.duration),
+        })),
+      },
       transferredBytes,
       bodiesGzipBytes,
       requests,
