@@ -32,7 +32,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
       name: fullName(fields.name),
       father_name: text(fields.father_name, "Father's name", { max: 100 }),
       email: email(fields.email),
-      gender: gender(fields.gender),
+      // A profile saved without a gender keeps the stored one.
+      gender: gender(fields.gender, false) || caller.gender,
       date_of_birth: date(fields.date_of_birth),
       address: text(fields.address, 'Address', { required: true }),
       pincode,
