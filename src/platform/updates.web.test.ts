@@ -121,7 +121,16 @@ describe('check and install on the web', () => {
       { id: newBundle, isMandatory: true },
     ],
     ['no version file', () => new Response('not found', { status: 404 }), null],
-    ['broken version file', () => new Response('{', { status: 200 }), null],
+    [
+      'broken version file',
+      () => new Response('{', { headers: { 'content-type': 'application/json' } }),
+      null,
+    ],
+    [
+      'index page served for a missing file',
+      () => new Response('<!DOCTYPE html>', { headers: { 'content-type': 'text/html' } }),
+      null,
+    ],
   ])('%s', async (_case, file, expected) => {
     versionFile = file();
     await expect(updates.checkForUpdate()).resolves.toEqual(expected);

@@ -72,7 +72,8 @@ async function checkForUpdate(): Promise<UpdateDescription | null> {
   const root = running.replace(BUNDLE_PATH, '$1');
   try {
     const response = await fetch(`${root}version.json`, { cache: 'no-store' });
-    if (!response.ok) return null;
+    // A server without the file may answer with its index page instead of a 404.
+    if (!response.ok || !(response.headers.get('content-type') ?? '').includes('json')) return null;
     const file = parseVersionFile(await response.json(), window.location.origin);
     if (!file || file.bundle === running) return null;
     pending = file;
