@@ -37,6 +37,7 @@ export const Splash = (p: ImageProps) => (
 export const Slide1 = (p: ImageProps) => (
   <Scene
     {...p}
+    card
     draw={(c) => (
       <G>
         <Path d="M60 70 L120 38 L180 70 Z" fill={c.brand} />
@@ -66,6 +67,7 @@ export const Slide1 = (p: ImageProps) => (
 export const Slide2 = (p: ImageProps) => (
   <Scene
     {...p}
+    card
     draw={(c) => (
       <G>
         <Path d="M60 140 A60 60 0 0 1 180 140 Z" fill={c.gold} opacity={0.35} />
@@ -88,6 +90,7 @@ export const Slide2 = (p: ImageProps) => (
 export const Slide3 = (p: ImageProps) => (
   <Scene
     {...p}
+    card
     draw={(c) => (
       <G>
         <Person x={78} y={150} c={c} shirt={c.brandSoft} scale={1.05} />

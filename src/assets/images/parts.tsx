@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { useArtColors, type ArtColors } from './artColors';
 import type { ImageProps } from './types';
@@ -11,10 +11,13 @@ export function Scene({
   style,
   testID,
   draw,
-}: ImageProps & { draw: (c: ArtColors) => ReactNode }) {
+  card = false,
+}: ImageProps & { draw: (c: ArtColors) => ReactNode; card?: boolean }) {
   const c = useArtColors();
   return (
     <Svg width={width} height={height} viewBox="0 0 240 180" style={style} testID={testID}>
+      {/* Full-bleed pictures carry their own ground, so any band colour can sit around them. */}
+      {card ? <Rect x={0} y={0} width={240} height={180} rx={18} fill={c.paper} /> : null}
       <Path
         d="M40 96 C36 52 78 22 124 24 C172 26 206 56 202 100 C198 142 160 164 116 160 C70 156 44 134 40 96 Z"
         fill={c.backdrop}
