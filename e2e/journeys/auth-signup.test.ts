@@ -10,7 +10,7 @@ import {
   startServer,
   type TestServer,
 } from '../harness';
-import { field, isDisabled, registerMember, typeOtp } from './auth-member';
+import { field, isDisabled, registerMember } from './auth-member';
 
 describe('sign-up of a new member', () => {
   let server: TestServer;
@@ -36,7 +36,17 @@ describe('sign-up of a new member', () => {
     await field(page, 'signup-mobile').fill(number);
     await page.getByTestId('signup-verify').click();
     await page.getByTestId('otp-box-5').waitFor();
-    await typeOtp(page, await latestOtp(server.url, number));
+    // A pasted code spreads over the six boxes and leaves the focus on the last one.
+    const code = await latestOtp(server.url, number);
+    await page.getByTestId('otp-box-0').fill(code);
+    const boxes = await Promise.all(
+      [0, 1, 2, 3, 4, 5].map((i) => page.getByTestId(`otp-box-${i}`).inputValue()),
+    );
+    assert.equal(boxes.join(''), code);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'otp-box-5',
+    );
     await page.getByTestId('signup-verify').click();
 
     await field(page, 'signup-name').waitFor();

@@ -19,6 +19,7 @@ import {
 import { useAppDispatch } from '@/store/hooks';
 
 import { BottomLogoComp } from './components/BottomLogoComp';
+import { NewPasswordField } from './components/NewPasswordField';
 import { OtpComponent } from './components/OtpComponent';
 import { PasswordChangeSucessComp } from './components/PasswordChangeSucessComp';
 import { TextTouchable } from './components/TextTouchable';
@@ -175,18 +176,15 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
         />
         {mobileVerified ? (
           <>
-            <TextInputComponent
+            <NewPasswordField
               testID="forgot-password"
               label="New Password"
-              placeholder="Enter New Password"
-              secure
-              eyeIcon
               value={form.password}
               onChangeText={(text) => setForm((f) => changeNewPassword(f, text))}
-              customIndicator={form.showChecklist}
+              showChecklist={form.showChecklist}
               errors={form.errors}
+              message={form.errors.password}
             />
-            <ErrorComp testID="forgot-password-error" title={form.errors.password} />
             <TextInputComponent
               testID="forgot-confirm"
               label="Confirm New Password"

@@ -44,6 +44,21 @@ describe('SetPasswordScreen', () => {
     expect(screen.getAllByTestId(/^set-(current|password|confirm)-input$/)).toHaveLength(fields);
   });
 
+  it('shows the checklist while the focused new password is weak', async () => {
+    await open(false);
+    const input = screen.getByTestId('set-password-input');
+    fireEvent(input, 'focus');
+    expect(screen.queryByTestId('set-password-checklist')).toBeNull();
+    type('set-password', 'abcdefgh');
+    expect(screen.getByTestId('set-password-checklist-lowercase-met')).toBeTruthy();
+    expect(screen.getByTestId('set-password-checklist-digit-unmet')).toBeTruthy();
+    type('set-password', 'Abcdef1!');
+    expect(screen.queryByTestId('set-password-checklist')).toBeNull();
+    type('set-password', 'abcdefgh');
+    fireEvent(input, 'blur');
+    expect(screen.queryByTestId('set-password-checklist')).toBeNull();
+  });
+
   it('set mode sends the new password twice with the member id', async () => {
     jest.useFakeTimers();
     const { server, current } = await open(false);

@@ -15,6 +15,7 @@ import {
 import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { NewPasswordField } from './components/NewPasswordField';
 import { PasswordChangeSucessComp } from './components/PasswordChangeSucessComp';
 import { ThemeLogo } from './components/ThemeLogo';
 import { handleNavigationReset, SUCCESS_COUNTDOWN } from './navigationReset';
@@ -107,18 +108,15 @@ export function SetPasswordScreen({ navigation, route }: RootScreenProps<'SetPas
             <ErrorComp testID="set-current-error" title={form.currentMessage} />
           </>
         ) : null}
-        <TextInputComponent
+        <NewPasswordField
           testID="set-password"
           label="New Password*"
-          placeholder="Enter New Password"
-          secure
-          eyeIcon
           value={form.password}
           onChangeText={(text) => setForm((f) => changeNewPassword(f, text))}
-          customIndicator={form.showChecklist}
+          showChecklist={form.showChecklist}
           errors={form.errors}
+          message={form.errors.password}
         />
-        <ErrorComp testID="set-password-error" title={form.errors.password} />
         <TextInputComponent
           testID="set-confirm"
           label="Confirm New Password*"
