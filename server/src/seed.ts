@@ -144,8 +144,8 @@ try {
     }
 
     for (const [name, relation, paid] of [
-      ['Zainab Member', 'Mother', true],
-      ['Yusuf Member', 'Son', false],
+      ['Zainab Bano', 'Mother', true],
+      ['Yusuf Rahman', 'Son', false],
     ] as const) {
       const userId = String(
         record(
