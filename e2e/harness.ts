@@ -10,9 +10,16 @@ const ROOT = path.resolve(__dirname, '..');
 
 // Servers still running when a journey process ends (a crash before stop()) go with it.
 const running = new Set<ReturnType<typeof spawn>>();
-process.on('exit', () => {
+const stopAll = () => {
   for (const child of running) child.kill('SIGTERM');
-});
+};
+process.on('exit', stopAll);
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    stopAll();
+    process.exit(1);
+  });
+}
 
 export interface TestServer {
   url: string;
