@@ -66,7 +66,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     order: OrderRow | null,
     paymentId: string | null,
   ): Promise<string> {
-    const trackingId = `TRK${Date.now().toString().slice(-8)}${randomInt(1000, 10000)}`;
+    const trackingId = `TRK${randomInt(100_000_000_000, 1_000_000_000_000)}`;
     const createdAt = new Date().toISOString();
     const facts = {
       tracking_id: trackingId,
