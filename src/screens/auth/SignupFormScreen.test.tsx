@@ -118,6 +118,18 @@ describe('SignupFormScreen', () => {
     expect(submitDisabled()).toBe(false);
   });
 
+  it('a refused look-up shows the server message and keeps the earlier place', async () => {
+    const server = setup();
+    await open();
+    await fillValid();
+    server.reply('/api/m_postalCode/', refused('Invalid postal code'));
+    type('signup-postal', '999999');
+    await press('signup-postal-verify');
+    expect(screen.getByTestId('signup-postal-error')).toHaveTextContent('Invalid Postal Code');
+    expect(value('signup-taluk')).toBe('Anekal');
+    expect(submitDisabled()).toBe(true);
+  });
+
   it('a rejected referral code blocks sign-up until the field is cleared', async () => {
     setup();
     await open();
