@@ -108,7 +108,9 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
 
   app.setNotFoundHandler((req, reply) => {
     const url = req.url.split('?')[0];
-    const apiLike = /^\/(api|dev|files)(\/|$)/.test(url);
+    // Only app routes fall back to the page; a missing file (a name with an extension) is a 404,
+    // so a client never parses the page as JSON or script.
+    const apiLike = /^\/(api|dev|files)(\/|$)/.test(url) || /\.[^/]*$/.test(url);
     if (req.method === 'GET' && !apiLike && hasWeb) {
       return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
     }

@@ -29,6 +29,8 @@ describe('serving the web build', () => {
     { path: '/_expo/app.js', status: 200, body: /console/ },
     { path: '/Settings/Profile', status: 200, body: /id="root"/, cache: 'no-cache' },
     { path: '/api/m_nothing/', status: 404, body: /"code":"not_found"/ },
+    { path: '/missing.json', status: 404, body: /not_found/ },
+    { path: '/_expo/gone.js', status: 404, body: /not_found/ },
     { path: '/files/missing.png', status: 404, body: /not_found/ },
   ];
   for (const c of cases) {
