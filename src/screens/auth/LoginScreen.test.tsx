@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { LoginScreen } from './LoginScreen';
 import { fakeServer, ok, refused } from './testing/fakeServer';
@@ -157,6 +158,23 @@ describe('LoginScreen resets', () => {
     type('login-mobile', '9876543210');
     await press('login-submit');
     expect(screen.getByTestId('otp-resend')).toHaveTextContent('You can resend in 30 sec');
+  });
+
+  it('the hardware back key empties the form and lets the system go back', async () => {
+    setup();
+    const backSpy = jest.spyOn(BackHandler, 'addEventListener');
+    await open();
+    type('login-username', '9876543210');
+    type('login-password', 'Right1!pass');
+    // As the system does: the newest handler first, until one consumes the press.
+    const handlers = backSpy.mock.calls.map(([, handler]) => handler).reverse();
+    let consumed = false;
+    act(() => {
+      consumed = handlers.some((handler) => handler() === true);
+    });
+    expect(consumed).toBe(false);
+    expect(screen.getByTestId('login-username-input').props.value).toBe('');
+    expect(main().props.accessibilityState.disabled).toBe(true);
   });
 
   it('comes back from password recovery with an empty form', async () => {
