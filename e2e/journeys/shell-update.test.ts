@@ -123,12 +123,14 @@ describe('over-the-air update on the web', () => {
       const installing = page.getByText(/^Installing\.\.\.\.\d+%$/);
       await installing.waitFor({ timeout: 10000 });
       await page.waitForTimeout(1500);
-      const percent = Number((await installing.textContent())!.match(/(\d+)%/)![1]);
-      assert.ok(percent > 0 && percent < 100, `progress part way: ${percent}%`);
-      const filled = await page
-        .getByTestId('update-progress-fill')
-        .evaluate((el) => (el as HTMLElement).style.width);
-      assert.equal(filled, `${percent}%`);
+      // Text and bar read together: the download goes on meanwhile.
+      const { text, width } = await page.getByTestId('update-progress-fill').evaluate((el) => ({
+        text: document.querySelector('[data-testid="update-installing"]')?.textContent ?? '',
+        width: (el as HTMLElement).style.width,
+      }));
+      const percent = Number(/^Installing\.\.\.\.(\d+)%$/.exec(text)?.[1]);
+      assert.ok(percent > 0 && percent < 100, `progress part way: ${text}`);
+      assert.equal(width, `${percent}%`);
       await screenshot(page, `shell-update-installing-${theme}`);
 
       const reloaded = page.waitForEvent('load', { timeout: 30000 });
