@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userLoginApi } from '@/api/operations/account';
@@ -7,6 +8,8 @@ import { makeLoginData, makeProfile } from '@/store/testing/factories';
 
 import { makeApp, renderWithStore } from '../testing/renderApp';
 import { AppNavigationContainer } from './AppNavigationContainer';
+import type { RootStackParamList } from './routes';
+import { StackNavigation } from './StackNavigation';
 
 // The profile reply is what the test says; everything else is the real store and navigation.
 const mockProfileReply = jest.fn<
@@ -98,6 +101,29 @@ describe('navigation map', () => {
     });
     expect(await screen.findByTestId(signupVerify)).toBeTruthy();
     expect(screen.queryByTestId('tab-screen-DashboardScreen')).toBeNull();
+  });
+
+  it('signing out from a route both groups have still lands on the first sign-in route', async () => {
+    profileOk();
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    const { app } = makeApp({
+      ...signedIn,
+      state: { ...signedIn.state, user: { ...userSlice, onBoarding: { onBoarding: false } } },
+    });
+    renderWithStore(
+      app,
+      <NavigationContainer ref={ref}>
+        <StackNavigation />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('tab-screen-DashboardScreen');
+    act(() => ref.navigate('NetworkLoggerScreen'));
+    expect(ref.getCurrentRoute()?.name).toBe('NetworkLoggerScreen');
+    act(() => {
+      app.store.dispatch(clearToken());
+    });
+    expect(await screen.findByTestId(signupVerify)).toBeTruthy();
+    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['SignupVerifyScreen']);
   });
 
   it.each<[boolean, string]>([
