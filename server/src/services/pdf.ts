@@ -40,14 +40,17 @@ export async function idCardPdf(user: UserRow, photo: Buffer | null): Promise<Ui
     font,
     color: rgb(1, 1, 1),
   });
+  let drawn = false;
   if (photo) {
     try {
       const img = photo[0] === 0x89 ? await doc.embedPng(photo) : await doc.embedJpg(photo);
       page.drawImage(img, { x: 250, y: 60, width: 74, height: 94 });
+      drawn = true;
     } catch {
       // an unreadable photo leaves the frame empty
     }
   }
+  if (!drawn) page.drawText('No photo', { x: 268, y: 104, size: 9, font, color: GREY });
   page.drawRectangle({ x: 250, y: 60, width: 74, height: 94, borderColor: GREY, borderWidth: 0.5 });
   rows(page, font, bold, 16, 150, [
     ['Name', user.name],
