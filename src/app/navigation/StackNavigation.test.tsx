@@ -123,7 +123,7 @@ describe('navigation map', () => {
       app.store.dispatch(clearToken());
     });
     expect(await screen.findByTestId(signupVerify)).toBeTruthy();
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['SignupVerifyScreen']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['SignupVerifyScreen']);
   });
 
   it.each<[boolean, string]>([
