@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts, type FontResource } from 'expo-font';
 import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
@@ -18,13 +18,16 @@ export const FontFamily = {
 
 export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];
 
+// Swap: on a slow web load the text shows in a fallback face instead of staying invisible.
+const face = (uri: number): FontResource => ({ uri, display: FontDisplay.SWAP });
+
 export const fontFiles = {
-  [FontFamily.light]: Inter_300Light,
-  [FontFamily.regular]: Inter_400Regular,
-  [FontFamily.medium]: Inter_500Medium,
-  [FontFamily.semiBold]: Inter_600SemiBold,
-  [FontFamily.bold]: Inter_700Bold,
-  [FontFamily.extraBold]: Inter_800ExtraBold,
+  [FontFamily.light]: face(Inter_300Light),
+  [FontFamily.regular]: face(Inter_400Regular),
+  [FontFamily.medium]: face(Inter_500Medium),
+  [FontFamily.semiBold]: face(Inter_600SemiBold),
+  [FontFamily.bold]: face(Inter_700Bold),
+  [FontFamily.extraBold]: face(Inter_800ExtraBold),
 };
 
 /** Loads the Inter faces; returns [loaded, error] like expo-font's useFonts. */
