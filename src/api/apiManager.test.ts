@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createAppStore, type AppStore } from '@/store';
+import { clearToken, createAppStore, type AppStore } from '@/store';
 import { makeDashboard, makeLoginData, memoryStorage } from '@/store/testing/factories';
 
 import { configureApiClient, resetApiClient } from './apiClient';
@@ -249,6 +249,21 @@ describe('expired access token', () => {
   function expiredEverywhere(): Reply {
     return expired;
   }
+
+  it('a logout while the refresh is out is not undone, and nothing is repeated', async () => {
+    handler = (r) =>
+      r.url === '/api/m_token_refresh/' ? { status: 200, body: renewed, delayMs: 80 } : expired;
+    const pending = app.store.dispatch(userProfileApi({ id: 41 }));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    app.store.dispatch(clearToken());
+    const result = await pending;
+    expect(signedOut()).toBe(true);
+    expect(server.seen).toHaveLength(2);
+    expect(result).toMatchObject({
+      meta: { requestStatus: 'rejected' },
+      payload: { status: 401, code: 'token_not_valid' },
+    });
+  });
 
   it('keeps the member signed in when the refresh gets no reply', async () => {
     configureApiClient({ timeoutMs: 100 });

@@ -76,7 +76,10 @@ function renewAccess(sentWith: string, dispatch: AppDispatch): Promise<string | 
       const result = await dispatch(getNewRefreshTokenAPI({ refresh: refreshTokenOf(current) }));
       if (getNewRefreshTokenAPI.fulfilled.match(result)) {
         const access = result.payload.data.access;
-        if (typeof access === 'string' && access) return access;
+        // Signed out meanwhile: the new token is not kept, so nothing is repeated with it.
+        if (typeof access === 'string' && access) {
+          return currentLogin(dispatch).at === access ? access : null;
+        }
       } else if (!result.payload) {
         // No reply at all: the member keeps the session and may try again.
         throw new Error(REFRESH_ERROR);

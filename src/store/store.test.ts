@@ -244,6 +244,20 @@ describe('recorded operation results', () => {
     expect(state().auth.user.data).toMatchObject({ access: 'access-3', refresh: 'refresh-2' });
   });
 
+  it('a refresh that completes after logout leaves the member signed out', async () => {
+    const { app, state } = await start();
+    app.store.dispatch(signedIn());
+    app.store.dispatch(clearToken());
+    app.store.dispatch(
+      getNewRefreshTokenAPI.fulfilled(
+        { status: 200, data: { access: 'access-2', refresh: 'refresh-2' } },
+        'r',
+        { refresh: 'refresh-1' },
+      ),
+    );
+    expect(state().auth.user).toEqual(initialAuthState.user);
+  });
+
   it('records the mobile-number check in the sign-up verification record', async () => {
     const { app, state } = await start();
     const arg = { number: '9876543210', reason: 'sign_up' as const };

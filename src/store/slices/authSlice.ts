@@ -56,7 +56,8 @@ const authSlice = createSlice({
     builder
       .addCase(getNewRefreshTokenAPI.fulfilled, (state, action) => {
         const { access, refresh } = action.payload.data;
-        if (typeof access !== 'string' || !access) return;
+        // A member who signed out while the refresh was out stays signed out.
+        if (typeof access !== 'string' || !access || !state.user.at) return;
         const data: Record<string, unknown> = isRecord(state.user.data) ? state.user.data : {};
         // A server that does not rotate refresh tokens leaves the current one valid.
         const nextRefresh = typeof refresh === 'string' && refresh ? refresh : data.refresh;
