@@ -4,6 +4,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { writeVersionFile } from './webVersion';
+
 const root = path.resolve(__dirname, '..');
 const webDir = path.resolve(root, process.env.WEB_DIR || 'dist');
 const sources = ['src', 'public', 'assets', 'app.json', 'package.json', 'index.ts'];
@@ -35,6 +37,7 @@ if (builtAt < changedAt) {
     console.error('The web build failed; fix it and run npm start again.');
     process.exit(build.status ?? 1);
   }
+  writeVersionFile(webDir);
 } else {
   console.log(`The web build in ${path.relative(root, webDir) || '.'} is up to date.`);
 }
