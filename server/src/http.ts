@@ -38,19 +38,27 @@ export async function readForm(request: FastifyRequest, allowFile = false): Prom
   const fields: Record<string, string> = {};
   if (request.isMultipart()) {
     let file: UploadedFile | undefined;
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        if (!allowFile || file) {
-          part.file.resume();
-          throw badRequest('Unexpected file in the form');
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          if (!allowFile || file) {
+            part.file.resume();
+            throw badRequest('Unexpected file in the form');
+          }
+          const buffer = await part.toBuffer();
+          file = { buffer, filename: part.filename, mimetype: part.mimetype };
+        } else {
+          if (part.valueTruncated) {
+            throw new ApiError(413, 'too_large', 'A form field is too long');
+          }
+          fields[part.fieldname] =
+            typeof part.value === 'string' ? part.value : String(part.value ?? '');
         }
-        const buffer = await part.toBuffer();
-        file = { buffer, filename: part.filename, mimetype: part.mimetype };
-      } else {
-        if (part.valueTruncated) throw new ApiError(413, 'too_large', 'A form field is too long');
-        fields[part.fieldname] =
-          typeof part.value === 'string' ? part.value : String(part.value ?? '');
       }
+    } catch (e) {
+      // Size limits carry their own status; a body the parser cannot read is the sender's fault.
+      if (e instanceof ApiError || (e as { statusCode?: number }).statusCode) throw e;
+      throw badRequest('The form could not be read', 'invalid_form');
     }
     return { fields, file };
   }

@@ -204,6 +204,23 @@ describe('refusals leave the data as they were', () => {
       status: 413,
       message: /too large/,
     },
+    ...[
+      ['without a boundary', 'multipart/form-data'],
+      ['cut off', 'multipart/form-data; boundary=zz'],
+    ].map(([how, type]) => ({
+      name: `a multipart form ${how}`,
+      arg: fresh,
+      run: async () => {
+        const res = await fetch(`${s.url}/api/m_sendOtp/`, {
+          method: 'POST',
+          headers: { 'Content-Type': type },
+          body: '--zz\r\nContent-Disposition: form-data; name="number"\r\n\r\n98',
+        });
+        return { status: res.status, body: (await res.json()) as { message: string } };
+      },
+      status: 400,
+      message: /form could not be read/,
+    })),
   ];
   for (const c of cases) {
     it(c.name, async () => {
