@@ -1,29 +1,25 @@
 // Reading an operation's result the same way on every screen.
+import { isRecord } from '@/api/replies';
+import type { ApiResponse, ListBody, RejectionValue } from '@/api/types';
 
-export type Outcome = { status: number; data: unknown; message: string };
+/** A dispatched operation's result: fulfilled with the response, or rejected with or without a value. */
+type OperationResult<Body> = { payload?: ApiResponse<Body> | RejectionValue };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type Outcome<Body = unknown> = { status: number; data: Body | undefined; message: string };
 
 /** `payload.status`, `payload.data` and `payload.message`; a result without a reply has status 0. */
-export function outcomeOf(result: { payload?: unknown }): Outcome {
-  const payload = isRecord(result.payload) ? result.payload : {};
+export function outcomeOf<Body>(result: OperationResult<Body>): Outcome<Body> {
+  const payload: Record<string, unknown> = isRecord(result.payload) ? result.payload : {};
   return {
     status: typeof payload.status === 'number' ? payload.status : 0,
-    data: payload.data,
+    data: payload.data as Body | undefined,
     message: typeof payload.message === 'string' ? payload.message : '',
   };
 }
 
-/** The first element of a reply body's `data` list, when it is a record. */
-export function firstItem(body: unknown): Record<string, unknown> | undefined {
-  if (!isRecord(body) || !Array.isArray(body.data)) return undefined;
-  const first: unknown = body.data[0];
-  return isRecord(first) ? first : undefined;
-}
-
-/** A field of the first `data` element as text ('' when absent). */
-export function firstText(body: unknown, field: string): string {
-  const value = firstItem(body)?.[field];
+/** A field of the first `data` element as text ('' when absent or not text). */
+export function firstText<Item>(body: ListBody<Item> | undefined, field: keyof Item & string) {
+  const first: unknown = isRecord(body) && Array.isArray(body.data) ? body.data[0] : undefined;
+  const value = isRecord(first) ? first[field] : undefined;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
