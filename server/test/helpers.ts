@@ -1,6 +1,6 @@
 // Shared set-up for the server tests: a real server on a free port with a fresh data folder,
 // a small form-posting client, and shortcuts for the common member journeys.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -75,12 +75,13 @@ export function latestOtp(s: TestServer, number: string): string {
   return found.otp;
 }
 
-/** Every row of the tables that hold member data, to show that a refusal changed nothing. */
+/** Every row of the tables that hold member data and every stored file, to show that a refusal changed nothing. */
 export function snapshot(s: TestServer): string {
   const tables = ['users', 'drafts', 'orders', 'receipts', 'refresh_tokens', 'verified_numbers'];
-  return JSON.stringify(
-    tables.map((t) => s.ctx.db.prepare(`SELECT * FROM ${t} ORDER BY id`).all()),
-  );
+  return JSON.stringify([
+    ...tables.map((t) => s.ctx.db.prepare(`SELECT * FROM ${t} ORDER BY id`).all()),
+    readdirSync(s.ctx.files.dir).sort(),
+  ]);
 }
 
 export const PASSWORD = 'Str0ng#Pass';

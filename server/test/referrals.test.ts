@@ -312,6 +312,7 @@ describe('refusals change nothing', () => {
   let orderNo: string;
   let paymentId: string;
   let captured: { tracking_id: string; user_id: number };
+  let late: { user_id: number; order_no: string; payment_id: string; fee: number };
 
   before(async () => {
     owner = await paidMember(s);
@@ -335,6 +336,17 @@ describe('refusals change nothing', () => {
     const other = await referPending(s, owner);
     const done = await payOnline(s, owner, other.userId);
     captured = { tracking_id: done.body.data.tracking_id, user_id: other.userId };
+    // An order left open while the same fee was paid through another one.
+    const twice = await referPending(s, owner);
+    const open = await s.post(
+      '/api/m_cash_or_online/',
+      { user_id: String(twice.userId), parent_id: String(owner.userId), pay_method: 'Online' },
+      owner.access,
+    );
+    const { order_no, fee } = open.body.data;
+    const sandbox = await s.post('/dev/sandbox/pay', { order_no });
+    await payOnline(s, owner, twice.userId);
+    late = { user_id: twice.userId, order_no, payment_id: sandbox.body.data.payment_id, fee };
   });
 
   const capture = (who: () => Member, fields: Record<string, string>) => () =>
@@ -381,8 +393,8 @@ describe('refusals change nothing', () => {
       name: 'a second capture of a paid order',
       run: async () => {
         const order = s.ctx.db
-          .prepare('SELECT order_no, payment_id FROM orders WHERE status = ? ORDER BY id DESC')
-          .get('paid') as { order_no: string; payment_id: string };
+          .prepare('SELECT order_no, payment_id FROM orders WHERE status = ? AND payer_id = ?')
+          .get('paid', captured.user_id) as { order_no: string; payment_id: string };
         return s.post(
           '/api/m_payment_capture/',
           {
@@ -395,6 +407,22 @@ describe('refusals change nothing', () => {
           owner.access,
         );
       },
+      status: 409,
+    },
+    {
+      name: 'a capture of an order whose fee was paid meanwhile',
+      run: () =>
+        s.post(
+          '/api/m_payment_capture/',
+          {
+            user_id: String(late.user_id),
+            parent_id: String(owner.userId),
+            amount: String(late.fee),
+            order_no: late.order_no,
+            payment_id: late.payment_id,
+          },
+          owner.access,
+        ),
       status: 409,
     },
     {

@@ -56,7 +56,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
   const purposeOf = (payer: UserRow): OrderRow['purpose'] =>
     payer.payment_status !== 'Accepted' ? 'joining' : 'active';
 
-  /** Records a fee as paid with its receipt; the PDF is made first, so a failure changes nothing. */
+  /** Records a fee as paid with its receipt; a refusal inside the write also drops the PDF. */
   async function recordPayment(
     payer: UserRow,
     collector: UserRow,
@@ -76,7 +76,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
       order_no: order?.order_no ?? null,
     };
     const pdfFile = ctx.files.save(await receiptPdf(facts, payer, collector, purpose), 'pdf');
-    db.transaction(() => {
+    const write = db.transaction(() => {
       if (order) {
         const claimed = db
           .prepare(
@@ -111,7 +111,13 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
         pdfFile,
         createdAt,
       );
-    })();
+    });
+    try {
+      write();
+    } catch (e) {
+      ctx.files.remove(pdfFile);
+      throw e;
+    }
     return trackingId;
   }
 

@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { badRequest } from '../http.ts';
@@ -44,6 +44,11 @@ export class FileStore {
     const kind = imageKind(buffer);
     if (!kind) throw badRequest('Only PNG or JPEG images can be uploaded', 'invalid_file');
     return this.save(buffer, kind);
+  }
+
+  /** Deletes a stored file; names this store did not make, and missing files, are ignored. */
+  remove(name: string): void {
+    if (NAME.test(name)) rmSync(path.join(this.dir, name), { force: true });
   }
 
   /** The bytes of a stored file, or null for any name this store did not make. */
