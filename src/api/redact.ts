@@ -49,17 +49,30 @@ export function redactUrl(url: string): string {
   return `${url.slice(0, mark)}?${query}`;
 }
 
-type FormLike = { entries?: () => Iterable<[string, unknown]> };
+type FormPart = { fieldName: string; string?: string };
+type FormLike = {
+  entries?: () => Iterable<[string, unknown]>;
+  /** React Native's FormData has no entries(), only its parts. */
+  getParts?: () => FormPart[];
+};
+
+function formFields(body: unknown): Iterable<[string, unknown]> | null {
+  const form = body as FormLike | null;
+  if (!form || typeof form !== 'object') return null;
+  if (typeof form.entries === 'function') return form.entries();
+  if (typeof form.getParts === 'function') {
+    return form.getParts().map((part): [string, unknown] => [part.fieldName, part.string ?? part]);
+  }
+  return null;
+}
 
 /** A request body for the log: form fields as a record, files shown by name only. */
 export function redactBody(body: unknown): unknown {
-  const form = body as FormLike | null;
-  if (form && typeof form === 'object' && typeof form.entries === 'function') {
-    const out: Record<string, unknown> = {};
-    for (const [key, item] of form.entries()) {
-      out[key] = isSecretKey(key) ? REDACTED : typeof item === 'string' ? item : '[file]';
-    }
-    return out;
+  const fields = formFields(body);
+  if (!fields) return redactValue(body);
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of fields) {
+    out[key] = isSecretKey(key) ? REDACTED : typeof item === 'string' ? item : '[file]';
   }
-  return redactValue(body);
+  return out;
 }
