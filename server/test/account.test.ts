@@ -374,6 +374,21 @@ describe('tokens', () => {
     assert.equal(again.status, 400);
     assert.match(again.body.error, /invalid/i);
   });
+
+  it('ends the whole sign-in when a logout repeated after a renewal carries the older token', async () => {
+    const m = await signUp(s);
+    const other = await login(s, m.number);
+    const renewed = (await s.post('/api/m_token_refresh/', { refresh: m.refresh })).body;
+    const out = await s.post(
+      '/api/m_logout/',
+      { user_id: String(m.userId), refresh: m.refresh },
+      renewed.access,
+    );
+    assert.equal(out.status, 200);
+    assert.equal((await s.post('/api/m_token_refresh/', { refresh: renewed.refresh })).status, 401);
+    // A second sign-in of the same member goes on.
+    assert.equal((await s.post('/api/m_token_refresh/', { refresh: other.refresh })).status, 200);
+  });
 });
 
 describe('passwords', () => {

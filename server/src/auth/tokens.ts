@@ -32,11 +32,19 @@ export class Tokens {
       .sign(this.key);
   }
 
-  async issue(userId: number): Promise<TokenPair> {
+  private storeRefresh(userId: number, session: string): string {
     const refresh = randomToken(32);
     this.db
-      .prepare('INSERT INTO refresh_tokens (user_id, token_hash, expires_at) VALUES (?, ?, ?)')
-      .run(userId, sha256(refresh), Date.now() + this.refreshTtl * 1000);
+      .prepare(
+        'INSERT INTO refresh_tokens (user_id, token_hash, expires_at, session) VALUES (?, ?, ?, ?)',
+      )
+      .run(userId, sha256(refresh), Date.now() + this.refreshTtl * 1000, session);
+    return refresh;
+  }
+
+  /** A new pair for a new sign-in. */
+  async issue(userId: number): Promise<TokenPair> {
+    const refresh = this.storeRefresh(userId, randomToken(12));
     return { access: await this.signAccess(userId), refresh };
   }
 
@@ -51,29 +59,38 @@ export class Tokens {
     }
   }
 
-  /** Trades a live refresh token for a new pair; the old one stops working. */
+  /** Trades a live refresh token for a new pair of the same sign-in; the old one stops working. */
   async rotate(refresh: string): Promise<{ userId: number; pair: TokenPair } | null> {
-    const row = this.db
-      .prepare(
-        'SELECT id, user_id FROM refresh_tokens WHERE token_hash = ? AND revoked = 0 AND expires_at > ?',
-      )
-      .get(sha256(refresh), Date.now()) as { id: number; user_id: number } | undefined;
-    if (!row) return null;
-    const changed = this.db
-      .prepare('UPDATE refresh_tokens SET revoked = 1 WHERE id = ? AND revoked = 0')
-      .run(row.id);
-    if (changed.changes !== 1) return null;
-    return { userId: row.user_id, pair: await this.issue(row.user_id) };
+    const next = this.db.transaction(() => {
+      const row = this.db
+        .prepare(
+          'SELECT id, user_id, session FROM refresh_tokens WHERE token_hash = ? AND revoked = 0 AND expires_at > ?',
+        )
+        .get(sha256(refresh), Date.now()) as
+        { id: number; user_id: number; session: string } | undefined;
+      if (!row) return null;
+      this.db.prepare('UPDATE refresh_tokens SET revoked = 1 WHERE id = ?').run(row.id);
+      return { userId: row.user_id, refresh: this.storeRefresh(row.user_id, row.session) };
+    })();
+    if (!next) return null;
+    const access = await this.signAccess(next.userId);
+    return { userId: next.userId, pair: { access, refresh: next.refresh } };
   }
 
-  /** Revokes a refresh token of this user; false when it is unknown or already revoked. */
+  /**
+   * Ends the sign-in that a refresh token of this user belongs to. An older token of that sign-in
+   * counts too: a logout repeated after a token renewal still carries the token it was sent with.
+   * False when the token is unknown or its sign-in has already ended.
+   */
   revoke(userId: number, refresh: string): boolean {
+    const row = this.db
+      .prepare('SELECT session FROM refresh_tokens WHERE token_hash = ? AND user_id = ?')
+      .get(sha256(refresh), userId) as { session: string } | undefined;
+    if (!row) return false;
     const changed = this.db
-      .prepare(
-        'UPDATE refresh_tokens SET revoked = 1 WHERE token_hash = ? AND user_id = ? AND revoked = 0',
-      )
-      .run(sha256(refresh), userId);
-    return changed.changes === 1;
+      .prepare('UPDATE refresh_tokens SET revoked = 1 WHERE session = ? AND revoked = 0')
+      .run(row.session);
+    return changed.changes > 0;
   }
 
   revokeAll(userId: number): void {

@@ -116,4 +116,10 @@ export const migrations: string[] = [
     position INTEGER NOT NULL
   );
   `,
+  // A sign-in's refresh tokens share a session, so logout with any of them ends the sign-in.
+  `
+  ALTER TABLE refresh_tokens ADD COLUMN session TEXT NOT NULL DEFAULT '';
+  UPDATE refresh_tokens SET session = 'row-' || id;
+  CREATE INDEX refresh_tokens_session ON refresh_tokens(session);
+  `,
 ];
