@@ -249,6 +249,24 @@ describe('refusals leave the data as they were', () => {
     }
     assert.equal((await s.post('/api/m_signup/', signupFields(number))).status, 200);
   });
+
+  it('keeps the verified number usable when saving the account fails', async () => {
+    const number = await verifiedNumber();
+    const members = s.ctx.members;
+    const create = members.create;
+    members.create = () => {
+      throw new Error('disk full');
+    };
+    const quiet = console.error;
+    console.error = () => {};
+    try {
+      assert.equal((await s.post('/api/m_signup/', signupFields(number))).status, 500);
+    } finally {
+      members.create = create;
+      console.error = quiet;
+    }
+    assert.equal((await s.post('/api/m_signup/', signupFields(number))).status, 200);
+  });
 });
 
 describe('OTP checks', () => {

@@ -13,6 +13,8 @@ const ACCOUNT_REASONS: OtpReason[] = ['sign_up', 'login', 'forgot_password'];
 const alreadyRegistered = () =>
   new ApiError(409, 'already_registered', 'Mobile number already registered');
 const notRegistered = () => new ApiError(404, 'not_registered', 'Mobile number is not registered');
+const notVerified = () =>
+  new ApiError(403, 'not_verified', 'Please verify your mobile number first');
 
 export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { members, otp, tokens } = ctx;
@@ -72,27 +74,26 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       referredBy = referrer.id;
     }
     if (members.byNumber(number)) throw alreadyRegistered();
-    if (!otp.hasGrant(number, 'sign_up')) {
-      throw new ApiError(403, 'not_verified', 'Please verify your mobile number first');
-    }
+    if (!otp.hasGrant(number, 'sign_up')) throw notVerified();
     const passwordHash = await hashPassword(password);
-    // Re-check after the slow hash: two sign-ups of one number may race.
-    if (members.byNumber(number)) throw alreadyRegistered();
-    if (!otp.consumeGrant(number, 'sign_up')) {
-      throw new ApiError(403, 'not_verified', 'Please verify your mobile number first');
-    }
-    const user = members.create({
-      number,
-      name,
-      email: mail,
-      gender: chosenGender,
-      address,
-      pincode,
-      ...place,
-      member_type: memberType,
-      password_hash: passwordHash,
-      referred_by: referredBy,
-    });
+    // Re-check after the slow hash (two sign-ups of one number may race); the proof is used up
+    // only together with the new account.
+    const user = ctx.db.transaction(() => {
+      if (members.byNumber(number)) throw alreadyRegistered();
+      if (!otp.consumeGrant(number, 'sign_up')) throw notVerified();
+      return members.create({
+        number,
+        name,
+        email: mail,
+        gender: chosenGender,
+        address,
+        pincode,
+        ...place,
+        member_type: memberType,
+        password_hash: passwordHash,
+        referred_by: referredBy,
+      });
+    })();
     return ok(reply, [{ user_id: user.id }], 'Registration successful');
   });
 
@@ -172,15 +173,18 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (signedIn.id !== userId) throw forbidden();
       if (signedIn.password_hash)
         throw badRequest('Password is already set. Please reset it instead.');
-    } else if (!user || !user.number || !otp.hasGrant(user.number, 'forgot_password')) {
-      throw new ApiError(403, 'not_verified', 'Please verify your mobile number first');
+    } else if (!user?.number || !otp.hasGrant(user.number, 'forgot_password')) {
+      throw notVerified();
     }
+    const recoveredNumber = signedIn ? null : user?.number;
     const hash = await hashPassword(password);
-    if (!signedIn && !otp.consumeGrant(user!.number!, 'forgot_password')) {
-      throw new ApiError(403, 'not_verified', 'Please verify your mobile number first');
-    }
-    ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, userId);
-    if (!signedIn) tokens.revokeAll(userId);
+    ctx.db.transaction(() => {
+      if (recoveredNumber && !otp.consumeGrant(recoveredNumber, 'forgot_password')) {
+        throw notVerified();
+      }
+      ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, userId);
+      if (recoveredNumber) tokens.revokeAll(userId);
+    })();
     return ok(reply, [], 'Password updated successfully');
   });
 

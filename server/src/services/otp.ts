@@ -66,13 +66,13 @@ export class OtpService {
           now,
           now + this.config.otpTtl * 1000,
         );
+      const minutes = Math.max(1, Math.round(this.config.otpTtl / 60));
+      this.sms.send(
+        number,
+        code,
+        `${code} is your Sanvor verification code. It is valid for ${minutes} minutes. Do not share it with anyone.`,
+      );
     })();
-    const minutes = Math.max(1, Math.round(this.config.otpTtl / 60));
-    this.sms.send(
-      number,
-      code,
-      `${code} is your Sanvor verification code. It is valid for ${minutes} minutes. Do not share it with anyone.`,
-    );
   }
 
   /**
