@@ -185,6 +185,33 @@ describe('PDFs', () => {
     assert.deepEqual([pdf.type, pdf.bytes.subarray(0, 5).toString()], ['application/pdf', '%PDF-']);
   });
 
+  it('stops serving a replaced photo, KYC document or ID card, and a revoked ID card', async () => {
+    const m = await signUp(s);
+    const home = async () =>
+      (await s.get(`/api/m_home/?user_id=${m.userId}`, m.access)).body.data[0];
+    const card = async () => {
+      await s.get(`/api/m_id_card/?user_id=${m.userId}`, m.access);
+      return (await s.get(`/api/m_id_card/?user_id=${m.userId}`, m.access)).body.data.id_card_pdf;
+    };
+    await s.post(`/dev/members/${m.userId}/grant-id-card`, {});
+    await upload(m.userId, m.access, 'kyc', 'passport', png());
+    const oldKyc = (await home()).kyc.file;
+    const oldCard = await card();
+    await upload(m.userId, m.access, 'photo', '', png());
+    const oldPhoto = (await home()).photo;
+    await upload(m.userId, m.access, 'kyc', 'pan_card', jpeg);
+    await upload(m.userId, m.access, 'photo', '', jpeg);
+    const newCard = await card();
+    await s.post(`/dev/members/${m.userId}/revoke-id-card`, {});
+    const now = await home();
+    const statuses = await Promise.all(
+      [oldKyc, oldCard, oldPhoto, newCard, now.kyc.file, now.photo].map(
+        async (u) => (await fetch(u)).status,
+      ),
+    );
+    assert.deepEqual(statuses, [404, 404, 404, 404, 200, 200]);
+  });
+
   it('makes receipt PDFs, reachable by member id or, from member details, by referral code', async () => {
     const m = await paidMember(s);
     const r = await referPending(s, m);

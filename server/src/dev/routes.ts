@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Ctx } from '../context.ts';
 import { notFound, ok, query } from '../http.ts';
+import { changeMember } from '../services/memberFiles.ts';
 import type { UserRow } from '../services/members.ts';
 import { devPage } from './page.ts';
 
@@ -80,7 +81,7 @@ export function devRoutes(app: FastifyInstance, ctx: Ctx): void {
       const action = req.params.action as Action;
       const id = /^\d{1,12}$/.test(req.params.id) ? Number(req.params.id) : 0;
       if (!Object.hasOwn(actions, action) || !ctx.members.byId(id)) throw notFound();
-      actions[action](id);
+      changeMember(ctx, id, () => actions[action](id));
       // The page's buttons are plain HTML forms: send the person back to the page.
       if ((req.headers.accept ?? '').includes('text/html')) return reply.redirect('/dev/', 303);
       return ok(reply, devMember(ctx.members.byId(id)!), 'Done');

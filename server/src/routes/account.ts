@@ -4,6 +4,7 @@ import type { Ctx } from '../context.ts';
 import { ApiError, badRequest, forbidden, ok, publicUrl, query, readForm } from '../http.ts';
 import { FileStore } from '../services/files.ts';
 import { ACTIVE, PRIMARY } from '../services/members.ts';
+import { changeMember } from '../services/memberFiles.ts';
 import { idCardPdf } from '../services/pdf.ts';
 import { lookupPostalCode } from '../services/postalCodes.ts';
 import { dashboardRecord, profileRecord } from '../services/records.ts';
@@ -39,11 +40,15 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
       pincode,
       ...place,
     };
-    db.prepare(
-      `UPDATE users SET name = @name, father_name = @father_name, email = @email, gender = @gender,
-         date_of_birth = @date_of_birth, address = @address, pincode = @pincode, taluka = @taluka,
-         district = @district, state = @state, country = @country, id_card_file = '' WHERE id = @id`,
-    ).run(next);
+    changeMember(ctx, caller.id, () =>
+      db
+        .prepare(
+          `UPDATE users SET name = @name, father_name = @father_name, email = @email, gender = @gender,
+           date_of_birth = @date_of_birth, address = @address, pincode = @pincode, taluka = @taluka,
+           district = @district, state = @state, country = @country, id_card_file = '' WHERE id = @id`,
+        )
+        .run(next),
+    );
     return ok(reply, [profileRecord(members.byId(caller.id)!)], 'Profile updated successfully');
   });
 
@@ -63,9 +68,13 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
       throw badRequest('Please complete your membership payment first');
     }
     // An Active Membership is approved again by the district unit.
-    db.prepare(
-      "UPDATE users SET member_type = ?, membership_status = 'Pending', expire_at = '', id_card_allowed = 0, id_card_file = '' WHERE id = ?",
-    ).run(ACTIVE, caller.id);
+    changeMember(ctx, caller.id, () =>
+      db
+        .prepare(
+          "UPDATE users SET member_type = ?, membership_status = 'Pending', expire_at = '', id_card_allowed = 0, id_card_file = '' WHERE id = ?",
+        )
+        .run(ACTIVE, caller.id),
+    );
     return ok(reply, [], 'Upgraded to Active Member');
   });
 
@@ -108,18 +117,20 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
       throw badRequest('Please choose a document type');
     if (!file || file.buffer.length === 0) throw badRequest('Please choose an image');
     const name = ctx.files.saveImage(file.buffer);
-    if (fn === 'photo') {
-      db.prepare("UPDATE users SET photo_file = ?, id_card_file = '' WHERE id = ?").run(
-        name,
-        caller.id,
-      );
-    } else {
-      db.prepare('UPDATE users SET kyc_file = ?, kyc_type = ? WHERE id = ?').run(
-        name,
-        type,
-        caller.id,
-      );
-    }
+    changeMember(ctx, caller.id, () => {
+      if (fn === 'photo') {
+        db.prepare("UPDATE users SET photo_file = ?, id_card_file = '' WHERE id = ?").run(
+          name,
+          caller.id,
+        );
+      } else {
+        db.prepare('UPDATE users SET kyc_file = ?, kyc_type = ? WHERE id = ?').run(
+          name,
+          type,
+          caller.id,
+        );
+      }
+    });
     return ok(
       reply,
       [{ file: FileStore.url(name, publicUrl(req, '')) }],
@@ -140,7 +151,9 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!user.id_card_file) {
       const photo = user.photo_file ? ctx.files.read(user.photo_file) : null;
       const name = ctx.files.save(await idCardPdf(user, photo), 'pdf');
-      db.prepare('UPDATE users SET id_card_file = ? WHERE id = ?').run(name, user.id);
+      changeMember(ctx, user.id, () =>
+        db.prepare('UPDATE users SET id_card_file = ? WHERE id = ?').run(name, user.id),
+      );
       return ok(reply, { id_card_pdf: '' }, 'new id card generated');
     }
     return ok(
