@@ -108,6 +108,15 @@ function parseSecrets(text: string | null): Secrets {
   }
 }
 
+// A keychain that is locked or a keystore key the system dropped fails only the tokens: the member
+// is signed out, and the rest of the saved store still comes back.
+function readSecretText(secure: SecureStorage): Promise<string | null> {
+  return secure.getItem(SECRETS_KEY).catch(() => {
+    logProblem('saved tokens could not be read; signed out');
+    return null;
+  });
+}
+
 /**
  * Reads the saved store. Resolves with the slices that fit their shape (each replaces its
  * initial slice whole), or with nothing. Never rejects; reasons are logged, values never.
@@ -121,7 +130,7 @@ export async function readSavedState(
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     texts = await Promise.race([
-      Promise.all([storage.getItem(STORAGE_KEY), secure.getItem(SECRETS_KEY)]),
+      Promise.all([storage.getItem(STORAGE_KEY), readSecretText(secure)]),
       new Promise<never>((_, reject) => {
         timer = setTimeout(() => reject(new Error('timeout')), timeoutMs);
       }),

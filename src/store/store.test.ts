@@ -171,15 +171,37 @@ describe('saving and restoring', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/"user" does not fit/));
   });
 
-  it('restores signed out when the saved tokens are unreadable', async () => {
-    const first = await start();
-    fillEveryField(first.app);
-    await first.app.flush();
-    first.secure.items.set(SECRETS_KEY, 'garbage');
-    const { state } = await start(first.plain, first.secure);
-    expect(state().auth.user.at).toBe('');
-    expect(state().user.profileInfo).toEqual(makeProfile());
-  });
+  it.each([
+    [
+      'unreadable',
+      (secure: ReturnType<typeof memoryStorage>) => {
+        secure.items.set(SECRETS_KEY, 'garbage');
+        return secure;
+      },
+    ],
+    // A keychain that is locked, or a keystore key the system dropped, fails the read itself.
+    [
+      'out of reach',
+      (secure: ReturnType<typeof memoryStorage>) => ({
+        ...secure,
+        getItem: () => Promise.reject(new Error('Could not decrypt SECRETVALUE')),
+      }),
+    ],
+  ])(
+    'restores signed out, with everything else, when the saved tokens are %s',
+    async (_, spoil) => {
+      const first = await start();
+      fillEveryField(first.app);
+      await first.app.flush();
+      const { state } = await start(first.plain, spoil(first.secure));
+      expect(state().auth.user.at).toBe('');
+      expect(state().user.profileInfo).toEqual(makeProfile());
+      expect(state().user.onBoarding.onBoarding).toBe(false);
+      expect(state().system.darkMode).toBe(true);
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/tokens could not be read/));
+      expect(JSON.stringify(warn.mock.calls)).not.toMatch(/SECRETVALUE/);
+    },
+  );
 });
 
 describe('recorded operation results', () => {
