@@ -493,7 +493,7 @@ describe('look-ups', () => {
   it('checks referral codes', async () => {
     const m = await signUp(s);
     const found = await s.post('/api/m_referCode/', { user_id: m.referralCode });
-    assert.equal(found.body.data[0].referral_code, m.referralCode);
+    assert.deepEqual(found.body.data, [{ referral_code: m.referralCode }], 'no member name');
     const missing = await s.post('/api/m_referCode/', { user_id: '1' });
     assert.deepEqual([missing.status, missing.body.message], [400, 'Invalid referral code']);
   });

@@ -149,7 +149,8 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     const { fields } = await readForm(req);
     const referrer = members.byReferralCode(fields.user_id ?? '');
     if (!referrer) throw badRequest('Invalid referral code', 'invalid_referral_code');
-    return ok(reply, [{ referral_code: referrer.referral_code, name: referrer.name }]);
+    // Asked before sign-in: confirm the code only, never whose it is.
+    return ok(reply, [{ referral_code: referrer.referral_code }]);
   });
 
   app.get('/api/m_postalCode/', async (req, reply) => {
