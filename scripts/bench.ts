@@ -38,7 +38,7 @@ const settings = {
   blankSelector: byTestId('blank-text'),
 };
 
-type Kind = 'app' | 'blank' | 'tabs';
+type Kind = 'app' | 'blank' | 'tabs' | 'appStatic';
 
 /** Median over all loads, or null when the screen failed to come up in any of them. */
 function medianOf(samples: LoadResult[], pick: (r: LoadResult) => number | null) {
@@ -102,6 +102,12 @@ async function main() {
     cleanups.push(app.stop);
     const blank = await serveStatic(dirs.blank, await freePort(appPort));
     cleanups.push(blank.stop);
+    // The same app export behind the blank app's gzip server tells the server's share apart.
+    const appStatic =
+      app.kind === 'development server'
+        ? await serveStatic(dirs.app, await freePort(Number(new URL(blank.url).port)))
+        : null;
+    if (appStatic) cleanups.push(appStatic.stop);
     log(`app on ${app.url} (${app.kind}), blank on ${blank.url}`);
 
     const login: SavedLogin =
@@ -123,10 +129,14 @@ async function main() {
         url: app.url,
         opts: { selector: settings.tabsSelector, timeoutMs, storage: login.storage },
       },
+      appStatic: { url: appStatic?.url ?? '', opts: { selector: settings.appSelector, timeoutMs } },
     };
-    const kinds: Kind[] = login.storage ? ['app', 'blank', 'tabs'] : ['app', 'blank'];
-    const samples: Record<Kind, LoadResult[]> = { app: [], blank: [], tabs: [] };
-    await loadOnce(browser, loads.blank.url, loads.blank.opts); // warms Chromium; not counted
+    const kinds: Kind[] = ['app', 'blank'];
+    if (login.storage) kinds.push('tabs');
+    if (appStatic) kinds.push('appStatic');
+    const samples: Record<Kind, LoadResult[]> = { app: [], blank: [], tabs: [], appStatic: [] };
+    // One uncounted load of each warms Chromium and the servers' caches alike.
+    for (const kind of kinds) await loadOnce(browser, loads[kind].url, loads[kind].opts);
     // Alternate the order every round so drift on a noisy machine hits both sides alike.
     for (let i = 0; i < settings.runs; i++) {
       for (const kind of i % 2 === 0 ? kinds : [...kinds].reverse()) {
@@ -153,6 +163,9 @@ async function main() {
       firstScreenMs: {
         app: medianOf(samples.app, (r) => r.readyMs),
         blank: medianOf(samples.blank, (r) => r.shownMs),
+      },
+      firstScreenGzipServerMs: {
+        app: appStatic ? medianOf(samples.appStatic, (r) => r.readyMs) : null,
       },
       signedInTabsMs: { app: login.storage ? medianOf(samples.tabs, (r) => r.readyMs) : null },
       longestStartTaskMs: { app: longest(samples.app), blank: longest(samples.blank) },

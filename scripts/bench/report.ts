@@ -12,6 +12,7 @@ export type Figures = {
   firstLoadTransferred: Pair;
   firstLoadGzip: Pair;
   firstScreenMs: Pair;
+  firstScreenGzipServerMs: Pair;
   signedInTabsMs: Pair;
   longestStartTaskMs: Pair;
   longestSignedInTaskMs: Pair;
@@ -27,6 +28,7 @@ const rows: { key: keyof Figures; label: string; unit: Unit }[] = [
   { key: 'firstLoadTransferred', label: 'first load transferred', unit: 'bytes' },
   { key: 'firstLoadGzip', label: 'first load, bodies gzipped', unit: 'bytes' },
   { key: 'firstScreenMs', label: 'first screen (app: sign-in interactive)', unit: 'ms' },
+  { key: 'firstScreenGzipServerMs', label: 'app sign-in screen, gzip static server', unit: 'ms' },
   { key: 'signedInTabsMs', label: 'signed-in tabs (seeded member)', unit: 'ms' },
   { key: 'longestStartTaskMs', label: 'longest start task', unit: 'task' },
   { key: 'longestSignedInTaskMs', label: 'longest start task, signed in', unit: 'task' },

@@ -1,10 +1,10 @@
 // A small static server for a web export: gzip when the browser asks for it, index.html for
 // unknown paths (single-page app), nothing outside the folder.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +24,9 @@ export type Served = { url: string; stop(): Promise<void> };
 
 export function serveStatic(root: string, port: number): Promise<Served> {
   const base = normalize(root + sep);
+  // Compressed once and kept, as a production server serves pre-compressed files: the time
+  // of compressing must not count against the page.
+  const gzipped = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
@@ -39,8 +42,16 @@ export function serveStatic(root: string, port: number): Promise<Served> {
     const gzip = compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
     if (gzip) headers['content-encoding'] = 'gzip';
     res.writeHead(200, headers);
-    const body = createReadStream(file);
-    (gzip ? body.pipe(createGzip()) : body).pipe(res);
+    if (!gzip) {
+      createReadStream(file).pipe(res);
+      return;
+    }
+    let body = gzipped.get(file);
+    if (!body) {
+      body = gzipSync(readFileSync(file));
+      gzipped.set(file, body);
+    }
+    res.end(body);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
