@@ -236,14 +236,14 @@ describe('referral drive', () => {
 });
 
 describe('family members', () => {
-  const family = (m: Member, name: string) =>
+  const family = (m: Member, name: string, pincode = '682001') =>
     s.post(
       '/api/m_saveReferee/',
       {
         fullname: name,
         address: '1 Beach Road',
         number: '',
-        pincode: '682001',
+        pincode,
         referral_code: m.referralCode,
         relation: 'Sister',
         gender: 'Female',
@@ -252,6 +252,14 @@ describe('family members', () => {
       },
       m.access,
     );
+
+  it('refuses a postal code that is not in the table, saving nothing', async () => {
+    const m = await paidMember(s);
+    const beforeState = snapshot(s);
+    const r = await family(m, 'Sara Rahman', '999999');
+    assert.deepEqual([r.status, r.body.message], [400, 'Invalid postal code']);
+    assert.equal(snapshot(s), beforeState);
+  });
 
   it('adds family members up to max_count, pays and enables a login', async () => {
     const m = await paidMember(s);

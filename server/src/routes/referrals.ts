@@ -107,7 +107,8 @@ export function referralRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (count.n >= max)
         throw badRequest(`You can add at most ${max} family members`, 'limit_reached');
       const pincode = text(fields.pincode, 'Postal code', { max: 6 }) || caller.pincode;
-      const place = lookupPostalCode(pincode) ?? caller;
+      const place = lookupPostalCode(pincode);
+      if (!place) throw badRequest('Invalid postal code', 'invalid_pincode');
       const user = members.create({
         name,
         address,
@@ -115,10 +116,7 @@ export function referralRoutes(app: FastifyInstance, ctx: Ctx): void {
         email: mail,
         relation,
         pincode,
-        taluka: place.taluka,
-        district: place.district,
-        state: place.state,
-        country: place.country,
+        ...place,
         member_type: FAMILY,
         is_family_member: 1,
         referred_by: caller.id,
