@@ -1,8 +1,7 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
-import type { ToastAdapter, ToastListener } from './toast.types';
-
-const listeners = new Set<ToastListener>();
+import type { ToastAdapter } from './toast.types';
+import { showInHosts, subscribeToastHost } from './toastHosts';
 
 export const toast = {
   showToast(text) {
@@ -11,15 +10,9 @@ export const toast = {
       return;
     }
     // iOS has no platform toast: the in-app host shows it, or a plain alert when none is mounted.
-    if (listeners.size > 0) listeners.forEach((listener) => listener(text));
-    else Alert.alert(text);
+    if (!showInHosts(text)) Alert.alert(text);
   },
-  subscribeToast(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribeToast: subscribeToastHost,
 } satisfies ToastAdapter;
 
 export const { showToast, subscribeToast } = toast;

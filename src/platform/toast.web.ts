@@ -1,6 +1,6 @@
-import { TOAST_DURATION_MS, type ToastAdapter, type ToastListener } from './toast.types';
+import { TOAST_DURATION_MS, type ToastAdapter } from './toast.types';
+import { showInHosts, subscribeToastHost } from './toastHosts';
 
-const listeners = new Set<ToastListener>();
 let current: { node: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
 
 // The browser has no toast and react-native-web's alert does nothing, so without a mounted host
@@ -42,15 +42,9 @@ function showInPage(text: string) {
 
 export const toast = {
   showToast(text) {
-    if (listeners.size > 0) listeners.forEach((listener) => listener(text));
-    else showInPage(text);
+    if (!showInHosts(text)) showInPage(text);
   },
-  subscribeToast(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribeToast: subscribeToastHost,
 } satisfies ToastAdapter;
 
 export const { showToast, subscribeToast } = toast;
