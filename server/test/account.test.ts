@@ -474,6 +474,62 @@ describe('passwords', () => {
   });
 });
 
+describe('profile', () => {
+  const update = (m: { userId: number; access: string }, extra: Record<string, string>) =>
+    s.post(
+      '/api/m_update_user/',
+      {
+        user_id: String(m.userId),
+        name: 'Asha Rahman',
+        father_name: 'Karim Rahman',
+        email: 'asha@example.in',
+        gender: '',
+        date_of_birth: '05-03-1990',
+        address: '4 Lake View',
+        pincode: '560001',
+        ...extra,
+      },
+      m.access,
+    );
+
+  it('saves the personal details, taking the place from the postal code', async () => {
+    const m = await signUp(s);
+    for (const [dateOfBirth, stored] of [
+      ['05-03-1990', '05-03-1990'],
+      ['1990-03-05', '05-03-1990'],
+      ['', ''],
+    ]) {
+      const r = await update(m, { date_of_birth: dateOfBirth });
+      assert.equal(r.status, 200, JSON.stringify(r.body));
+      const p = r.body.data[0];
+      assert.deepEqual(
+        [p.date_of_birth, p.gender, p.father_name, p.district, p.state],
+        [stored, 'Female', 'Karim Rahman', 'Bengaluru Urban', 'Karnataka'],
+      );
+    }
+    const read = (await s.get(`/api/m_user/?user_id=${m.userId}`, m.access)).body.data[0];
+    assert.equal(read.address, '4 Lake View');
+  });
+
+  it('refuses impossible dates and unknown postal codes, changing nothing', async () => {
+    const m = await signUp(s);
+    const cases: [Record<string, string>, RegExp][] = [
+      [{ date_of_birth: '31-02-1990' }, /valid date/],
+      [{ date_of_birth: '05-03-2990' }, /valid date/],
+      [{ date_of_birth: '1990/03/05' }, /valid date/],
+      [{ pincode: '999999' }, /^Invalid postal code$/],
+      [{ gender: 'Unknown' }, /gender/],
+    ];
+    for (const [extra, message] of cases) {
+      const beforeState = snapshot(s);
+      const r = await update(m, extra);
+      assert.equal(r.status, 400);
+      assert.match(r.body.message, message);
+      assert.equal(snapshot(s), beforeState);
+    }
+  });
+});
+
 describe('look-ups', () => {
   it('answers postal codes from the table and refuses others', async () => {
     const known = await s.get('/api/m_postalCode/?pincode=400001');

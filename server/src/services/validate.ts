@@ -47,7 +47,7 @@ export function fullName(value: string | undefined, label = 'Name'): string {
   return v;
 }
 
-/** dd-mm-yyyy, as the app writes dates entered by the member; empty allowed. */
+/** A past date as dd-mm-yyyy, the form the app writes and reads; yyyy-mm-dd is accepted too. */
 export function date(value: string | undefined): string {
   const v = (value ?? '').trim();
   if (!v) return '';
@@ -58,5 +58,5 @@ export function date(value: string | undefined): string {
   if (Number.isNaN(t.getTime()) || t.getUTCDate() !== Number(d) || t.getTime() > Date.now()) {
     throw badRequest('Please enter a valid date');
   }
-  return v;
+  return `${d}-${mo}-${y}`;
 }
