@@ -5,6 +5,7 @@ import {
   latestOtp,
   login,
   newNumber,
+  otpLogin,
   PASSWORD,
   signUp,
   snapshot,
@@ -78,12 +79,7 @@ describe('sign-up and login', () => {
     );
     assert.equal(referrals.body.data[0].user_id, record.user_id);
 
-    await s.post('/api/m_sendOtp/', { number, reason: 'login' });
-    const byOtp = await s.post('/api/m_verifyOtp/', {
-      otp: latestOtp(s, number),
-      number,
-      allow_login: 'yes',
-    });
+    const byOtp = await otpLogin(s, number);
     assert.equal(byOtp.status, 200);
     assert.equal(byOtp.body.data[0].user_id, record.user_id);
     assert.ok(byOtp.body.data[0].access);
@@ -91,12 +87,7 @@ describe('sign-up and login', () => {
 
   it('gives no tokens when the OTP only proves the number', async () => {
     const m = await signUp(s);
-    await s.post('/api/m_sendOtp/', { number: m.number, reason: 'login' });
-    const r = await s.post('/api/m_verifyOtp/', {
-      otp: latestOtp(s, m.number),
-      number: m.number,
-      allow_login: 'no',
-    });
+    const r = await otpLogin(s, m.number, 'no');
     assert.equal(r.status, 200);
     assert.equal(r.body.data[0].user_id, m.userId);
     assert.equal(r.body.data[0].access, undefined);

@@ -75,6 +75,16 @@ export function latestOtp(s: TestServer, number: string): string {
   return found.otp;
 }
 
+/** Sign-in by OTP as the login screen does it: send, then verify with `allow_login`. */
+export async function otpLogin(s: TestServer, number: string, allowLogin = 'yes'): Promise<Reply> {
+  await s.post('/api/m_sendOtp/', { number, reason: 'login' });
+  return s.post('/api/m_verifyOtp/', {
+    otp: latestOtp(s, number),
+    number,
+    allow_login: allowLogin,
+  });
+}
+
 /** Every row of the tables that hold member data and every stored file, to show that a refusal changed nothing. */
 export function snapshot(s: TestServer): string {
   const tables = ['users', 'drafts', 'orders', 'receipts', 'refresh_tokens', 'verified_numbers'];

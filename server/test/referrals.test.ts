@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   latestOtp,
   newNumber,
+  otpLogin,
   paidMember,
   payOnline,
   referPending,
@@ -167,12 +168,7 @@ describe('referral drive', () => {
       ['Ravi Kumar', number, false, 'Cash', 10, 'Primary Member'],
     );
     // The new member can sign in with their number by OTP.
-    await s.post('/api/m_sendOtp/', { number, reason: 'login' });
-    const own = await s.post('/api/m_verifyOtp/', {
-      otp: latestOtp(s, number),
-      number,
-      allow_login: 'yes',
-    });
+    const own = await otpLogin(s, number);
     assert.equal(own.body.data[0].user_id, userId);
   });
 
@@ -302,12 +298,7 @@ describe('family members', () => {
       m.access,
     );
     assert.equal(enable.status, 200);
-    await s.post('/api/m_sendOtp/', { number, reason: 'login' });
-    const own = await s.post('/api/m_verifyOtp/', {
-      otp: latestOtp(s, number),
-      number,
-      allow_login: 'yes',
-    });
+    const own = await otpLogin(s, number);
     assert.equal(own.body.data[0].user_id, userId);
   });
 });

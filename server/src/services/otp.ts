@@ -7,13 +7,6 @@ import { hmacHex } from './secret.ts';
 import type { SmsOutbox } from './sms.ts';
 
 export type OtpReason = 'sign_up' | 'login' | 'forgot_password' | 'add_member' | 'fm_login';
-export const OTP_REASONS: OtpReason[] = [
-  'sign_up',
-  'login',
-  'forgot_password',
-  'add_member',
-  'fm_login',
-];
 
 interface OtpRow {
   id: number;

@@ -64,5 +64,3 @@ const table = new Map<string, Place>(
 export function lookupPostalCode(code: string): Place | undefined {
   return table.get(code.trim());
 }
-
-export const knownPostalCodes = rows.map((r) => r[0]);
