@@ -64,7 +64,8 @@ export function OptionComponent({
       {loading ? (
         <ActivityIndicator
           testID={testID ? `${testID}-loading` : undefined}
-          color={selected ? Colors.white : theme.darkMode ? Colors.green2 : Colors.green}
+          // Drawn in the title's colour when selected: white on the light fill, green on the dark one.
+          color={selected ? look.title : theme.darkMode ? Colors.green2 : Colors.green}
         />
       ) : (
         <TextComponent

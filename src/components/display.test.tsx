@@ -196,6 +196,25 @@ describe('theme following', () => {
   );
 });
 
+describe('a busy choice box', () => {
+  it.each([
+    [false, true],
+    [true, true],
+    [false, false],
+    [true, false],
+  ])(
+    'dark=%s selected=%s: the spinner stands out from what it is drawn on',
+    (darkMode, selected) => {
+      renderWithStore(<OptionComponent testID="opt" title="Cash" selected={selected} loading />, {
+        darkMode,
+      });
+      const fill = flat('opt').backgroundColor;
+      const ground = fill === 'transparent' ? (darkMode ? Colors.mainBg : Colors.white) : fill;
+      expect(screen.getByTestId('opt-loading').props.color).not.toBe(ground);
+    },
+  );
+});
+
 describe('LoadingModal', () => {
   it('shows the processing texts and ignores the back action', () => {
     renderWithStore(<LoadingModal visible />);
