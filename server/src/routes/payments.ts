@@ -41,6 +41,17 @@ interface ReceiptRow {
   created_at: string;
 }
 
+interface Payment {
+  payer: UserRow;
+  /** The member who acts: the payer, or the one who brought them in. */
+  collector: UserRow;
+  purpose: OrderRow['purpose'];
+  amount: number;
+  mode: 'Cash' | 'Online';
+  /** The gateway order and its payment; none for cash. */
+  capture?: { order: OrderRow; paymentId: string };
+}
+
 const alreadyPaid = () => new ApiError(409, 'already_paid', 'The membership fee is already paid');
 
 export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -57,15 +68,9 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     payer.payment_status !== 'Accepted' ? 'joining' : 'active';
 
   /** Records a fee as paid with its receipt; a refusal inside the write also drops the PDF. */
-  async function recordPayment(
-    payer: UserRow,
-    collector: UserRow,
-    purpose: OrderRow['purpose'],
-    amount: number,
-    mode: 'Cash' | 'Online',
-    order: OrderRow | null,
-    paymentId: string | null,
-  ): Promise<string> {
+  async function recordPayment(p: Payment): Promise<string> {
+    const { payer, collector, purpose, amount, mode } = p;
+    const order = p.capture?.order;
     const trackingId = `TRK${randomInt(100_000_000_000, 1_000_000_000_000)}`;
     const createdAt = new Date().toISOString();
     const facts = {
@@ -82,7 +87,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
           .prepare(
             "UPDATE orders SET status = 'paid', payment_id = ? WHERE id = ? AND status = 'open'",
           )
-          .run(paymentId, order.id);
+          .run(p.capture?.paymentId, order.id);
         if (claimed.changes !== 1) {
           throw new ApiError(409, 'already_captured', 'This payment was already captured');
         }
@@ -142,15 +147,13 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (method === 'Cash') {
       if (payer.id === caller.id) throw forbidden('Cash payment is only for new members');
       if (!caller.cash_allowed) throw forbidden('Cash collection is not allowed for you');
-      const trackingId = await recordPayment(
+      const trackingId = await recordPayment({
         payer,
-        caller,
-        purposeOf(payer),
-        due,
-        'Cash',
-        null,
-        null,
-      );
+        collector: caller,
+        purpose: purposeOf(payer),
+        amount: due,
+        mode: 'Cash',
+      });
       return ok(reply, {
         fee: due * 100,
         key: gateway.keyId,
@@ -195,15 +198,14 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     }
     const used = db.prepare('SELECT 1 FROM orders WHERE payment_id = ?').get(paymentId);
     if (used) throw new ApiError(409, 'already_captured', 'This payment was already captured');
-    const trackingId = await recordPayment(
+    const trackingId = await recordPayment({
       payer,
-      caller,
-      order.purpose,
-      order.amount_paise / 100,
-      'Online',
-      order,
-      paymentId,
-    );
+      collector: caller,
+      purpose: order.purpose,
+      amount: order.amount_paise / 100,
+      mode: 'Online',
+      capture: { order, paymentId },
+    });
     return ok(
       reply,
       { tracking_id: trackingId, fee: order.amount_paise, order_no: order.order_no },
