@@ -17,6 +17,12 @@ import { CONTENT_TYPES } from './services/files.ts';
 
 const NO_CACHE = new Set(['index.html', 'version.json']);
 
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
 export async function buildApp(config: Config): Promise<{ app: FastifyInstance; ctx: Ctx }> {
   const db = openDb(config.dataDir);
   const ctx = createContext(config, db);
@@ -57,6 +63,16 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
           : error.message;
     return reply.code(status).send({ status, code: error.code ?? 'error', message });
   });
+
+  // The /dev/ tree reads out every OTP: phones on the network may use the API, but only this
+  // machine sees the tree unless DEV_REMOTE allows it.
+  if (config.devMode && !config.devRemote) {
+    app.addHook('onRequest', async (req, reply) => {
+      if (/^\/dev(\/|\?|$)/.test(req.url) && !isLoopback(req.socket.remoteAddress)) {
+        return reply.code(404).send({ status: 404, code: 'not_found', message: 'Not found' });
+      }
+    });
+  }
 
   // In development the app may also run from Expo's own web server on another local port.
   if (config.devMode) {

@@ -6,6 +6,8 @@ export interface Config {
   dataDir: string;
   webDir: string;
   devMode: boolean;
+  /** Let callers other than this machine use the /dev/ tree (it shows every OTP). */
+  devRemote: boolean;
   /** Seconds an access token lives. */
   accessTokenTtl: number;
   /** Seconds a refresh token lives. */
@@ -47,6 +49,7 @@ export function loadConfig(
     dataDir: path.resolve(env.DATA_DIR || '.data'),
     webDir: path.resolve(env.WEB_DIR || 'dist'),
     devMode: flag(env.DEV_MODE, true),
+    devRemote: flag(env.DEV_REMOTE, false),
     accessTokenTtl: int(env.ACCESS_TOKEN_TTL, 300),
     refreshTokenTtl: int(env.REFRESH_TOKEN_TTL, 30 * 24 * 3600),
     otpTtl: int(env.OTP_TTL, 300),

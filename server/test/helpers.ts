@@ -4,6 +4,8 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { FastifyInstance } from 'fastify';
+
 import { buildApp } from '../src/app.ts';
 import { loadConfig, type Config } from '../src/config.ts';
 import type { Ctx } from '../src/context.ts';
@@ -17,6 +19,7 @@ export interface Reply {
 
 export interface TestServer {
   url: string;
+  app: FastifyInstance;
   ctx: Ctx;
   get(pathAndQuery: string, token?: string): Promise<Reply>;
   post(path: string, fields: Record<string, string | Blob>, token?: string): Promise<Reply>;
@@ -58,6 +61,7 @@ export async function startServer(overrides: Partial<Config> = {}): Promise<Test
 
   return {
     url,
+    app,
     ctx,
     get: (p, token) => send('GET', p, token),
     post: (p, fields, token) => send('POST', p, token, formOf(fields)),

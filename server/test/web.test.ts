@@ -118,3 +118,32 @@ describe('development page', () => {
     assert.equal((await s.post(`/dev/members/${m.id}/drop-tables`, {})).status, 404);
   });
 });
+
+describe('development tree seen from another machine', () => {
+  const fromLan = { remoteAddress: '192.168.1.20' };
+
+  for (const [devRemote, expected] of [
+    [false, 404],
+    [true, 200],
+  ] as const) {
+    it(`answers ${expected} on /dev/sms with DEV_REMOTE ${devRemote ? 'on' : 'off'}`, async () => {
+      const s = await startServer({ devRemote });
+      try {
+        const { app } = s;
+        assert.equal((await app.inject({ url: '/dev/sms', ...fromLan })).statusCode, expected);
+        assert.equal((await app.inject({ url: '/dev/sms' })).statusCode, 200);
+        // The API itself stays open to phones on the network.
+        const otp = await app.inject({
+          method: 'POST',
+          url: '/api/m_sendOtp/',
+          payload: 'number=9811122233&reason=sign_up',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          ...fromLan,
+        });
+        assert.equal(otp.statusCode, 200);
+      } finally {
+        await s.close();
+      }
+    });
+  }
+});
