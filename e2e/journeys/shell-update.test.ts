@@ -87,6 +87,8 @@ describe('over-the-air update on the web', () => {
     const page = await openApp(browser, server.url, { dark: true });
     await page.getByText('New Update Available').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText("I'll Update it later").count(), 0);
+    // The rocket's player arrives in a chunk of its own once the prompt shows.
+    await page.getByTestId('rocket-waiting').locator('canvas').waitFor({ timeout: 10000 });
     await screenshot(page, 'shell-update-mandatory-dark');
     await page.context().close();
   });
