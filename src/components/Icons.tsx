@@ -1,19 +1,10 @@
-import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
 import { useColors } from './theme';
 
@@ -29,21 +20,38 @@ export type IconSet = ComponentType<GlyphProps>;
 // Each set keeps its own glyph-name union; screens pick glyphs by name at run time.
 const asSet = (set: unknown) => set as IconSet;
 
+/**
+ * A set no first screen draws, with its glyph map in a chunk of its own on the web: it loads
+ * when one of its glyphs is first drawn, keeping a blank square of the glyph's size meanwhile.
+ */
+function lazySet(load: () => Promise<{ default: unknown }>): IconSet {
+  const Loaded = lazy(async () => ({ default: asSet((await load()).default) }));
+  function LazyIconSet(props: GlyphProps) {
+    const side = props.size ?? 24;
+    return (
+      <Suspense fallback={<View style={{ width: side, height: side }} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return LazyIconSet;
+}
+
 export const Icons = {
   MaterialCommunityIcons: asSet(MaterialCommunityIcons),
-  MaterialIcons: asSet(MaterialIcons),
+  MaterialIcons: lazySet(() => import('@expo/vector-icons/MaterialIcons')),
   Ionicons: asSet(Ionicons),
   Feather: asSet(Feather),
   FontAwesome: asSet(FontAwesome),
-  FontAwesome5: asSet(FontAwesome5),
-  FontAwesome6: asSet(FontAwesome6),
+  FontAwesome5: lazySet(() => import('@expo/vector-icons/FontAwesome5')),
+  FontAwesome6: lazySet(() => import('@expo/vector-icons/FontAwesome6')),
   AntDesign: asSet(AntDesign),
-  Entypo: asSet(Entypo),
-  SimpleLineIcons: asSet(SimpleLineIcons),
-  Octicons: asSet(Octicons),
-  Foundation: asSet(Foundation),
-  EvilIcons: asSet(EvilIcons),
-  Fontisto: asSet(Fontisto),
+  Entypo: lazySet(() => import('@expo/vector-icons/Entypo')),
+  SimpleLineIcons: lazySet(() => import('@expo/vector-icons/SimpleLineIcons')),
+  Octicons: lazySet(() => import('@expo/vector-icons/Octicons')),
+  Foundation: lazySet(() => import('@expo/vector-icons/Foundation')),
+  EvilIcons: lazySet(() => import('@expo/vector-icons/EvilIcons')),
+  Fontisto: lazySet(() => import('@expo/vector-icons/Fontisto')),
 } as const;
 
 export type IconType = (typeof Icons)[keyof typeof Icons];

@@ -147,6 +147,18 @@ describe('Icon', () => {
     expect(glyph('old')).not.toBe('?');
   });
 
+  it.each(['MaterialIcons', 'FontAwesome6', 'Entypo'] as const)(
+    'draws a %s glyph once its set has loaded, a blank square of its size meanwhile',
+    async (set) => {
+      renderWithStore(<Icon type={Icons[set]} name="home" size={30} testID="lazy" />);
+      expect(screen.queryByTestId('lazy')).toBeNull();
+      await act(async () => {});
+      const glyph = screen.getByTestId('lazy');
+      expect(String(glyph.props.children[0])).not.toBe('?');
+      expect(flat('lazy')).toMatchObject({ fontSize: 30 });
+    },
+  );
+
   it('names the fourteen sets', () => {
     expect(Object.keys(Icons).sort()).toEqual(
       [
