@@ -15,6 +15,13 @@ describe('version file of a web export', () => {
       page('<script src="/_expo/static/js/web/index-ab12.js" defer></script>'),
       '/_expo/static/js/web/index-ab12.js',
     ],
+    [
+      'the entry of a split build',
+      page(
+        '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script><script src="/_expo/static/js/web/__common-2.js" defer></script><script src="/_expo/static/js/web/index-ab12.js" defer></script>',
+      ),
+      '/_expo/static/js/web/index-ab12.js',
+    ],
     ['a page without an exported bundle', page('<script src="/other.js"></script>'), null],
     ['a page without scripts', page(''), null],
   ])('finds %s', (_, html, expected) => {

@@ -3,9 +3,12 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+/** The entry bundle: a split build loads the runtime and shared chunks before it. */
 export function mainBundleOf(indexHtml: string): string | null {
-  const match = /<script[^>]+src="([^"]*\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(indexHtml);
-  return match ? match[1] : null;
+  const scripts = [
+    ...indexHtml.matchAll(/<script[^>]+src="([^"]*\/_expo\/static\/js\/web\/[^"]+\.js)"/g),
+  ];
+  return scripts.length ? scripts[scripts.length - 1][1] : null;
 }
 
 export function writeVersionFile(webDir: string, isMandatory = false): string | null {

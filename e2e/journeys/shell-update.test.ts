@@ -11,12 +11,17 @@ import { launchBrowser, openApp, screenshot, startServer, type TestServer } from
 // deploy a newer one beside it: first the new main bundle and the version file naming it, then
 // (when the member installs) the page that loads the new bundle.
 
-const BUNDLE = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/;
+const BUNDLE = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/g;
+
+/** The entry bundle of an exported page: the last of its scripts. */
+const entryOf = (html: string) => [...html.matchAll(BUNDLE)].pop()![1];
 
 function runningBundle(page: Page): Promise<string | null> {
   return page.evaluate(
     () =>
-      document.querySelector('script[src*="/_expo/static/js/web/"]')?.getAttribute('src') ?? null,
+      [...document.querySelectorAll('script[src*="/_expo/static/js/web/"]')]
+        .pop()
+        ?.getAttribute('src') ?? null,
   );
 }
 
@@ -27,7 +32,7 @@ class Deploy {
     cpSync(source, this.dir, { recursive: true });
   }
   get current(): string {
-    return BUNDLE.exec(readFileSync(path.join(this.dir, 'index.html'), 'utf8'))![1];
+    return entryOf(readFileSync(path.join(this.dir, 'index.html'), 'utf8'));
   }
   /** Step one: a new main bundle and the version file that names it. */
   announce(isMandatory: boolean): string {

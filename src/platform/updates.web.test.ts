@@ -9,6 +9,15 @@ describe('running bundle', () => {
   it.each([
     ['exported build', [`${origin}${oldBundle}`], oldBundle],
     ['relative path among others', ['/other.js', oldBundle], oldBundle],
+    [
+      'split build: the entry after the runtime and shared chunks',
+      [
+        '/_expo/static/js/web/__expo-metro-runtime-1.js',
+        '/_expo/static/js/web/__common-2.js',
+        oldBundle,
+      ],
+      oldBundle,
+    ],
     ['dev server bundle', ['/index.bundle?platform=web&dev=true'], null],
     ['bundle of another site', ['https://elsewhere.example/_expo/static/js/web/index-1.js'], null],
     ['no scripts', [], null],

@@ -6,13 +6,17 @@ export type VersionFile = { bundle: string; isMandatory: boolean };
 
 const BUNDLE_PATH = /^(.*\/)_expo\/static\/js\/web\/[^/]+\.js$/;
 
-/** Path of the main bundle this page runs, or null when it is not an exported build (dev server). */
+/**
+ * Path of the main bundle this page runs, or null when it is not an exported build (dev server).
+ * A split build loads the runtime and shared chunks first: the entry is the last exported script.
+ */
 export function runningBundle(scriptSources: string[], origin: string): string | null {
+  let entry: string | null = null;
   for (const src of scriptSources) {
     const url = new URL(src, origin);
-    if (url.origin === origin && BUNDLE_PATH.test(url.pathname)) return url.pathname;
+    if (url.origin === origin && BUNDLE_PATH.test(url.pathname)) entry = url.pathname;
   }
-  return null;
+  return entry;
 }
 
 /** Only a same-origin bundle path is accepted from the file. */
