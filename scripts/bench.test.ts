@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync, gzipSync } from 'node:zlib';
 
-import { bytesPerSource, contributors, decodeVlq, ownerOf } from './bench/bundle';
+import { bundleContents, bytesPerSource, contributors, decodeVlq, ownerOf } from './bench/bundle';
 import { entryScripts, entrySize, median, ratio, renderTable } from './bench/measure';
 import { createMemoryStorage } from './bench/memoryStorage';
 import { budgetMet } from './bench/report';
@@ -19,6 +19,9 @@ beforeAll(() => {
   mkdirSync(join(dir, '_expo/js'), { recursive: true });
   writeFileSync(join(dir, '_expo/js/main-1.js'), mainJs);
   writeFileSync(join(dir, '_expo/js/runtime-2.js'), runtimeJs);
+  const map = (source: string) => JSON.stringify({ sources: [source], mappings: 'AAAA' });
+  writeFileSync(join(dir, '_expo/js/main-1.js.map'), map('/src/app/main.ts'));
+  writeFileSync(join(dir, '_expo/js/runtime-2.js.map'), map('/node_modules/rt/index.js'));
   writeFileSync(
     join(dir, 'index.html'),
     '<html><body><script src="/_expo/js/runtime-2.js" defer></script>' +
@@ -152,6 +155,18 @@ describe('bundle contents', () => {
       '/node_modules/@s/d/data.json': jsonLine.length,
     });
     expect(contributors(sizes).map((c) => c.name)).toEqual(['@s/d', 'a', 'src/app']);
+  });
+
+  it('sums every entry script of an export, not the lazy chunks', () => {
+    writeFileSync(join(dir, '_expo/js/lazy-3.js'), 'x'.repeat(50));
+    writeFileSync(
+      join(dir, '_expo/js/lazy-3.js.map'),
+      JSON.stringify({ sources: ['/z.ts'], mappings: 'AAAA' }),
+    );
+    expect(bundleContents(dir).byOwner).toEqual([
+      { name: 'src/app', bytes: mainJs.length },
+      { name: 'rt', bytes: runtimeJs.length },
+    ]);
   });
 
   it.each([
