@@ -4,6 +4,7 @@ import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -93,6 +94,25 @@ function chromiumPath(): string {
     }
   }
   throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH');
+}
+
+export interface JourneyRig {
+  readonly server: TestServer;
+  readonly browser: Browser;
+}
+
+/** Inside a describe: a server and a browser of the suite's own, up before its tests, down after. */
+export function useServerAndBrowser(opts?: Parameters<typeof startServer>[0]): JourneyRig {
+  const rig = {} as { server: TestServer; browser: Browser };
+  before(async () => {
+    rig.server = await startServer(opts);
+    rig.browser = await launchBrowser();
+  });
+  after(async () => {
+    await rig.browser?.close();
+    await rig.server?.stop();
+  });
+  return rig;
 }
 
 export function launchBrowser(): Promise<Browser> {

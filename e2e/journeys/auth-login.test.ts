@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { before, describe, it } from 'node:test';
 
-import {
-  launchBrowser,
-  openApp,
-  screenshot,
-  startServer,
-  type AppPage,
-  type TestServer,
-} from '../harness';
+import { openApp, screenshot, type AppPage, useServerAndBrowser } from '../harness';
 import { field, isDisabled, newOtp, registerMember, smsCount, typeOtp } from './auth-member';
 
 const number = '9811122233';
@@ -23,21 +15,13 @@ async function toLogin(page: AppPage) {
 }
 
 describe('login', () => {
-  let server: TestServer;
-  let browser: Browser;
-
+  const rig = useServerAndBrowser();
   before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-    await registerMember(server.url, number, password);
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
+    await registerMember(rig.server.url, number, password);
   });
 
   it('by password: a wrong one shows the server message under the field, the right one signs in', async () => {
-    const page = await openApp(browser, server.url);
+    const page = await openApp(rig.browser, rig.server.url);
     await toLogin(page);
     await field(page, 'login-username').fill(number);
     assert.equal(await isDisabled(page, 'login-submit'), true);
@@ -57,13 +41,13 @@ describe('login', () => {
   });
 
   it('by OTP: ten digits enable Verify, the code typed box by box signs in', async () => {
-    const page = await openApp(browser, server.url);
+    const page = await openApp(rig.browser, rig.server.url);
     await toLogin(page);
     await page.getByTestId('login-mode-switch').click();
     await field(page, 'login-mobile').fill(number.slice(0, 9));
     assert.equal(await isDisabled(page, 'login-submit'), true);
     await field(page, 'login-mobile').fill(number);
-    const before = await smsCount(server.url, number);
+    const before = await smsCount(rig.server.url, number);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('otp-box-5').waitFor();
     assert.equal(await page.getByTestId('login-submit').textContent(), 'Submit');
@@ -73,7 +57,7 @@ describe('login', () => {
     );
 
     // Backspace on an empty box steps back and keeps the digit there; typing on goes on after it.
-    const code = await newOtp(server.url, number, before);
+    const code = await newOtp(rig.server.url, number, before);
     const boxes = () =>
       Promise.all([0, 1, 2, 3, 4, 5].map((i) => page.getByTestId(`otp-box-${i}`).inputValue()));
     await typeOtp(page, code.slice(0, 2));

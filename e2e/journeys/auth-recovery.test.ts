@@ -1,37 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, startServer, type TestServer } from '../harness';
+import { openApp, screenshot, useServerAndBrowser } from '../harness';
 import { field, isDisabled, newOtp, registerMember, smsCount, typeOtp } from './auth-member';
 
 const number = '9822233344';
 
 describe('password recovery', () => {
-  let server: TestServer;
-  let browser: Browser;
-
+  const rig = useServerAndBrowser();
   before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-    await registerMember(server.url, number, 'Forgotten#1');
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
+    await registerMember(rig.server.url, number, 'Forgotten#1');
   });
 
   it('proves the number, sets a new password, returns to the login where it works', async () => {
-    const page = await openApp(browser, server.url);
+    const page = await openApp(rig.browser, rig.server.url);
     await page.getByTestId('welcome-skip-0').click();
     await page.getByTestId('signup-login').click();
     await page.getByTestId('login-forgot').click();
 
     await field(page, 'forgot-mobile').fill(number);
-    const sent = await smsCount(server.url, number);
+    const sent = await smsCount(rig.server.url, number);
     await page.getByTestId('forgot-submit').click();
     await page.getByTestId('otp-box-5').waitFor();
-    await typeOtp(page, await newOtp(server.url, number, sent));
+    await typeOtp(page, await newOtp(rig.server.url, number, sent));
     await page.getByTestId('forgot-submit').click();
 
     await page.getByText('Mobile number verified succesfully').waitFor();

@@ -1,34 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import {
-  latestOtp,
-  launchBrowser,
-  openApp,
-  screenshot,
-  startServer,
-  type TestServer,
-} from '../harness';
+import { latestOtp, openApp, screenshot, useServerAndBrowser } from '../harness';
 import { field, isDisabled, registerMember } from './auth-member';
 
 describe('sign-up of a new member', () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const rig = useServerAndBrowser();
 
   it('goes from the number to the OTP to the form and ends signed in on the tabs', async () => {
-    const referrerCode = await registerMember(server.url, '9800000001', 'Referrer1!');
+    const referrerCode = await registerMember(rig.server.url, '9800000001', 'Referrer1!');
     const number = '9800000002';
-    const page = await openApp(browser, server.url);
+    const page = await openApp(rig.browser, rig.server.url);
     await page.getByTestId('welcome-signup').click();
 
     await field(page, 'signup-mobile').fill('980000000');
@@ -37,7 +19,7 @@ describe('sign-up of a new member', () => {
     await page.getByTestId('signup-verify').click();
     await page.getByTestId('otp-box-5').waitFor();
     // A pasted code spreads over the six boxes and leaves the focus on the last one.
-    const code = await latestOtp(server.url, number);
+    const code = await latestOtp(rig.server.url, number);
     await page.getByTestId('otp-box-0').fill(code);
     const boxes = await Promise.all(
       [0, 1, 2, 3, 4, 5].map((i) => page.getByTestId(`otp-box-${i}`).inputValue()),
@@ -77,7 +59,7 @@ describe('sign-up of a new member', () => {
 
     await page.getByTestId('tab-DashboardScreen').waitFor({ timeout: 15000 });
     await screenshot(page, 'auth-signup-signed-in');
-    const members = (await (await fetch(`${server.url}/dev/members`)).json()) as {
+    const members = (await (await fetch(`${rig.server.url}/dev/members`)).json()) as {
       data: { number: string; name: string; member_type: string; referred_by: number | null }[];
     };
     const created = members.data.find((m) => m.number === number);

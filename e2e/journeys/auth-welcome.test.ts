@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, startServer, type TestServer } from '../harness';
+import { openApp, screenshot, useServerAndBrowser } from '../harness';
 
 describe('welcome slides', () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const rig = useServerAndBrowser();
 
   it('shows the slides on a fresh start, skips from the second, and never again', async () => {
-    const page = await openApp(browser, server.url);
+    const page = await openApp(rig.browser, rig.server.url);
     await page.getByTestId('welcome-slide-0').waitFor();
     assert.ok(await page.getByText('Sign Up Now').isVisible());
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { BrowserContext } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, startServer, type TestServer } from '../harness';
+import { openApp, screenshot, useServerAndBrowser } from '../harness';
 
 // Start-up gates in the browser: splash, no connection, error fallback, and the theme.
 
@@ -42,20 +42,10 @@ function muteOnlineReports(context: BrowserContext) {
 }
 
 describe('start-up gates', () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const rig = useServerAndBrowser();
 
   it('shows the splash with the version first, then the sign-in group', async () => {
-    const page = await openApp(browser, server.url);
+    const page = await openApp(rig.browser, rig.server.url);
     await watchFor(page.context(), ['splash-screen', 'welcome']);
     await page.reload();
     await page.getByTestId('welcome').waitFor({ timeout: 15000 });
@@ -72,7 +62,7 @@ describe('start-up gates', () => {
     const theme = dark ? 'dark' : 'light';
 
     it(`going offline shows the no-connection screen; back online the app returns (${theme})`, async () => {
-      const page = await openApp(browser, server.url, { dark });
+      const page = await openApp(rig.browser, rig.server.url, { dark });
       await page.getByTestId('welcome').waitFor({ timeout: 15000 });
       await page.context().setOffline(true);
       await page.getByText('Check your Connection!').waitFor({ timeout: 5000 });
@@ -87,7 +77,7 @@ describe('start-up gates', () => {
   }
 
   it('Refresh asks again: offline it stays, back online it shows the app', async () => {
-    const page = await openApp(browser, server.url);
+    const page = await openApp(rig.browser, rig.server.url);
     await muteOnlineReports(page.context());
     await page.reload();
     await page.getByTestId('welcome').waitFor({ timeout: 15000 });
@@ -116,7 +106,7 @@ describe('start-up gates', () => {
   for (const dark of [false, true]) {
     const theme = dark ? 'dark' : 'light';
     it(`a screen failing while drawing shows the error fallback; Refresh draws the app again (${theme})`, async () => {
-      const page = await openApp(browser, server.url, { dark });
+      const page = await openApp(rig.browser, rig.server.url, { dark });
       await page.getByTestId('welcome').waitFor({ timeout: 15000 });
       await page.evaluate(() =>
         (window as unknown as { sanvorDev: { failNextDraw(): void } }).sanvorDev.failNextDraw(),
@@ -131,7 +121,7 @@ describe('start-up gates', () => {
   }
 
   it('dark mode changes the palette at once, and the choice survives a restart', async () => {
-    const page = await openApp(browser, server.url);
+    const page = await openApp(rig.browser, rig.server.url);
     await page.getByTestId('welcome').waitFor({ timeout: 15000 });
     assert.equal(await background(page, 'welcome'), WHITE);
     await page.evaluate(() =>

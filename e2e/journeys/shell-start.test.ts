@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, startServer, type TestServer } from '../harness';
+import { openApp, screenshot, useServerAndBrowser } from '../harness';
 
 // Text the member can read on the first screen: the React root has rendered, not just the page.
 const rendered = () => (document.querySelector('#root')?.textContent ?? '').trim().length > 0;
 
 describe('opening the app', () => {
-  let server: TestServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const rig = useServerAndBrowser();
 
   for (const { name, path, dark } of [
     { name: 'start', path: '/', dark: false },
@@ -26,13 +15,13 @@ describe('opening the app', () => {
     { name: 'deep-link', path: '/some/deep/link', dark: false },
   ]) {
     it(`renders the app at ${path}${dark ? ' in the dark theme' : ''} without page errors`, async () => {
-      const page = await openApp(browser, server.url, { path, dark });
+      const page = await openApp(rig.browser, rig.server.url, { path, dark });
       // Everything the app needs comes from its own server: nothing may reach other hosts.
       const foreign: string[] = [];
       const failed: string[] = [];
       page.on('request', (r) => {
         const u = r.url();
-        if (/^https?:/.test(u) && !u.startsWith(server.url)) foreign.push(u);
+        if (/^https?:/.test(u) && !u.startsWith(rig.server.url)) foreign.push(u);
       });
       page.on('response', (r) => {
         if (r.status() >= 500) failed.push(`${r.status()} ${r.url()}`);
