@@ -21,7 +21,12 @@ import { AppState } from 'react-native';
 import { secureStorage } from '@/platform/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage.types';
 
-import { readSavedState, startPersisting, type KeyValueStore } from './persistence';
+import {
+  readSavedState,
+  startPersisting,
+  type KeyValueStore,
+  type StoredTexts,
+} from './persistence';
 import { authReducer } from './slices/authSlice';
 import { systemReducer } from './slices/systemSlice';
 import { userReducer } from './slices/userSlice';
@@ -74,12 +79,13 @@ export function createAppStore(options: StoreOptions = {}) {
 
   let persistor: ReturnType<typeof startPersisting> | null = null;
   let disposed = false;
-  const restored = readSavedState(storage, secure, options.restoreTimeoutMs ?? 3000).then(
+  const stored: StoredTexts = {};
+  const restored = readSavedState(storage, secure, options.restoreTimeoutMs ?? 3000, stored).then(
     (saved) => {
       if (disposed) return;
       if (Object.keys(saved).length) store.dispatch(restoreState(saved));
       // Saving starts only now, so the initial values never overwrite what was saved.
-      persistor = startPersisting(store, storage, secure, options.throttleMs ?? 250);
+      persistor = startPersisting(store, storage, secure, options.throttleMs ?? 250, stored);
     },
   );
 

@@ -110,12 +110,17 @@ function parseSecrets(text: string | null): Secrets {
 
 // A keychain that is locked or a keystore key the system dropped fails only the tokens: the member
 // is signed out, and the rest of the saved store still comes back.
-function readSecretText(secure: SecureStorage): Promise<string | null> {
+function readSecretText(secure: SecureStorage): Promise<string | null | undefined> {
   return secure.getItem(SECRETS_KEY).catch(() => {
     logProblem('saved tokens could not be read; signed out');
-    return null;
+    return undefined;
   });
 }
+
+/** The texts a restore found in storage (undefined: unknown), so unchanged parts are not rewritten. */
+export type StoredTexts = { plain?: string | null; secrets?: string | null };
+
+const EMPTY_SECRETS = JSON.stringify({});
 
 /**
  * Reads the saved store. Resolves with the slices that fit their shape (each replaces its
@@ -125,8 +130,9 @@ export async function readSavedState(
   storage: KeyValueStore,
   secure: SecureStorage,
   timeoutMs: number,
+  stored: StoredTexts = {},
 ): Promise<Partial<RootState>> {
-  let texts: [string | null, string | null];
+  let texts: [string | null, string | null | undefined];
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     texts = await Promise.race([
@@ -148,6 +154,9 @@ export async function readSavedState(
   }
 
   const [text, secretText] = texts;
+  stored.plain = text;
+  // No entry on disk is what empty secrets are saved as.
+  stored.secrets = secretText === null ? EMPTY_SECRETS : secretText;
   if (text === null) return {};
   let saved: unknown;
   try {
@@ -162,7 +171,8 @@ export async function readSavedState(
   }
 
   const restored: Partial<RootState> = {};
-  if (fitsAuth(saved.auth)) restored.auth = joinSecrets(saved.auth, parseSecrets(secretText));
+  if (fitsAuth(saved.auth))
+    restored.auth = joinSecrets(saved.auth, parseSecrets(secretText ?? null));
   else if (saved.auth !== undefined)
     logProblem('saved "auth" does not fit; using its initial value');
   if (fitsUser(saved.user)) restored.user = saved.user;
@@ -187,10 +197,11 @@ export function startPersisting(
   storage: KeyValueStore,
   secure: SecureStorage,
   throttleMs: number,
+  stored: StoredTexts = {},
 ): Persistor {
   let timer: ReturnType<typeof setTimeout> | null = null;
-  let savedPlain: string | null = null;
-  let savedSecrets: string | null = null;
+  let savedPlain: string | null = stored.plain ?? null;
+  let savedSecrets: string | null = stored.secrets ?? null;
   let queue: Promise<void> = Promise.resolve();
 
   const write = async () => {

@@ -101,6 +101,23 @@ describe('saving and restoring', () => {
     expect(JSON.parse(plain.items.get(STORAGE_KEY) ?? '{}').user.TabRefresh).toBe('tab-49');
   });
 
+  it('after a restart, a burst writes the changed plain state once and leaves the tokens alone', async () => {
+    const first = await start();
+    fillEveryField(first.app);
+    await first.app.flush();
+    first.plain.writes = 0;
+    first.secure.writes = 0;
+
+    const second = await start(first.plain, first.secure);
+    for (let i = 0; i < 50; i++) second.app.store.dispatch(setTabRefresh(`tab-${i}`));
+    await second.app.flush();
+    expect({ plain: first.plain.writes, secure: first.secure.writes }).toEqual({
+      plain: 1,
+      secure: 0,
+    });
+    expect(first.secure.items.get(SECRETS_KEY)).toMatch(/acc-XYZ/);
+  });
+
   it('saves at once when the app goes to the background', async () => {
     const plain = memoryStorage();
     const app = createAppStore({ storage: plain, secure: memoryStorage(), throttleMs: 60_000 });
