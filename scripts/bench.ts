@@ -22,6 +22,7 @@ import {
   type Figures,
 } from './bench/report';
 import { exportWeb, freePort, repoRoot, serveApp } from './bench/serve';
+import { precompressWebBuild } from './precompress';
 import { serveStatic } from './bench/staticServer';
 import { measureStore } from './bench/store';
 
@@ -88,6 +89,8 @@ async function main() {
       app: exportWeb(repoRoot, dirs.app),
       blank: exportWeb(join(repoRoot, 'bench/blank'), dirs.blank),
     };
+    // As `npm start` leaves it: compressed copies beside the large files.
+    precompressWebBuild(dirs.app);
     const size = { app: entrySize(dirs.app), blank: entrySize(dirs.blank) };
     // A third build with its source map, to show what the entry bundle holds.
     exportWeb(repoRoot, dirs.appMap, ['--dump-sourcemap']);

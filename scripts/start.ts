@@ -4,6 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { precompressWebBuild } from './precompress';
 import { writeVersionFile } from './webVersion';
 
 const root = path.resolve(__dirname, '..');
@@ -38,6 +39,7 @@ if (builtAt < changedAt) {
     process.exit(build.status ?? 1);
   }
   writeVersionFile(webDir);
+  precompressWebBuild(webDir);
 } else {
   console.log(`The web build in ${path.relative(root, webDir) || '.'} is up to date.`);
 }

@@ -114,6 +114,8 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
     await app.register(fastifyStatic, {
       root: config.webDir,
       wildcard: true,
+      // The build step writes .br/.gz beside the large files; plain ones serve everyone else.
+      preCompressed: true,
       cacheControl: false,
       setHeaders(res, filePath) {
         const name = path.basename(filePath);

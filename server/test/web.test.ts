@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { gunzipSync, gzipSync } from 'node:zlib';
 
 import { startServer, type TestServer } from './helpers.ts';
 
@@ -15,6 +17,8 @@ describe('serving the web build', () => {
     writeFileSync(path.join(web, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(path.join(web, 'version.json'), '{"version":"0.3.1"}');
     writeFileSync(path.join(web, '_expo', 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(web, '_expo', 'big.js'), 'console.log(2)');
+    writeFileSync(path.join(web, '_expo', 'big.js.gz'), gzipSync('console.log(2)'));
     s = await startServer({ webDir: web });
   });
   after(async () => {
@@ -41,6 +45,32 @@ describe('serving the web build', () => {
       if (c.cache) assert.equal(res.headers.get('cache-control'), c.cache);
     });
   }
+
+  // Raw HTTP, so the body is seen as sent rather than decoded by the client.
+  const rawGet = (p: string, encoding?: string) =>
+    new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
+      const headers = encoding ? { 'Accept-Encoding': encoding } : {};
+      http
+        .get(s.url + p, { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }),
+          );
+        })
+        .on('error', reject);
+    });
+
+  it('sends the compressed copy of a file to browsers that accept it, the plain file otherwise', async () => {
+    const zipped = await rawGet('/_expo/big.js', 'gzip, deflate, br');
+    assert.equal(zipped.encoding, 'gzip');
+    assert.equal(gunzipSync(zipped.body).toString(), 'console.log(2)');
+    const plain = await rawGet('/_expo/big.js');
+    assert.equal(plain.encoding, undefined);
+    assert.equal(plain.body.toString(), 'console.log(2)');
+    // A file without a compressed copy is sent as it is.
+    assert.equal((await rawGet('/_expo/app.js', 'gzip')).body.toString(), 'console.log(1)');
+  });
 
   it('answers cross-origin requests from local development pages only', async () => {
     const preflight = (origin: string) =>
