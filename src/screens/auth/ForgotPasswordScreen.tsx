@@ -19,7 +19,7 @@ import {
 import { useAppDispatch } from '@/store/hooks';
 
 import { BottomLogoComp } from './components/BottomLogoComp';
-import { NewPasswordField } from './components/NewPasswordField';
+import { NewPasswordFields } from './components/NewPasswordField';
 import { OtpComponent } from './components/OtpComponent';
 import { PasswordChangeSucessComp } from './components/PasswordChangeSucessComp';
 import { TextTouchable } from './components/TextTouchable';
@@ -27,12 +27,7 @@ import { TextTouchableComp } from './components/TextTouchableComp';
 import { runHandler } from './form';
 import { handleNavigationReset, SUCCESS_COUNTDOWN } from './navigationReset';
 import { handleOtpCheck } from './otp';
-import {
-  changeConfirmation,
-  changeNewPassword,
-  initialPasswordForm,
-  type PasswordFormState,
-} from './passwordRules';
+import { initialPasswordForm, type PasswordFormState } from './passwordRules';
 import { firstText, outcomeOf } from './serverReply';
 import { useOtpSequence } from './useOtpSequence';
 import { handleMobileNumber, type ErrorRecord } from './validators';
@@ -176,26 +171,7 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
         />
         {mobileVerified ? (
           <>
-            <NewPasswordField
-              testID="forgot-password"
-              label="New Password"
-              value={form.password}
-              onChangeText={(text) => setForm((f) => changeNewPassword(f, text))}
-              showChecklist={form.showChecklist}
-              errors={form.errors}
-              message={form.errors.password}
-            />
-            <TextInputComponent
-              testID="forgot-confirm"
-              label="Confirm New Password"
-              placeholder="Enter Confirm Password"
-              secure
-              eyeIcon
-              returnKeyType="done"
-              value={form.confirmation}
-              onChangeText={(text) => setForm((f) => changeConfirmation(f, text))}
-            />
-            <ErrorComp testID="forgot-confirm-error" title={form.confirmMessage} />
+            <NewPasswordFields testID="forgot" form={form} setForm={setForm} />
           </>
         ) : sequence.otpSent ? (
           <>

@@ -15,14 +15,12 @@ import {
 import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { NewPasswordField } from './components/NewPasswordField';
+import { NewPasswordFields } from './components/NewPasswordField';
 import { PasswordChangeSucessComp } from './components/PasswordChangeSucessComp';
 import { ThemeLogo } from './components/ThemeLogo';
 import { handleNavigationReset, SUCCESS_COUNTDOWN } from './navigationReset';
 import {
-  changeConfirmation,
   changeCurrentPassword,
-  changeNewPassword,
   initialPasswordForm,
   type PasswordFormState,
 } from './passwordRules';
@@ -108,26 +106,7 @@ export function SetPasswordScreen({ navigation, route }: RootScreenProps<'SetPas
             <ErrorComp testID="set-current-error" title={form.currentMessage} />
           </>
         ) : null}
-        <NewPasswordField
-          testID="set-password"
-          label="New Password*"
-          value={form.password}
-          onChangeText={(text) => setForm((f) => changeNewPassword(f, text))}
-          showChecklist={form.showChecklist}
-          errors={form.errors}
-          message={form.errors.password}
-        />
-        <TextInputComponent
-          testID="set-confirm"
-          label="Confirm New Password*"
-          placeholder="Enter Confirm Password"
-          secure
-          eyeIcon
-          returnKeyType="done"
-          value={form.confirmation}
-          onChangeText={(text) => setForm((f) => changeConfirmation(f, text))}
-        />
-        <ErrorComp testID="set-confirm-error" title={form.confirmMessage} />
+        <NewPasswordFields testID="set" required form={form} setForm={setForm} />
         <ButtonComponent
           testID="set-submit"
           title={mode.title}

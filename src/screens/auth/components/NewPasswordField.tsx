@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -7,6 +7,8 @@ import {
   TextInputComponent,
   type ChecklistErrors,
 } from '@/components';
+
+import { changeConfirmation, changeNewPassword, type PasswordFormState } from '../passwordRules';
 
 type Props = {
   testID: string;
@@ -51,6 +53,44 @@ export function NewPasswordField({
         </View>
       ) : null}
       <ErrorComp testID={`${testID}-error`} title={message} />
+    </>
+  );
+}
+
+type PairProps = {
+  /** Prefix of the fields' test ids: `${testID}-password`, `${testID}-confirm`. */
+  testID: string;
+  /** Marks both labels as required ("*"). */
+  required?: boolean;
+  form: PasswordFormState;
+  setForm: Dispatch<SetStateAction<PasswordFormState>>;
+};
+
+/** The new password and its confirmation, as both password screens ask for them. */
+export function NewPasswordFields({ testID, required = false, form, setForm }: PairProps) {
+  const mark = required ? '*' : '';
+  return (
+    <>
+      <NewPasswordField
+        testID={`${testID}-password`}
+        label={`New Password${mark}`}
+        value={form.password}
+        onChangeText={(text) => setForm((f) => changeNewPassword(f, text))}
+        showChecklist={form.showChecklist}
+        errors={form.errors}
+        message={form.errors.password}
+      />
+      <TextInputComponent
+        testID={`${testID}-confirm`}
+        label={`Confirm New Password${mark}`}
+        placeholder="Enter Confirm Password"
+        secure
+        eyeIcon
+        returnKeyType="done"
+        value={form.confirmation}
+        onChangeText={(text) => setForm((f) => changeConfirmation(f, text))}
+      />
+      <ErrorComp testID={`${testID}-confirm-error`} title={form.confirmMessage} />
     </>
   );
 }
