@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
@@ -6,16 +7,43 @@ import { SetPasswordScreen } from '@/screens/auth/SetPasswordScreen';
 import { SignupFormScreen } from '@/screens/auth/SignupFormScreen';
 import { SignupVerifyScreen } from '@/screens/auth/SignupVerifyScreen';
 import { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
+import { dashboardScreens } from '@/screens/dashboard/screens';
+import { familyScreens } from '@/screens/family/screens';
+import { referralScreens } from '@/screens/referral/screens';
+import { settingsScreens, settingsSignInScreens } from '@/screens/settings/screens';
 import { selectIsSignedIn } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { NetworkLoggerScreen } from '../logger/NetworkLoggerScreen';
 import type { RootStackParamList } from './routes';
+import type { SignedInScreens, SignInScreens } from './screenTable';
 import { TabNavigation } from './TabNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Both groups, each in table order (see routes.ts). Register a screen with one <Stack.Screen> line.
+// The areas' own route tables, in the order their screens are registered.
+const signedInScreens: SignedInScreens = {
+  ...dashboardScreens,
+  ...referralScreens,
+  ...familyScreens,
+  ...settingsScreens,
+};
+const signInScreens: SignInScreens = { ...settingsSignInScreens };
+
+/** One <Stack.Screen> per entry of an area table. */
+function tableScreens(table: SignedInScreens | SignInScreens) {
+  return Object.entries(table).map(([name, component]) => (
+    <Stack.Screen
+      key={name}
+      name={name as keyof RootStackParamList}
+      // Each entry was typed against its own route's props in the table.
+      component={component as ComponentType<object>}
+    />
+  ));
+}
+
+// Both groups, each in table order (see routes.ts). Areas register their screens in their own
+// `screens.ts` tables; the sign-in screens are listed here.
 // Each group has its own navigationKey, so a switch drops every screen of the old group,
 // including the routes both groups have (NetworkLoggerScreen, AboutSanvorScreen).
 export function StackNavigation() {
@@ -27,6 +55,7 @@ export function StackNavigation() {
         <Stack.Group navigationKey="signed-in">
           <Stack.Screen name="TabNavigation" component={TabNavigation} />
           <Stack.Screen name="SetPasswordScreen" component={SetPasswordScreen} />
+          {tableScreens(signedInScreens)}
           <Stack.Screen name="NetworkLoggerScreen" component={NetworkLoggerScreen} />
         </Stack.Group>
       ) : (
@@ -36,6 +65,7 @@ export function StackNavigation() {
           <Stack.Screen name="LoginScreen" component={LoginScreen} />
           <Stack.Screen name="SignupFormScreen" component={SignupFormScreen} />
           <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
+          {tableScreens(signInScreens)}
           <Stack.Screen name="NetworkLoggerScreen" component={NetworkLoggerScreen} />
         </Stack.Group>
       )}

@@ -12,10 +12,20 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { TabBarComp } from './TabBarComp';
+import { dashboardTabs } from '@/screens/dashboard/screens';
+import { referralTabs } from '@/screens/referral/screens';
+import { settingsTabs } from '@/screens/settings/screens';
+
 import { DashboardTab, MembershipTab, SettingTab } from './TabTitleScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Each tab's own screen once its area registers one, else its stand-in.
+const tabs = { ...dashboardTabs, ...referralTabs, ...settingsTabs };
+const DashboardScreen = tabs.DashboardScreen ?? DashboardTab;
+const MembershipScreen = tabs.MembershipScreen ?? MembershipTab;
+const SettingScreen = tabs.SettingScreen ?? SettingTab;
 
 type Phase = 'loading' | 'ready' | 'failed';
 
@@ -74,9 +84,9 @@ export function TabNavigation() {
         },
       })}
     >
-      <Tab.Screen name="DashboardScreen" component={DashboardTab} />
-      <Tab.Screen name="MembershipScreen" component={MembershipTab} />
-      <Tab.Screen name="SettingScreen" component={SettingTab} />
+      <Tab.Screen name="DashboardScreen" component={DashboardScreen} />
+      <Tab.Screen name="MembershipScreen" component={MembershipScreen} />
+      <Tab.Screen name="SettingScreen" component={SettingScreen} />
     </Tab.Navigator>
   );
 }

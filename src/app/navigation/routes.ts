@@ -2,8 +2,8 @@
 //
 // Adding a screen (two small edits):
 //   1. here: one entry `NameScreen: Params | undefined;` in its group's param list, in table order;
-//   2. in StackNavigation.tsx: one import and one `<Stack.Screen name="NameScreen" component={NameScreen} />`
-//      line at its place in the group (sign-in group or signed-in group).
+//   2. in its area's `screens.ts` table: `NameScreen: lazyScreen(() => import('./NameScreen').then(...))`
+//      (the tab screens in the area's tab table).
 // Screens then type their props as `RootScreenProps<'NameScreen'>` and navigate with the names below.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';

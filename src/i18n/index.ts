@@ -1,0 +1,80 @@
+// The language layer. Each area of the app owns one namespace of texts (see `defineTexts`),
+// registered when the area's code first loads, so lazily loaded screens bring their own texts.
+import { createInstance, type i18n } from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+export const languages = ['en', 'hi', 'ur'] as const;
+export type Language = (typeof languages)[number];
+
+/** A namespace's English texts: nested records of strings. */
+export type TextTree = { readonly [key: string]: string | TextTree };
+
+/** The same keys as `T`, any strings: what a translation of `T` must hold. */
+export type Translation<T> = {
+  readonly [K in keyof T]: T[K] extends string ? string : Translation<T[K]>;
+};
+
+export type TextBundle<T extends TextTree> = {
+  namespace: string;
+  en: T;
+  hi: Translation<T>;
+  ur: Translation<T>;
+};
+
+const registered = new Map<string, TextBundle<TextTree>>();
+
+export const i18nInstance: i18n = createInstance();
+void i18nInstance.use(initReactI18next).init({
+  lng: 'en',
+  fallbackLng: 'en',
+  resources: {},
+  // React escapes on its own; i18next's HTML escaping would show "&amp;" in a Text.
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  initAsync: false,
+});
+
+/**
+ * Registers a namespace of texts in the three languages and returns it. Call it once at the
+ * top of the area's `texts.ts`; the type makes a translation that misses a key fail to compile.
+ */
+export function defineTexts<T extends TextTree>(bundle: TextBundle<T>): TextBundle<T> {
+  registered.set(bundle.namespace, bundle as TextBundle<TextTree>);
+  for (const lng of languages) {
+    i18nInstance.addResourceBundle(lng, bundle.namespace, bundle[lng], true, true);
+  }
+  return bundle;
+}
+
+/** Every namespace registered so far (for the completeness test). */
+export function registeredTexts(): readonly TextBundle<TextTree>[] {
+  return [...registered.values()];
+}
+
+/** Dotted paths to the strings of a text tree: "login.title". */
+export type TextKey<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${TextKey<T[K]>}`;
+}[keyof T & string];
+
+export type TextValues = Record<string, string | number>;
+export type Translate<T> = (key: TextKey<T>, values?: TextValues) => string;
+
+/**
+ * `t` of one namespace in the current language, with its keys checked against the English
+ * tree; `{{name}}` in a text inserts `values.name`. Re-renders when the language changes.
+ */
+export function useTexts<T extends TextTree>(
+  bundle: TextBundle<T>,
+): { t: Translate<T>; language: Language } {
+  const { t, i18n: instance } = useTranslation(bundle.namespace, { i18n: i18nInstance });
+  return { t: t as unknown as Translate<T>, language: instance.language as Language };
+}
+
+/** The same outside React (alerts, toasts sent from thunks). */
+export function translate<T extends TextTree>(
+  bundle: TextBundle<T>,
+  key: TextKey<T>,
+  values?: TextValues,
+): string {
+  return i18nInstance.t(key, { ns: bundle.namespace, ...values });
+}
