@@ -1,4 +1,4 @@
-import type { DashboardInfo, LoginData, ProfileInfo } from '@/api/types';
+import type { DashboardInfo, LoginData, ProfileInfo, ReferralRecord } from '@/api/types';
 
 import type { KeyValueStore } from '../persistence';
 
@@ -35,6 +35,20 @@ export const makeDashboard = (over: Partial<DashboardInfo> = {}): DashboardInfo 
   is_allowed_cash_collection: false,
   is_allowed_to_print_id_card: true,
   is_password_set: true,
+  ...over,
+});
+
+export const makeReferral = (over: Partial<ReferralRecord> = {}): ReferralRecord => ({
+  user_id: 501,
+  draft_id: '',
+  name: 'Meera Nair',
+  number: '9876500014',
+  member_type: 'Primary Member',
+  relation: '',
+  member_code: 'SOR000501',
+  payment_status: 'Accepted',
+  payment_date: '01-03-2026',
+  is_family_member: false,
   ...over,
 });
 

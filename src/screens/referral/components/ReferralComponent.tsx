@@ -1,0 +1,201 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { ReferralRecord } from '@/api/types';
+import {
+  Colors,
+  FontFamily,
+  fontSize,
+  IconComponent,
+  TextComponent,
+  useColors,
+} from '@/components';
+import { useTexts } from '@/i18n';
+
+import { statusOf, type ReferralStatus } from '../listRules';
+import { referralTexts } from '../texts';
+
+// Every line has a fixed height, so a list can lay cards out without measuring them.
+const line = (size: number) => Math.ceil(fontSize(size) * 1.35);
+const PAD = 14;
+const DIVIDER_BLOCK = 21;
+const PILL_PAD = 5;
+export const REFERRAL_CARD_GAP = 12;
+/** The card's height without its gap below. */
+export const REFERRAL_CARD_HEIGHT =
+  2 * PAD + line(17) + 2 * line(13) + DIVIDER_BLOCK + line(12) + 2 * PILL_PAD + 2;
+/** The height each card takes in a list: the card and the gap below it. */
+export const REFERRAL_ROW_HEIGHT = REFERRAL_CARD_HEIGHT + REFERRAL_CARD_GAP;
+
+const LOOK: Record<
+  ReferralStatus,
+  {
+    icon: string;
+    color: string;
+    pill: string;
+    label: 'successful' | 'paymentPending' | 'draft' | 'verificationPending';
+  }
+> = {
+  accepted: {
+    icon: 'check-circle',
+    color: Colors.green2,
+    pill: Colors.lightGreen,
+    label: 'successful',
+  },
+  pending: {
+    icon: 'alert-circle',
+    color: Colors.orange,
+    pill: Colors.lightOrange,
+    label: 'paymentPending',
+  },
+  draft: { icon: 'minus-circle', color: Colors.red, pill: Colors.lightRed, label: 'draft' },
+  other: {
+    icon: 'minus-circle',
+    color: Colors.red,
+    pill: Colors.lightRed,
+    label: 'verificationPending',
+  },
+};
+
+const HINT = {
+  accepted: 'accepted',
+  pending: 'payNow',
+  draft: 'continue',
+  other: 'continue',
+} as const;
+
+export type ReferralComponentProps = {
+  item: ReferralRecord;
+  /** Called with the card's record, so one stable handler serves a whole list. */
+  onPress: (item: ReferralRecord) => void;
+  /** "family" on the family list: accepted cards show the lock. */
+  kind?: 'family';
+  testID?: string;
+};
+
+/**
+ * One referral as a card: name (or number), type or relation, code, status pill, payment date
+ * and what a tap does next. The whole card is one tap target; memoised for long lists.
+ */
+export const ReferralComponent = memo(function ReferralComponent({
+  item,
+  onPress,
+  kind,
+  testID = `referral-card-${item.user_id || item.draft_id}`,
+}: ReferralComponentProps) {
+  const theme = useColors();
+  const { t } = useTexts(referralTexts);
+  const status = statusOf(item);
+  const look = LOOK[status];
+  const family = !!item.is_family_member || kind === 'family';
+  const subtitle = item.relation || item.member_type || '-';
+  const date = status === 'accepted' && item.payment_date ? item.payment_date : '';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => onPress(item)}
+      style={{
+        height: REFERRAL_CARD_HEIGHT,
+        marginBottom: REFERRAL_CARD_GAP,
+        padding: PAD,
+        borderRadius: 12,
+        borderWidth: 1,
+        borderColor: theme.borderPrimary,
+        backgroundColor: theme.surface,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <TextComponent
+          testID={`${testID}-name`}
+          title={item.name || item.number}
+          size={17}
+          lineHeight={line(17)}
+          numberOfLines={1}
+          fontFamily={FontFamily.semiBold}
+          color={theme.textPrimary}
+          style={{ flex: 1 }}
+        />
+        <IconComponent
+          testID={`${testID}-icon-${status}`}
+          name={look.icon}
+          size={20}
+          color={look.color}
+        />
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <View style={{ flex: 1 }}>
+          <TextComponent
+            testID={`${testID}-type`}
+            title={subtitle}
+            size={13}
+            lineHeight={line(13)}
+            numberOfLines={1}
+            color={theme.textTertiary}
+          />
+          <TextComponent
+            testID={`${testID}-code`}
+            title={item.member_code || '-'}
+            size={13}
+            lineHeight={line(13)}
+            numberOfLines={1}
+            color={theme.textTertiary}
+          />
+        </View>
+        {family && status === 'accepted' ? (
+          <IconComponent testID={`${testID}-lock`} name="lock" size={18} color={Colors.red} />
+        ) : null}
+      </View>
+      <View
+        style={{
+          height: 1,
+          marginVertical: (DIVIDER_BLOCK - 1) / 2,
+          backgroundColor: theme.borderSecondary,
+        }}
+      />
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+        <View
+          style={{
+            paddingVertical: PILL_PAD,
+            paddingHorizontal: 10,
+            borderRadius: 20,
+            backgroundColor: look.pill,
+          }}
+        >
+          <TextComponent
+            testID={`${testID}-status`}
+            title={t(`card.${look.label}`)}
+            size={12}
+            lineHeight={line(12)}
+            numberOfLines={1}
+            fontFamily={FontFamily.medium}
+            color={look.color}
+          />
+        </View>
+        <TextComponent
+          testID={`${testID}-date`}
+          title={date ? t('card.date', { date }) : ''}
+          size={12}
+          lineHeight={line(12)}
+          numberOfLines={1}
+          color={theme.textTertiary}
+          style={{ flex: 1 }}
+        />
+        <TextComponent
+          testID={`${testID}-hint`}
+          title={t(`card.${HINT[status]}`)}
+          size={12}
+          lineHeight={line(12)}
+          numberOfLines={1}
+          fontFamily={FontFamily.medium}
+          color={theme.darkMode ? Colors.white : Colors.green}
+        />
+        <IconComponent
+          name="chevron-double-right"
+          size={16}
+          color={theme.darkMode ? Colors.white : Colors.green}
+        />
+      </View>
+    </Pressable>
+  );
+});
