@@ -1,7 +1,14 @@
 // The referral area's routes. Register a screen here with `lazyScreen`; StackNavigation and
 // TabNavigation read these tables.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { SignedInScreens, TabScreens } from '@/app/navigation/screenTable';
 
-export const referralTabs: TabScreens = {};
+export const referralTabs: TabScreens = {
+  MembershipScreen: lazyScreen(() => import('./MembershipScreen').then((m) => m.MembershipScreen)),
+};
 
-export const referralScreens: SignedInScreens = {};
+export const referralScreens: SignedInScreens = {
+  MembershipScreenScreen: lazyScreen(() =>
+    import('./MembershipScreenScreen').then((m) => m.MembershipScreenScreen),
+  ),
+};

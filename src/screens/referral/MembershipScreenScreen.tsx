@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { referralListApi } from '@/api';
+import type { ReferralRecord } from '@/api/types';
+import type { RootScreenProps } from '@/app/navigation/routes';
+import {
+  Colors,
+  FontFamily,
+  fontSize,
+  Icon,
+  Icons,
+  ScreenViewComponent,
+  TextComponent,
+  useColors,
+} from '@/components';
+import { noFocusRing } from '@/components/TextInputComponent';
+import { useTexts } from '@/i18n';
+import { selectUserId } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { outcomeOf } from '../auth/serverReply';
+import { ReferralList } from './components/ReferralList';
+import { SEARCH_MAX_LENGTH, SEARCH_MIN, searchCount, searchReferrals, targetOf } from './listRules';
+import { referralTexts } from './texts';
+
+/** Searches the member's referrals by name. */
+export function MembershipScreenScreen({ navigation }: RootScreenProps<'MembershipScreenScreen'>) {
+  const dispatch = useAppDispatch();
+  const theme = useColors();
+  const { t } = useTexts(referralTexts);
+  const userId = useAppSelector(selectUserId);
+  const [query, setQuery] = useState('');
+  const [list, setList] = useState<ReferralRecord[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    void dispatch(referralListApi({ userId: userId ?? '', page: 1 })).then((result) => {
+      const reply = outcomeOf(result);
+      if (live && reply.status === 200 && Array.isArray(reply.data?.data)) setList(reply.data.data);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, userId]);
+
+  const results = useMemo(() => searchReferrals(list, query), [list, query]);
+  const counting = query.length >= SEARCH_MIN;
+
+  const openCard = useCallback(
+    (item: ReferralRecord) => {
+      const target = targetOf(item);
+      if (target) navigation.navigate(target.name, target.params as never);
+    },
+    [navigation],
+  );
+
+  return (
+    <ScreenViewComponent testID="search-screen">
+      <View
+        style={{
+          backgroundColor: theme.header,
+          paddingTop: 48,
+          paddingBottom: 14,
+          paddingHorizontal: 16,
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 12,
+        }}
+      >
+        <View
+          style={{
+            flex: 1,
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: Colors.white,
+            borderRadius: 10,
+            paddingHorizontal: 12,
+            gap: 8,
+          }}
+        >
+          <Icon
+            type={Icons.MaterialCommunityIcons}
+            name="magnify"
+            size={22}
+            color={Colors.textTertiary}
+          />
+          <TextInput
+            testID="search-input"
+            autoFocus
+            value={query}
+            onChangeText={setQuery}
+            maxLength={SEARCH_MAX_LENGTH}
+            placeholder={t('search.placeholder')}
+            placeholderTextColor={Colors.grey}
+            returnKeyType="search"
+            style={[
+              {
+                flex: 1,
+                height: 44,
+                color: Colors.black,
+                fontFamily: FontFamily.regular,
+                fontSize: fontSize(15),
+              },
+              noFocusRing,
+            ]}
+          />
+          {query ? (
+            <Pressable
+              testID="search-clear"
+              accessibilityRole="button"
+              accessibilityLabel={t('search.clear')}
+              hitSlop={10}
+              onPress={() => setQuery('')}
+            >
+              <Icon type={Icons.Feather} name="x" size={20} color={Colors.textTertiary} />
+            </Pressable>
+          ) : null}
+        </View>
+        {query ? null : (
+          <TextComponent
+            testID="search-cancel"
+            title={t('search.cancel')}
+            size={16}
+            fontFamily={FontFamily.medium}
+            color={Colors.white}
+            onPress={() => navigation.goBack()}
+          />
+        )}
+      </View>
+      {counting ? (
+        <TextComponent
+          testID="search-count"
+          title={
+            results.length
+              ? t('search.count', { n: searchCount(results.length) })
+              : t('search.none')
+          }
+          size={15}
+          fontFamily={FontFamily.semiBold}
+          color={theme.textPrimary}
+          style={{ paddingHorizontal: 16, paddingTop: 14 }}
+        />
+      ) : null}
+      {!counting && results.length === 0 ? (
+        <TextComponent
+          testID="search-min"
+          title={t('search.minLetters')}
+          size={15}
+          textCenter
+          color={theme.textTertiary}
+          style={{ padding: 24 }}
+        />
+      ) : null}
+      <ReferralList
+        testID="search-results"
+        data={results}
+        onPress={openCard}
+        ListFooterPadding={40}
+      />
+    </ScreenViewComponent>
+  );
+}

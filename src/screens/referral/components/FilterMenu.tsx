@@ -1,0 +1,84 @@
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors, useColors } from '@/components';
+import { TextTouchableTwo } from '@/screens/auth/components/TextTouchable';
+
+export type FilterChoice = 'sortAZ' | 'sortZA' | 'last1' | 'last3' | 'last6' | 'clearFilter';
+
+export const FILTER_ENTRIES = ['sortAZ', 'sortZA', 'last1', 'last3', 'last6'] as const;
+
+export type FilterMenuProps = {
+  visible: boolean;
+  filterActive: boolean;
+  onChoose: (choice: FilterChoice) => void;
+  onClose: () => void;
+  /** The entry titles, already in the member's language. */
+  titles: Record<FilterChoice, string>;
+  /** Distance of the panel from the top of the screen. */
+  top: number;
+};
+
+/** The small filter panel near the top right; a tap outside it or the back key closes it. */
+export function FilterMenu({
+  visible,
+  filterActive,
+  onChoose,
+  onClose,
+  titles,
+  top,
+}: FilterMenuProps) {
+  const theme = useColors();
+  useEffect(() => {
+    if (!visible) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => sub.remove();
+  }, [visible, onClose]);
+
+  if (!visible) return null;
+  const entries: FilterChoice[] = filterActive
+    ? [...FILTER_ENTRIES, 'clearFilter']
+    : [...FILTER_ENTRIES];
+  return (
+    <View style={StyleSheet.absoluteFill} testID="filter-menu">
+      <Pressable
+        testID="filter-menu-outside"
+        accessibilityLabel="Close"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <View
+        style={{
+          position: 'absolute',
+          top,
+          right: 16,
+          minWidth: 200,
+          paddingVertical: 8,
+          paddingHorizontal: 16,
+          borderRadius: 12,
+          backgroundColor: theme.darkMode ? Colors.green3 : Colors.white,
+          borderWidth: 1,
+          borderColor: theme.borderPrimary,
+          shadowColor: Colors.black,
+          shadowOpacity: 0.2,
+          shadowRadius: 8,
+          shadowOffset: { width: 0, height: 3 },
+          elevation: 6,
+        }}
+      >
+        {entries.map((entry) => (
+          <TextTouchableTwo
+            key={entry}
+            testID={`filter-${entry}`}
+            title={titles[entry]}
+            onPress={() => onChoose(entry)}
+            textStyle={entry === 'clearFilter' ? { color: Colors.red } : undefined}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,71 @@
+import { useCallback, type ReactElement } from 'react';
+import { Animated, type ListRenderItem } from 'react-native';
+
+import type { ReferralRecord } from '@/api/types';
+
+import { ReferralComponent, REFERRAL_ROW_HEIGHT } from './ReferralComponent';
+
+export const referralKey = (item: ReferralRecord) => `${item.user_id}-${item.draft_id}`;
+
+const layout = (_: unknown, index: number) => ({
+  length: REFERRAL_ROW_HEIGHT,
+  offset: REFERRAL_ROW_HEIGHT * index,
+  index,
+});
+
+export type ReferralListProps = {
+  data: readonly ReferralRecord[];
+  onPress: (item: ReferralRecord) => void;
+  scrollY?: Animated.Value;
+  kind?: 'family';
+  ListEmptyComponent?: ReactElement | null;
+  ListFooterPadding?: number;
+  testID?: string;
+};
+
+/**
+ * A virtualised list of referral cards. Every row has the same height, so nothing is measured
+ * and only the cards near the visible part are drawn; cards are memoised, so changing the data
+ * redraws only the rows whose record changed.
+ */
+export function ReferralList({
+  data,
+  onPress,
+  scrollY,
+  kind,
+  ListEmptyComponent,
+  ListFooterPadding = 120,
+  testID = 'referral-list',
+}: ReferralListProps) {
+  const renderItem: ListRenderItem<ReferralRecord> = useCallback(
+    ({ item }) => <ReferralComponent item={item} onPress={onPress} kind={kind} />,
+    [onPress, kind],
+  );
+  const onScroll = scrollY
+    ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      })
+    : undefined;
+  return (
+    <Animated.FlatList
+      testID={testID}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={referralKey}
+      getItemLayout={layout}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{
+        paddingHorizontal: 16,
+        paddingTop: 12,
+        paddingBottom: ListFooterPadding,
+        flexGrow: 1,
+      }}
+      ListEmptyComponent={ListEmptyComponent}
+    />
+  );
+}
