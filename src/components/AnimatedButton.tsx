@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, TouchableOpacity } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 
+import { useTexts } from '@/i18n';
+
 import { TextComponent } from './TextComponent';
+import { kitTexts } from './texts';
 import { Colors, FontFamily, useColors } from './theme';
 
 export const COLLAPSE_OFFSET = 50;
@@ -18,6 +21,7 @@ export function AnimatedButton({
   testID?: string;
 }) {
   const theme = useColors();
+  const { t } = useTexts(kitTexts);
   const [collapsed, setCollapsed] = useState(false);
   useEffect(() => {
     const id = scrollY.addListener(({ value }) => setCollapsed(value > COLLAPSE_OFFSET));
@@ -53,7 +57,12 @@ export function AnimatedButton({
     >
       <AntDesign testID={`${testID}-plus`} name="plus" size={collapsed ? 24 : 18} color={tint} />
       {collapsed ? null : (
-        <TextComponent title="Add Member" color={tint} size={16} fontFamily={FontFamily.semiBold} />
+        <TextComponent
+          title={t('addMember')}
+          color={tint}
+          size={16}
+          fontFamily={FontFamily.semiBold}
+        />
       )}
     </TouchableOpacity>
   );

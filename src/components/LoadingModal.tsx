@@ -1,6 +1,9 @@
 import { ActivityIndicator, Modal, View } from 'react-native';
 
+import { useTexts } from '@/i18n';
+
 import { TextComponent } from './TextComponent';
+import { kitTexts } from './texts';
 import { Colors, FontFamily, useColors } from './theme';
 
 const ignoreBack = () => {};
@@ -14,6 +17,7 @@ export function LoadingModal({
   testID?: string;
 }) {
   const theme = useColors();
+  const { t } = useTexts(kitTexts);
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={ignoreBack}>
       <View testID={testID} style={{ flex: 1, backgroundColor: theme.background }}>
@@ -26,7 +30,7 @@ export function LoadingModal({
           }}
         >
           <TextComponent
-            title="Payment processing"
+            title={t('payment.heading')}
             size={24}
             color={Colors.white}
             fontFamily={FontFamily.semiBold}
@@ -34,12 +38,7 @@ export function LoadingModal({
         </View>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 }}>
           <ActivityIndicator size="large" color={theme.darkMode ? Colors.green2 : Colors.green} />
-          <TextComponent
-            title="Payment processing..."
-            size={18}
-            textCenter
-            color={theme.textPrimary}
-          />
+          <TextComponent title={t('payment.body')} size={18} textCenter color={theme.textPrimary} />
         </View>
       </View>
     </Modal>

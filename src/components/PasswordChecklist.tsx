@@ -1,16 +1,20 @@
 import { View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { useTexts } from '@/i18n';
+
 import { TextComponent } from './TextComponent';
+import { kitTexts } from './texts';
 import { partId } from './testIds';
 import { Colors, FontFamily, useColors } from './theme';
 
+// In display order; each row's text is under `checklist` in the kit's texts.
 export const CHECKLIST_ROWS = [
-  { key: 'passwordLength', text: '8-16 Characters' },
-  { key: 'uppercase', text: 'One Uppercase Letter' },
-  { key: 'lowercase', text: 'One Lowercase Letter' },
-  { key: 'digit', text: 'One Number' },
-  { key: 'special', text: 'One Special Character ( $,@,#,*, ! )' },
+  { key: 'passwordLength' },
+  { key: 'uppercase' },
+  { key: 'lowercase' },
+  { key: 'digit' },
+  { key: 'special' },
 ] as const;
 
 export type ChecklistKey = (typeof CHECKLIST_ROWS)[number]['key'];
@@ -25,6 +29,7 @@ export function PasswordChecklist({
   testID?: string;
 }) {
   const theme = useColors();
+  const { t } = useTexts(kitTexts);
   return (
     <View
       testID={testID}
@@ -42,7 +47,7 @@ export function PasswordChecklist({
         elevation: 6,
       }}
     >
-      {CHECKLIST_ROWS.map(({ key, text }) => {
+      {CHECKLIST_ROWS.map(({ key }) => {
         const met = !errors?.[key];
         return (
           <View
@@ -56,7 +61,7 @@ export function PasswordChecklist({
               color={met ? Colors.green2 : Colors.grey}
             />
             <TextComponent
-              title={text}
+              title={t(`checklist.${key}`)}
               size={13}
               color={met ? theme.textPrimary : theme.textTertiary}
               fontFamily={met ? FontFamily.medium : FontFamily.regular}

@@ -1,8 +1,11 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 
+import { useTexts } from '@/i18n';
+
 import { ButtonComponent } from './ButtonComponent';
 import { TextComponent } from './TextComponent';
+import { kitTexts } from './texts';
 import { Colors, FontFamily, useColors } from './theme';
 
 export type PromptModalProps = {
@@ -23,12 +26,13 @@ export function PromptModal({
   handleModal,
   handleConfirm,
   loading,
-  heading = 'Save',
-  title = 'Are you sure want to go back ?',
-  desc = 'Remember your Unsaved data will be lost.',
+  heading,
+  title,
+  desc,
   testID = 'prompt',
 }: PromptModalProps) {
   const theme = useColors();
+  const { t } = useTexts(kitTexts);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={handleModal}>
       <View style={{ flex: 1, justifyContent: 'flex-end' }} testID={testID}>
@@ -55,7 +59,7 @@ export function PromptModal({
             style={{ backgroundColor: theme.header, paddingVertical: 16, paddingHorizontal: 20 }}
           >
             <TextComponent
-              title={heading}
+              title={heading ?? t('prompt.heading')}
               size={20}
               color={Colors.white}
               fontFamily={FontFamily.semiBold}
@@ -63,16 +67,16 @@ export function PromptModal({
           </View>
           <View style={{ padding: 20, gap: 8 }}>
             <TextComponent
-              title={title}
+              title={title ?? t('prompt.title')}
               size={18}
               fontFamily={FontFamily.semiBold}
               color={theme.textPrimary}
             />
-            <TextComponent title={desc} size={15} color={theme.textTertiary} />
+            <TextComponent title={desc ?? t('prompt.desc')} size={15} color={theme.textTertiary} />
             <View style={{ flexDirection: 'row', gap: 12, marginTop: 16 }}>
               <ButtonComponent
                 testID={`${testID}-close`}
-                title="Close"
+                title={t('prompt.close')}
                 onPress={handleModal}
                 bgColor="transparent"
                 borderColor={Colors.red}
@@ -81,7 +85,7 @@ export function PromptModal({
               />
               <ButtonComponent
                 testID={`${testID}-confirm`}
-                title="Confirm"
+                title={t('prompt.confirm')}
                 onPress={handleConfirm}
                 loading={loading}
                 style={{ flex: 1 }}

@@ -1,6 +1,9 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTexts } from '@/i18n';
+
 import { TextComponent } from './TextComponent';
+import { kitTexts } from './texts';
 import { partId } from './testIds';
 import { Colors, FontFamily, useColors } from './theme';
 
@@ -61,7 +64,7 @@ export type RadioButtonComponentProps<T extends RadioEntry> = {
 /** A captioned horizontal radio group; touches do nothing while disabled. */
 export function RadioButtonComponent<T extends RadioEntry>({
   genderList,
-  label = 'Gender*',
+  label,
   radio,
   setRadio,
   disabled,
@@ -69,10 +72,11 @@ export function RadioButtonComponent<T extends RadioEntry>({
   testID,
 }: RadioButtonComponentProps<T>) {
   const theme = useColors();
+  const { t } = useTexts(kitTexts);
   return (
     <View testID={testID} style={[{ marginTop: 14 }, style]}>
       <TextComponent
-        title={label}
+        title={label ?? t('gender')}
         size={14}
         fontFamily={FontFamily.medium}
         color={theme.textPrimary}

@@ -14,9 +14,12 @@ import {
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { useTexts } from '@/i18n';
+
 import { PasswordChecklist, type ChecklistErrors } from './PasswordChecklist';
 import { TextComponent } from './TextComponent';
 import { partId } from './testIds';
+import { kitTexts } from './texts';
 import { Colors, FontFamily, fontSize, useColors } from './theme';
 
 export const SINGLE_LINE_MAX_LENGTH = 60;
@@ -223,12 +226,13 @@ function TrailingActions({
   testID,
 }: TextInputComponentProps & { value: string; revealed: boolean; onToggleReveal: () => void }) {
   const theme = useColors();
+  const { t } = useTexts(kitTexts);
   return (
     <>
       {eyeIcon ? (
         <Pressable
           testID={partId(testID, 'eye')}
-          accessibilityLabel={revealed ? 'Hide text' : 'Show text'}
+          accessibilityLabel={revealed ? t('input.hide') : t('input.show')}
           onPress={onToggleReveal}
           hitSlop={HIT_15}
         >
@@ -252,7 +256,11 @@ function TrailingActions({
           </View>
         ) : canVerify(value, referCode) ? (
           <Pressable testID={partId(testID, 'verify')} onPress={onVerifyApi} hitSlop={HIT_15}>
-            <TextComponent title="Verify" color={Colors.red} fontFamily={FontFamily.semiBold} />
+            <TextComponent
+              title={t('input.verify')}
+              color={Colors.red}
+              fontFamily={FontFamily.semiBold}
+            />
           </Pressable>
         ) : null
       ) : null}

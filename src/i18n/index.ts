@@ -78,3 +78,27 @@ export function translate<T extends TextTree>(
 ): string {
   return i18nInstance.t(key, { ns: bundle.namespace, ...values });
 }
+
+/** The string keys of one branch of a text tree. */
+type BranchKeys<T, B extends keyof T> = {
+  [K in keyof T[B] & string]: T[B][K] extends string ? K : never;
+}[keyof T[B] & string];
+
+/**
+ * One branch of a namespace as an object of strings read in the current language at each access,
+ * for message tables that plain functions (validators, form rules) hand out.
+ */
+export function liveTexts<T extends TextTree, B extends keyof T & string>(
+  bundle: TextBundle<T>,
+  branch: B,
+): { readonly [K in BranchKeys<T, B>]: string } {
+  const table = {};
+  const english = bundle.en[branch] as TextTree;
+  for (const key of Object.keys(english)) {
+    Object.defineProperty(table, key, {
+      enumerable: true,
+      get: () => i18nInstance.t(`${branch}.${key}`, { ns: bundle.namespace }),
+    });
+  }
+  return table as { readonly [K in BranchKeys<T, B>]: string };
+}

@@ -5,16 +5,20 @@ import { production } from '@/api/config';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Icon, Icons } from '@/components/Icons';
 import { Colors, useColors } from '@/components/theme';
+import { useTexts } from '@/i18n';
 import { requestLog } from '@/platform/requestLog';
+
+import { appTexts } from '../texts';
 
 /** The request log in a full-screen dialog, with GoBack above it. */
 export function RequestLogPanel({ onGoBack }: { onGoBack: () => void }) {
   const colors = useColors();
+  const { t } = useTexts(appTexts);
   return (
     <View style={[local.panel, { backgroundColor: colors.background }]}>
       <requestLog.RequestLogViewer darkMode={colors.darkMode} />
       <ButtonComponent
-        title="GoBack"
+        title={t('logger.goBack')}
         center
         onPress={onGoBack}
         style={local.goBack}
@@ -28,13 +32,14 @@ export function RequestLogPanel({ onGoBack }: { onGoBack: () => void }) {
 export function LoggerComp() {
   const colors = useColors();
   const [open, setOpen] = useState(false);
+  const { t } = useTexts(appTexts);
   if (production) return null;
   return (
     <>
       <Pressable
         testID="logger-open"
         accessibilityRole="button"
-        accessibilityLabel="Request log"
+        accessibilityLabel={t('logger.open')}
         onPress={() => setOpen(true)}
         style={[local.fab, { backgroundColor: colors.darkMode ? Colors.white : Colors.green }]}
       >

@@ -4,13 +4,17 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { Icon, Icons, type IconType } from '@/components/Icons';
 import { TextComponent } from '@/components/TextComponent';
 import { Colors, FontFamily } from '@/components/theme';
+import { useTexts } from '@/i18n';
+
+import { appTexts } from '../texts';
 
 import type { TabRouteName } from './routes';
 
-export const tabLooks: Record<TabRouteName, { label: string; iconType: IconType; icon: string }> = {
-  DashboardScreen: { label: 'Dashboard', iconType: Icons.Ionicons, icon: 'home' },
-  MembershipScreen: { label: 'Membership', iconType: Icons.FontAwesome, icon: 'id-card' },
-  SettingScreen: { label: 'Settings', iconType: Icons.Ionicons, icon: 'settings-sharp' },
+// Each tab's label is its route name's text under `tabs` in the shell's texts.
+export const tabLooks: Record<TabRouteName, { iconType: IconType; icon: string }> = {
+  DashboardScreen: { iconType: Icons.Ionicons, icon: 'home' },
+  MembershipScreen: { iconType: Icons.FontAwesome, icon: 'id-card' },
+  SettingScreen: { iconType: Icons.Ionicons, icon: 'settings-sharp' },
 };
 
 export function tabBarHeight(windowWidth: number, os: typeof Platform.OS): number {
@@ -21,6 +25,7 @@ export function tabBarHeight(windowWidth: number, os: typeof Platform.OS): numbe
 /** The green tab bar; a press is announced as `tabPress` first, so listeners see re-presses too. */
 export function TabBarComp({ state, navigation }: BottomTabBarProps) {
   const { width } = useWindowDimensions();
+  const { t } = useTexts(appTexts);
   return (
     <View
       style={[
@@ -33,7 +38,8 @@ export function TabBarComp({ state, navigation }: BottomTabBarProps) {
     >
       {state.routes.map((route, index) => {
         const focused = state.index === index;
-        const look = tabLooks[route.name as TabRouteName];
+        const tab = route.name as TabRouteName;
+        const look = tabLooks[tab];
         const onPress = () => {
           const event = navigation.emit({
             type: 'tabPress',
@@ -61,7 +67,7 @@ export function TabBarComp({ state, navigation }: BottomTabBarProps) {
                 style={{ opacity: focused ? 1 : 0.7 }}
               />
               <TextComponent
-                title={look.label}
+                title={t(`tabs.${tab}`)}
                 size={16}
                 numberOfLines={1}
                 color={Colors.white}

@@ -6,11 +6,13 @@ import { userProfileApi } from '@/api/operations/account';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { TextComponent } from '@/components/TextComponent';
 import { useColors } from '@/components/theme';
+import { useTexts } from '@/i18n';
 import type { UserId } from '@/api/types';
 import { selectUserId, setProfileInfo, setTabRefresh, type AppDispatch } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { LoadingScreen } from '../screens/LoadingScreen';
+import { appTexts } from '../texts';
 import { TabBarComp } from './TabBarComp';
 import { dashboardTabs } from '@/screens/dashboard/screens';
 import { referralTabs } from '@/screens/referral/screens';
@@ -43,6 +45,7 @@ async function loadProfile(dispatch: AppDispatch, userId: UserId | undefined): P
 export function TabNavigation() {
   const dispatch = useAppDispatch();
   const colors = useColors();
+  const { t } = useTexts(appTexts);
   const userId = useAppSelector(selectUserId);
   const [phase, setPhase] = useState<Phase>('loading');
 
@@ -68,8 +71,8 @@ export function TabNavigation() {
   if (phase === 'failed') {
     return (
       <View style={[local.failed, { backgroundColor: colors.background }]} testID="profile-failed">
-        <TextComponent title="Your profile could not be loaded." size={16} textCenter />
-        <ButtonComponent title="Retry" center onPress={retry} testID="profile-retry" />
+        <TextComponent title={t('profileFailed')} size={16} textCenter />
+        <ButtonComponent title={t('retry')} center onPress={retry} testID="profile-retry" />
       </View>
     );
   }

@@ -3,15 +3,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TextComponent } from '@/components/TextComponent';
 import { FontFamily, useColors } from '@/components/theme';
+import { useTexts } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 
 import { LoggerComp } from '../logger/LoggerComp';
-import { tabLooks } from './TabBarComp';
+import { appTexts } from '../texts';
 import type { TabRouteName } from './routes';
 
 /** Stands in for a tab whose own screen is not in the app yet: the tab's name and the member's. */
 export function TabTitleScreen({ tab }: { tab: TabRouteName }) {
   const colors = useColors();
+  const { t } = useTexts(appTexts);
   const name = useAppSelector((state) => state.user.profileInfo.name);
   return (
     <SafeAreaView
@@ -20,7 +22,7 @@ export function TabTitleScreen({ tab }: { tab: TabRouteName }) {
       testID={`tab-screen-${tab}`}
     >
       <View style={local.body}>
-        <TextComponent title={tabLooks[tab].label} size={24} fontFamily={FontFamily.semiBold} />
+        <TextComponent title={t(`tabs.${tab}`)} size={24} fontFamily={FontFamily.semiBold} />
         {name ? (
           <TextComponent title={name} size={16} color={colors.textSecondary} testID="member-name" />
         ) : null}

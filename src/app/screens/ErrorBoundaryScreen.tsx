@@ -1,6 +1,9 @@
 import type { FallbackComponentProps } from 'react-native-error-boundary';
 
 import { images } from '@/assets/images';
+import { useTexts } from '@/i18n';
+
+import { appTexts } from '../texts';
 
 import { StatusMessageLayout } from './StatusMessageLayout';
 
@@ -10,12 +13,13 @@ export type ErrorBoundaryScreenProps = {
 };
 
 export function ErrorBoundaryScreen({ error }: ErrorBoundaryScreenProps) {
+  const { t } = useTexts(appTexts);
   return (
     <StatusMessageLayout
       testID="error-fallback"
       Picture={images.errorGeneral}
-      heading="Error Occured"
-      message="Error Occured unknowingly. We are working to fixing it. Please comeback Later."
+      heading={t('error.heading')}
+      message={t('error.message')}
       onRefresh={error.resetError}
     />
   );

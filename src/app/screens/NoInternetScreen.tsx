@@ -1,4 +1,7 @@
 import { images } from '@/assets/images';
+import { useTexts } from '@/i18n';
+
+import { appTexts } from '../texts';
 
 import { StatusMessageLayout } from './StatusMessageLayout';
 
@@ -10,12 +13,13 @@ export type NoInternetScreenProps = {
 };
 
 export function NoInternetScreen({ loading, onPress }: NoInternetScreenProps) {
+  const { t } = useTexts(appTexts);
   return (
     <StatusMessageLayout
       testID="no-internet"
       Picture={images.connectionError}
-      heading="Check your Connection!"
-      message="Please check your network connection & Try Again Later."
+      heading={t('noInternet.heading')}
+      message={t('noInternet.message')}
       loading={loading}
       onRefresh={onPress}
     />

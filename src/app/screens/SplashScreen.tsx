@@ -3,15 +3,18 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { TextComponent } from '@/components/TextComponent';
 import { Colors, FontFamily, useColors } from '@/components/theme';
+import { useTexts } from '@/i18n';
+
+import { appTexts } from '../texts';
 
 import { currentVersion } from '../version';
 
 export const ORGANISATION_NAME = 'Sanvor Orvendal';
-export const ORGANISATION_TAGLINE = 'Stronger Together';
 
 /** Shown while the saved state is read back. */
 export function SplashScreen() {
   const colors = useColors();
+  const { t } = useTexts(appTexts);
   const Logo = colors.darkMode ? images.logoWhite : images.logoBlack;
   return (
     <View testID="splash-screen" style={[local.screen, { backgroundColor: colors.background }]}>
@@ -28,7 +31,7 @@ export function SplashScreen() {
       </View>
       <View style={local.band}>
         <TextComponent
-          title={ORGANISATION_TAGLINE}
+          title={t('splash.tagline')}
           size={24}
           color={Colors.white}
           fontFamily={FontFamily.semiBold}
@@ -36,7 +39,7 @@ export function SplashScreen() {
         />
       </View>
       <TextComponent
-        title={`version ${currentVersion}`}
+        title={t('splash.version', { version: currentVersion })}
         size={16}
         color={colors.textSecondary}
         textCenter

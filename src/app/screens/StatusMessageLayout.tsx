@@ -5,6 +5,9 @@ import type { ImageComponent } from '@/assets/images';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { TextComponent } from '@/components/TextComponent';
 import { Colors, FontFamily, useColors } from '@/components/theme';
+import { useTexts } from '@/i18n';
+
+import { appTexts } from '../texts';
 
 type Props = {
   Picture: ImageComponent;
@@ -25,15 +28,16 @@ export function StatusMessageLayout({
   testID,
 }: Props) {
   const colors = useColors();
+  const { t } = useTexts(appTexts);
   return (
     <View testID={testID} style={[local.screen, { backgroundColor: colors.background }]}>
       <StatusBar barStyle="light-content" />
       <View style={local.header}>
-        <TextComponent title="Check Connection" size={26} color={Colors.white} />
+        <TextComponent title={t('status.header')} size={26} color={Colors.white} />
       </View>
       <SafeAreaView edges={['bottom']} style={local.body}>
         <TextComponent
-          title="Error 404 !"
+          title={t('status.code')}
           size={22}
           color={Colors.red}
           fontFamily={FontFamily.semiBold}
@@ -47,7 +51,7 @@ export function StatusMessageLayout({
           <TextComponent title={message} size={16} color={colors.textSecondary} textCenter />
         </View>
         <ButtonComponent
-          title="Refresh"
+          title={t('status.refresh')}
           loading={loading}
           onPress={onRefresh}
           testID={`${testID}-refresh`}

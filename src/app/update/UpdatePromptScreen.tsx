@@ -5,9 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { TextComponent } from '@/components/TextComponent';
 import { Colors, FontFamily, heightValue, useColors } from '@/components/theme';
+import { useTexts } from '@/i18n';
 import { updates } from '@/platform/updates';
 import type { SyncProgress, UpdateDescription } from '@/platform/updates.types';
 
+import { appTexts } from '../texts';
 import { clearsProgress, updatePercent } from './progress';
 import { RocketAnimation } from './RocketAnimation';
 
@@ -20,6 +22,7 @@ export type UpdatePromptScreenProps = {
 /** Offers a downloaded-over-the-air update; unless it is mandatory the member may postpone it. */
 export function UpdatePromptScreen({ codePushUpdate, setCodePushUpdate }: UpdatePromptScreenProps) {
   const colors = useColors();
+  const { t } = useTexts(appTexts);
   const [installing, setInstalling] = useState(false);
   const [progress, setProgress] = useState<SyncProgress | null>(null);
 
@@ -43,7 +46,7 @@ export function UpdatePromptScreen({ codePushUpdate, setCodePushUpdate }: Update
       <RocketAnimation launching={installing} height={heightValue(1.5)} />
       <View style={local.body}>
         <TextComponent
-          title={installing ? 'Update Ready to Launch' : 'New Update Available'}
+          title={installing ? t('update.ready') : t('update.available')}
           size={26}
           fontFamily={FontFamily.semiBold}
           textCenter
@@ -51,10 +54,10 @@ export function UpdatePromptScreen({ codePushUpdate, setCodePushUpdate }: Update
         />
         {!installing ? (
           <>
-            <ButtonComponent title="Update Now" onPress={install} testID="update-now" />
+            <ButtonComponent title={t('update.now')} onPress={install} testID="update-now" />
             {!codePushUpdate.isMandatory ? (
               <TextComponent
-                title="I'll Update it later"
+                title={t('update.later')}
                 size={16}
                 textCenter
                 style={local.link}
@@ -77,7 +80,7 @@ export function UpdatePromptScreen({ codePushUpdate, setCodePushUpdate }: Update
               />
             </View>
             <TextComponent
-              title={`Installing....${percent}%`}
+              title={t('update.installing', { percent })}
               size={16}
               textCenter
               color={colors.textSecondary}

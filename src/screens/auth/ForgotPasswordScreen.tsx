@@ -16,6 +16,7 @@ import {
   TextInputComponent,
   useColors,
 } from '@/components';
+import { useTexts } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 
 import { BottomLogoComp } from './components/BottomLogoComp';
@@ -29,6 +30,7 @@ import { handleNavigationReset, SUCCESS_COUNTDOWN } from './navigationReset';
 import { handleOtpCheck } from './otp';
 import { initialPasswordForm, type PasswordFormState } from './passwordRules';
 import { firstText, outcomeOf } from './serverReply';
+import { authTexts } from './texts';
 import { useOtpSequence } from './useOtpSequence';
 import { handleMobileNumber, type ErrorRecord } from './validators';
 
@@ -37,6 +39,7 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
   const theme = useColors();
   const [scrollY] = useState(() => new Animated.Value(0));
   const sequence = useOtpSequence();
+  const { t } = useTexts(authTexts);
   const [mobile, setMobile] = useState('');
   const [errors, setErrors] = useState<ErrorRecord>({});
   const [disabled, setDisabled] = useState(true);
@@ -141,22 +144,22 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
       <ScreenViewComponent>
         <PasswordChangeSucessComp
           countValue={countValue}
-          name="Password Resetted Successfully"
-          screenName="Login"
+          name={t('forgot.success')}
+          screenName={t('success.login')}
         />
       </ScreenViewComponent>
     );
   }
 
   const heading = mobileVerified
-    ? 'Mobile number verified succesfully'
+    ? t('forgot.numberVerified')
     : sequence.otpSent
-      ? 'Enter the OTP sent to your number'
-      : 'Verify Mobile Number';
+      ? t('forgot.enterOtp')
+      : t('signupVerify.verifyMobile');
 
   return (
     <ScreenViewComponent>
-      <AnimateHeaderOne scrollY={scrollY} title="Forgot Password" />
+      <AnimateHeaderOne scrollY={scrollY} title={t('forgot.title')} />
       <AnimatedScrollView
         scrollY={scrollY}
         contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 }}
@@ -175,7 +178,12 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
           </>
         ) : sequence.otpSent ? (
           <>
-            <OtpComponent label="OTP" number={mobile} otp={sequence.otp} setOtp={onOtp} />
+            <OtpComponent
+              label={t('common.otp')}
+              number={mobile}
+              otp={sequence.otp}
+              setOtp={onOtp}
+            />
             <ErrorComp testID="forgot-otp-error" title={errors.otpError} />
             <TextTouchable
               testID="otp-resend"
@@ -188,8 +196,8 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
           <>
             <TextInputComponent
               testID="forgot-mobile"
-              label="Mobile Number*"
-              placeholder="Enter Mobile Number"
+              label={t('common.mobileRequired')}
+              placeholder={t('common.enterMobile')}
               keyboardType="number-pad"
               value={mobile}
               onChangeText={onMobile}
@@ -199,7 +207,7 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
         )}
         <ButtonComponent
           testID="forgot-submit"
-          title={mobileVerified ? 'Submit' : 'Verify'}
+          title={mobileVerified ? t('common.submit') : t('common.verify')}
           onPress={onMain}
           disabled={mainDisabled}
           loading={loading}
@@ -207,8 +215,8 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
         />
         <TextTouchableComp
           testID="forgot-login"
-          title="If you are already a SOR Member "
-          titleTwo="Login"
+          title={t('common.alreadyMember')}
+          titleTwo={t('forgot.login')}
           onPress={() => navigation.navigate('LoginScreen')}
         />
         <BottomLogoComp />

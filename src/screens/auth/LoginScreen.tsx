@@ -15,6 +15,7 @@ import {
   TextInputComponent,
   useColors,
 } from '@/components';
+import { useTexts } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { setOnBoarding } from '@/store/slices/userSlice';
 
@@ -27,6 +28,7 @@ import { TextTouchableComp } from './components/TextTouchableComp';
 import { runHandler } from './form';
 import { handleOtpCheck } from './otp';
 import { outcomeOf } from './serverReply';
+import { authTexts } from './texts';
 import { useOtpSequence } from './useOtpSequence';
 import {
   handleMobileNumber,
@@ -40,6 +42,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
   const theme = useColors();
   const sequence = useOtpSequence();
+  const { t } = useTexts(authTexts);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [otpMode, setOtpMode] = useState(false);
@@ -162,7 +165,11 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
     setDisabled(true);
   };
 
-  const mainTitle = !otpMode ? 'Login' : sequence.otpSent ? 'Submit' : 'Verify';
+  const mainTitle = !otpMode
+    ? t('login.login')
+    : sequence.otpSent
+      ? t('common.submit')
+      : t('common.verify');
 
   return (
     <ScreenViewComponent>
@@ -170,7 +177,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
         <SignInHeaderComp />
         <View style={{ flex: 1, paddingHorizontal: 20, paddingBottom: 20 }}>
           <TextComponent
-            title="Log in"
+            title={t('login.title')}
             size={24}
             fontFamily={FontFamily.bold}
             color={theme.darkMode ? theme.textPrimary : Colors.green}
@@ -180,8 +187,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
             <>
               <TextInputComponent
                 testID="login-mobile"
-                label="Mobile Number"
-                placeholder="Enter Mobile Number"
+                label={t('common.mobile')}
+                placeholder={t('common.enterMobile')}
                 keyboardType="number-pad"
                 value={mobile}
                 onChangeText={onMobile}
@@ -190,7 +197,12 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
               <ErrorComp testID="login-mobile-error" title={errors.number} />
               {sequence.otpSent ? (
                 <>
-                  <OtpComponent label="OTP" number={mobile} otp={sequence.otp} setOtp={onOtp} />
+                  <OtpComponent
+                    label={t('common.otp')}
+                    number={mobile}
+                    otp={sequence.otp}
+                    setOtp={onOtp}
+                  />
                   <ErrorComp testID="login-otp-error" title={errors.password} />
                   <TextTouchable
                     testID="otp-resend"
@@ -205,16 +217,16 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
             <>
               <TextInputComponent
                 testID="login-username"
-                label="User Name"
-                placeholder="Enter User Name"
+                label={t('login.userName')}
+                placeholder={t('login.enterUserName')}
                 value={userName}
                 onChangeText={onUserName}
               />
               <ErrorComp testID="login-username-error" title={errors.userName} />
               <TextInputComponent
                 testID="login-password"
-                label="Password"
-                placeholder="Enter Your Password"
+                label={t('login.password')}
+                placeholder={t('login.enterPassword')}
                 secure
                 eyeIcon
                 returnKeyType="done"
@@ -224,7 +236,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
               <ErrorComp testID="login-password-error" title={errors.password} />
               <TextTouchable
                 testID="login-forgot"
-                title="Forgot Password ?"
+                title={t('login.forgot')}
                 onPress={() => navigation.navigate('ForgotPasswordScreen')}
               />
             </>
@@ -238,10 +250,10 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
             style={{ marginTop: 24 }}
           />
           <TextComponent textCenter size={16} color={theme.textPrimary} style={{ marginTop: 16 }}>
-            {'Or Login with '}
+            {t('login.orLoginWith')}
             <TextComponent
               testID="login-mode-switch"
-              title={otpMode ? 'Password' : 'OTP'}
+              title={otpMode ? t('login.withPassword') : t('login.withOtp')}
               size={16}
               fontFamily={FontFamily.semiBold}
               color={theme.darkMode ? theme.textPrimary : Colors.green}
@@ -252,8 +264,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
           <View style={{ height: 1, backgroundColor: theme.borderPrimary, marginTop: 20 }} />
           <TextTouchableComp
             testID="login-signup"
-            title="Do not have an account? "
-            titleTwo="Sign up"
+            title={t('login.noAccount')}
+            titleTwo={t('login.signUp')}
             onPress={() => navigation.navigate('SignupVerifyScreen')}
           />
           <AboutSanvorComp />

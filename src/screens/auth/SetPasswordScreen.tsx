@@ -12,6 +12,7 @@ import {
   ScreenViewComponent,
   TextInputComponent,
 } from '@/components';
+import { useTexts } from '@/i18n';
 import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -25,15 +26,17 @@ import {
   type PasswordFormState,
 } from './passwordRules';
 import { outcomeOf } from './serverReply';
+import { authTexts } from './texts';
 
 const MODES = {
-  set: { title: 'Set Password', success: 'Password Setted Successfully' },
-  reset: { title: 'Reset Password', success: 'Password Resetted Sucessfully' },
+  set: { title: 'password.setTitle', success: 'password.setSuccess' },
+  reset: { title: 'password.resetTitle', success: 'password.resetSuccess' },
 } as const;
 
 export function SetPasswordScreen({ navigation, route }: RootScreenProps<'SetPasswordScreen'>) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId) ?? '';
+  const { t } = useTexts(authTexts);
   // The mode is fixed for the visit.
   const [resetMode] = useState(() => route.params?.profileInfo?.is_password_set === true);
   const mode = MODES[resetMode ? 'reset' : 'set'];
@@ -78,8 +81,8 @@ export function SetPasswordScreen({ navigation, route }: RootScreenProps<'SetPas
       <ScreenViewComponent>
         <PasswordChangeSucessComp
           countValue={countValue}
-          name={mode.success}
-          screenName="Profile"
+          name={t(mode.success)}
+          screenName={t('success.profile')}
         />
       </ScreenViewComponent>
     );
@@ -87,7 +90,7 @@ export function SetPasswordScreen({ navigation, route }: RootScreenProps<'SetPas
 
   return (
     <ScreenViewComponent>
-      <AnimateHeaderOne scrollY={scrollY} title={mode.title} />
+      <AnimateHeaderOne scrollY={scrollY} title={t(mode.title)} />
       <AnimatedScrollView
         scrollY={scrollY}
         contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 }}
@@ -96,8 +99,8 @@ export function SetPasswordScreen({ navigation, route }: RootScreenProps<'SetPas
           <>
             <TextInputComponent
               testID="set-current"
-              label="Current Password*"
-              placeholder="Current Password"
+              label={t('password.current')}
+              placeholder={t('password.currentPlaceholder')}
               secure
               eyeIcon
               value={form.current}
@@ -109,7 +112,7 @@ export function SetPasswordScreen({ navigation, route }: RootScreenProps<'SetPas
         <NewPasswordFields testID="set" required form={form} setForm={setForm} />
         <ButtonComponent
           testID="set-submit"
-          title={mode.title}
+          title={t(mode.title)}
           onPress={() => void submit()}
           disabled={form.disabled}
           loading={loading}

@@ -13,6 +13,7 @@ import {
   ScreenViewComponent,
   TextInputComponent,
 } from '@/components';
+import { useTexts } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { setMemberTypeSignUp } from '@/store/slices/userSlice';
 
@@ -21,6 +22,7 @@ import { TextTouchableComp } from './components/TextTouchableComp';
 import { filterConfirmation, runHandler } from './form';
 import { genderList, MAX_CHAR_COUNT, memberTypeRadioList, nameOf } from './lists';
 import { firstText, outcomeOf } from './serverReply';
+import { authTexts } from './texts';
 import {
   applySignupRules,
   canSubmitSignup,
@@ -53,6 +55,17 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
   const [sheetShown, setSheetShown] = useState(false);
   const [exitShown, setExitShown] = useState(false);
   const keyboardSpace = useAndroidKeyboardSpace();
+  const { t } = useTexts(authTexts);
+  // Shown in the member's language; the server still gets the English names of `nameOf`.
+  const memberTypeChoices = [
+    { id: 1, name: t('signupForm.primaryMember') },
+    { id: 2, name: t('signupForm.activeMember') },
+  ];
+  const genderChoices = [
+    { id: 1, name: t('signupForm.male') },
+    { id: 2, name: t('signupForm.female') },
+    { id: 3, name: t('signupForm.other') },
+  ];
 
   const update = (change: (f: SignupForm) => Partial<SignupForm>) =>
     setForm((prev) => applySignupRules(prev, { ...prev, ...change(prev) }));
@@ -175,7 +188,7 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
   const { place, errors } = form;
   return (
     <ScreenViewComponent>
-      <HeaderComponent title="Sign up to Start Using Sanvor" />
+      <HeaderComponent title={t('signupForm.title')} />
       <ScrollView
         ref={scrollRef}
         keyboardShouldPersistTaps="handled"
@@ -183,24 +196,29 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
       >
         <RadioButtonComponent
           testID="signup-member-type"
-          label="Member Type*"
-          genderList={memberTypeRadioList}
+          label={t('signupForm.memberType')}
+          genderList={memberTypeChoices}
           radio={form.memberType}
           setRadio={onMemberType}
         />
         <TextInputComponent
           testID="signup-name"
-          label="Full Name*"
-          placeholder="Enter Full Name"
+          label={t('signupForm.fullName')}
+          placeholder={t('signupForm.enterFullName')}
           value={form.fullName}
           onChangeText={onField('fullName', handleFullName)}
         />
         <ErrorComp testID="signup-name-error" title={errors.fullName} />
-        <TextInputComponent testID="signup-number" label="Mobile Number*" value={mobileNo} noEdit />
+        <TextInputComponent
+          testID="signup-number"
+          label={t('common.mobileRequired')}
+          value={mobileNo}
+          noEdit
+        />
         <TextInputComponent
           testID="signup-email"
-          label="Email Address (Optional)"
-          placeholder="Enter Email Address"
+          label={t('signupForm.email')}
+          placeholder={t('signupForm.enterEmail')}
           keyboardType="email-address"
           value={form.email}
           onChangeText={onField('email', handleEmail2)}
@@ -208,8 +226,8 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
         <ErrorComp testID="signup-email-error" title={errors.email} />
         <DescriptionTextInputComp
           testID="signup-address"
-          label="Full Address*"
-          placeholder="Enter Address"
+          label={t('signupForm.address')}
+          placeholder={t('signupForm.enterAddress')}
           value={form.address}
           onChangeText={onAddress}
           maxValue={MAX_CHAR_COUNT}
@@ -217,14 +235,15 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
         <ErrorComp testID="signup-address-error" title={errors.desc} />
         <RadioButtonComponent
           testID="signup-gender"
-          genderList={genderList}
+          label={t('signupForm.gender')}
+          genderList={genderChoices}
           radio={form.gender}
           setRadio={(id) => update(() => ({ gender: id }))}
         />
         <TextInputComponent
           testID="signup-referral"
-          label="Referral Code (Optional)"
-          placeholder="Enter Referral Code"
+          label={t('signupForm.referral')}
+          placeholder={t('signupForm.enterReferral')}
           keyboardType="number-pad"
           returnKeyType="done"
           value={form.referCode}
@@ -238,8 +257,8 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
         <ErrorComp testID="signup-referral-error" title={errors.referCode} />
         <TextInputComponent
           testID="signup-postal"
-          label="Postal Code*"
-          placeholder="Enter Postal Code"
+          label={t('signupForm.postal')}
+          placeholder={t('signupForm.enterPostal')}
           keyboardType="number-pad"
           value={form.postalCode}
           onChangeText={onField('postalCode', handlePostalCode)}
@@ -249,24 +268,34 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
           apiSucess={form.postalConfirmed}
         />
         <ErrorComp testID="signup-postal-error" title={errors.postalCode} />
-        <TextInputComponent testID="signup-taluk" label="Taluk" value={place.taluka ?? ''} noEdit />
+        <TextInputComponent
+          testID="signup-taluk"
+          label={t('signupForm.taluk')}
+          value={place.taluka ?? ''}
+          noEdit
+        />
         <TextInputComponent
           testID="signup-district"
-          label="District"
+          label={t('signupForm.district')}
           value={place.district ?? ''}
           noEdit
         />
-        <TextInputComponent testID="signup-state" label="State" value={place.state ?? ''} noEdit />
+        <TextInputComponent
+          testID="signup-state"
+          label={t('signupForm.state')}
+          value={place.state ?? ''}
+          noEdit
+        />
         <TextInputComponent
           testID="signup-country"
-          label="Country"
+          label={t('signupForm.country')}
           value={place.country ?? ''}
           noEdit
         />
         <TextInputComponent
           testID="signup-password"
-          label="New Password*"
-          placeholder="Enter New Password"
+          label={t('password.newPassword', { mark: '*' })}
+          placeholder={t('password.enterNew')}
           secure
           eyeIcon
           value={form.password}
@@ -278,8 +307,8 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
         <ErrorComp testID="signup-password-error" title={form.weakMessage} />
         <TextInputComponent
           testID="signup-confirm"
-          label="Confirm New Password*"
-          placeholder="Enter Confirm Password"
+          label={t('password.confirmNewPassword', { mark: '*' })}
+          placeholder={t('password.enterConfirm')}
           secure
           eyeIcon
           returnKeyType="done"
@@ -291,7 +320,7 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
         <ErrorComp testID="signup-submit-error" title={form.submitMessage} />
         <ButtonComponent
           testID="signup-submit"
-          title="Sign up"
+          title={t('signupForm.signUp')}
           onPress={() => void submit()}
           disabled={!canSubmitSignup(form)}
           loading={loading}
@@ -299,8 +328,8 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
         />
         <TextTouchableComp
           testID="signup-signin"
-          title="Already have an account?"
-          titleTwo="Sign in"
+          title={t('signupForm.haveAccount')}
+          titleTwo={t('signupForm.signIn')}
           onPress={signIn}
         />
         {keyboardSpace ? <View style={{ height: keyboardSpace }} /> : null}
@@ -316,7 +345,7 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
       <PromptModal
         testID="signup-exit"
         visible={exitShown}
-        heading="Confirm Exit"
+        heading={t('signupForm.confirmExit')}
         handleModal={() => setExitShown(false)}
         handleConfirm={() => {
           setExitShown(false);

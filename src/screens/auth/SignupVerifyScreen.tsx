@@ -15,6 +15,7 @@ import {
   TextInputComponent,
   useColors,
 } from '@/components';
+import { useTexts } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 
 import { AboutSanvorComp } from './components/AboutSanvorComp';
@@ -26,6 +27,7 @@ import { TextTouchableComp } from './components/TextTouchableComp';
 import { runHandler } from './form';
 import { handleOtpCheck } from './otp';
 import { outcomeOf } from './serverReply';
+import { authTexts } from './texts';
 import { useOtpSequence } from './useOtpSequence';
 import { handleMobileNumber, hasErrors, type ErrorRecord } from './validators';
 
@@ -33,6 +35,7 @@ export function SignupVerifyScreen({ navigation }: RootScreenProps<'SignupVerify
   const dispatch = useAppDispatch();
   const theme = useColors();
   const sequence = useOtpSequence();
+  const { t } = useTexts(authTexts);
   const [mobile, setMobile] = useState('');
   const [disabled, setDisabled] = useState(true);
   const [loading, setLoading] = useState(false);
@@ -125,9 +128,9 @@ export function SignupVerifyScreen({ navigation }: RootScreenProps<'SignupVerify
             color={theme.darkMode ? theme.textPrimary : Colors.green}
             style={{ marginTop: 20 }}
           >
-            {'New Member\n'}
+            {`${t('signupVerify.newMember')}\n`}
             <TextComponent
-              title="Verify Mobile Number"
+              title={t('signupVerify.verifyMobile')}
               size={18}
               fontFamily={FontFamily.medium}
               color={theme.textSecondary}
@@ -135,8 +138,8 @@ export function SignupVerifyScreen({ navigation }: RootScreenProps<'SignupVerify
           </TextComponent>
           <TextInputComponent
             testID="signup-mobile"
-            label="Mobile Number*"
-            placeholder="Enter Mobile Number"
+            label={t('common.mobileRequired')}
+            placeholder={t('common.enterMobile')}
             keyboardType="number-pad"
             value={mobile}
             onChangeText={onMobile}
@@ -147,7 +150,12 @@ export function SignupVerifyScreen({ navigation }: RootScreenProps<'SignupVerify
           <ErrorComp testID="signup-mobile-error" title={errors.number} />
           {sequence.otpSent ? (
             <>
-              <OtpComponent label="OTP" number={mobile} otp={sequence.otp} setOtp={onOtp} />
+              <OtpComponent
+                label={t('common.otp')}
+                number={mobile}
+                otp={sequence.otp}
+                setOtp={onOtp}
+              />
               <ErrorComp testID="signup-otp-error" title={errors.otp} />
               <TextTouchable
                 testID="otp-resend"
@@ -159,7 +167,7 @@ export function SignupVerifyScreen({ navigation }: RootScreenProps<'SignupVerify
           ) : null}
           <ButtonComponent
             testID="signup-verify"
-            title="Verify"
+            title={t('common.verify')}
             onPress={onMain}
             disabled={disabled}
             loading={loading}
@@ -168,7 +176,7 @@ export function SignupVerifyScreen({ navigation }: RootScreenProps<'SignupVerify
           {verified ? (
             <TextComponent
               testID="signup-verified"
-              title="Verified Succesfully"
+              title={t('signupVerify.verified')}
               textCenter
               size={16}
               fontFamily={FontFamily.semiBold}
@@ -178,8 +186,8 @@ export function SignupVerifyScreen({ navigation }: RootScreenProps<'SignupVerify
           ) : null}
           <TextTouchableComp
             testID="signup-login"
-            title="If you are already a SOR Member -"
-            titleTwo="Login here"
+            title={t('signupVerify.alreadyMember')}
+            titleTwo={t('signupVerify.loginHere')}
             onPress={() => navigation.navigate('LoginScreen')}
           />
           <View style={{ height: 1, backgroundColor: theme.borderPrimary, marginTop: 20 }} />

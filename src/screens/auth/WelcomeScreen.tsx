@@ -5,41 +5,34 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoggerComp } from '@/app/logger/LoggerComp';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { images, type ImageComponent } from '@/assets/images';
+import { useTexts } from '@/i18n';
 import { ButtonComponent, Colors, ScreenViewComponent, useColors } from '@/components';
 import { setOnBoarding } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 import { SwiperComponent } from './components/SwiperComponent';
 import { SlidePager } from './pager/SlidePager';
+import { authTexts } from './texts';
 
 type Slide = { src: ImageComponent; headerName: string; description: string };
 
-const SLIDES: Slide[] = [
-  {
-    src: images.slide1,
-    headerName: 'Founded In 1951',
-    description:
-      'For more than seven decades Sanvor Orvendal has stood for its community across the country, from a handful of volunteers to units in every district.',
-  },
-  {
-    src: images.slide2,
-    headerName: 'Our Vision',
-    description:
-      'To protect our beliefs, identity, heritage and places of worship, and to safeguard the civil, religious, cultural and educational rights of every member.',
-  },
-  {
-    src: images.slide3,
-    headerName: 'Our Mission',
-    description:
-      'To foster amicable and lasting relations between all the communities of the country, neighbour by neighbour.',
-  },
-];
+const SLIDE_PICTURES = [images.slide1, images.slide2, images.slide3];
+const SLIDE_TEXTS = [
+  ['welcome.slide1Title', 'welcome.slide1Text'],
+  ['welcome.slide2Title', 'welcome.slide2Text'],
+  ['welcome.slide3Title', 'welcome.slide3Text'],
+] as const;
 
 export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) {
   const dispatch = useAppDispatch();
   const theme = useColors();
   const insets = useSafeAreaInsets();
   const [current, setCurrent] = useState(0);
+  const { t } = useTexts(authTexts);
+  const SLIDES: Slide[] = SLIDE_PICTURES.map((src, index) => {
+    const [title, text] = SLIDE_TEXTS[index] ?? SLIDE_TEXTS[0];
+    return { src, headerName: t(title), description: t(text) };
+  });
 
   // The slides are shown once per installation.
   const leave = () => {
@@ -55,7 +48,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
           testID="welcome-pager"
           onPageChange={setCurrent}
           pages={SLIDES.map((slide, index) => (
-            <SwiperComponent key={slide.headerName} {...slide} index={index} onPress={leave} />
+            <SwiperComponent key={index} {...slide} index={index} onPress={leave} />
           ))}
         />
         <View
@@ -67,9 +60,9 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
             paddingVertical: 14,
           }}
         >
-          {SLIDES.map((slide, index) => (
+          {SLIDES.map((_, index) => (
             <View
-              key={slide.headerName}
+              key={index}
               testID={index === current ? 'welcome-dot-active' : undefined}
               style={{
                 height: 8,
@@ -84,7 +77,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
       <View style={{ paddingHorizontal: 20, paddingBottom: 20 + insets.bottom }}>
         <ButtonComponent
           testID="welcome-signup"
-          title="Sign Up Now"
+          title={t('welcome.signUpNow')}
           bgColor="transparent"
           borderColor="transparent"
           color={theme.darkMode ? theme.textPrimary : Colors.green}

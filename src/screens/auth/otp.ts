@@ -1,4 +1,7 @@
 // OTP entry rules shared by every screen that verifies a mobile number.
+import { translate } from '@/i18n';
+
+import { authTexts } from './texts';
 
 export const OTP_LENGTH = 6;
 
@@ -66,4 +69,6 @@ export function handleOtpTimer(
 }
 
 export const resendTitle = (locked: boolean, seconds: number) =>
-  locked ? `You can resend in ${seconds} sec` : 'Resend OTP';
+  locked
+    ? translate(authTexts, 'common.resendIn', { seconds })
+    : translate(authTexts, 'common.resend');

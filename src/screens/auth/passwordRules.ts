@@ -1,12 +1,11 @@
 // New password + confirmation (+ current password) rules of the recovery and set/reset screens.
+import { liveTexts } from '@/i18n';
+
 import { filterConfirmation, runHandler } from './form';
+import { authTexts } from './texts';
 import { handlePassword, hasErrors, type ErrorRecord } from './validators';
 
-export const PASSWORD_MESSAGES = {
-  weak: 'please enter strong password',
-  required: 'field is required',
-  differs: 'confirm password is not same',
-} as const;
+export const PASSWORD_MESSAGES = liveTexts(authTexts, 'passwordMessages');
 
 export type PasswordFormState = {
   password: string;

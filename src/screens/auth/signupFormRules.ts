@@ -1,17 +1,11 @@
 // The sign-up form's cross-field rules, as a pure step from one form state to the next.
 import type { PostalCodeInfo } from '@/api/types';
+import { liveTexts } from '@/i18n';
 
+import { authTexts } from './texts';
 import { hasErrors, type ErrorRecord } from './validators';
 
-export const FORM_MESSAGES = {
-  verifyPostal: 'Please verify your postal code',
-  verifyReferral: 'Please verify your referral code',
-  invalidReferral: 'Invalid referral code',
-  weakPassword: 'please enter strong password',
-  confirmMissing: 'please confirm your password',
-  passwordMissing: 'please enter the password',
-  confirmDiffers: 'confirm password is not same',
-} as const;
+export const FORM_MESSAGES = liveTexts(authTexts, 'signupMessages');
 
 export type Place = Partial<PostalCodeInfo>;
 

@@ -1,5 +1,8 @@
 // Field handlers shared by every form: each filters the typed text, decides whether it is taken,
 // and merges its messages into the form's error record (the empty text means valid).
+import { liveTexts } from '@/i18n';
+
+import { authTexts } from './texts';
 
 export type ErrorRecord = Record<string, string>;
 export type ErrorUpdater = (patch: ErrorRecord) => void;
@@ -15,16 +18,8 @@ export const PASSWORD_RULE_KEYS = [
 export type PasswordRuleKey = (typeof PASSWORD_RULE_KEYS)[number];
 export type PasswordChecklist = Record<PasswordRuleKey, '' | 'error'>;
 
-export const MESSAGES = {
-  required: 'Field is required',
-  nameTooShort: 'Name must be at least 3 characters long',
-  invalidMobile: 'Please enter a valid mobile number',
-  invalidEmail: 'Please enter a valid email',
-  addressEmpty: 'Address cannot be empty',
-  addressTooShort: 'Address must be at least 3 characters long',
-  invalidPostalCode: 'Invalid postal code',
-  fileMissing: 'Please select file/image',
-} as const;
+/** The messages in the current language, read when a rule runs. */
+export const MESSAGES = liveTexts(authTexts, 'messages');
 
 const USER_NAME = /^[a-zA-Z0-9_@+.]*$/;
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;

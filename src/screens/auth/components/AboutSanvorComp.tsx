@@ -2,6 +2,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { Colors, FontFamily, TextComponent, useColors } from '@/components';
+import { useTexts } from '@/i18n';
+
+import { authTexts } from '../texts';
 
 import { useRouteAvailable } from './useRouteAvailable';
 
@@ -10,13 +13,14 @@ type Props = { title?: string; style?: StyleProp<TextStyle> };
 /** The underlined link to the page about the organisation; absent until that page is built. */
 export function AboutSanvorComp({ title, style }: Props) {
   const theme = useColors();
+  const { t } = useTexts(authTexts);
   const navigation = useNavigation();
   const available = useRouteAvailable('AboutSanvorScreen');
   if (!available) return null;
   return (
     <TextComponent
       testID="about-sanvor-link"
-      title={title || 'Read more about Sanvor'}
+      title={title || t('common.aboutLink')}
       size={18}
       fontFamily={FontFamily.medium}
       color={theme.darkMode ? theme.textPrimary : Colors.green}

@@ -9,18 +9,18 @@ import {
   TextComponent,
   useColors,
 } from '@/components';
+import { useTexts } from '@/i18n';
 
-const WHO = [
-  'Every local unit of Sanvor has its active members.',
-  'Each active member enrols at least one hundred primary members and pays an annual membership fee of three hundred rupees.',
-  'All office-holders of the organisation, at every level, must be active members.',
-];
+import { authTexts } from '../texts';
 
+const WHO = ['activeSheet.who1', 'activeSheet.who2', 'activeSheet.who3'] as const;
 const APPROVAL = [
-  'A pending active member is approved by the president or the general secretary of the district unit after checking the profile and the documents.',
-  'After the district unit has approved, the state unit approves or rejects within 72 hours; after that time the active member is approved automatically.',
-  'If the membership is not approved, please contact the president or the general secretary of your district unit.',
-];
+  'activeSheet.approval1',
+  'activeSheet.approval2',
+  'activeSheet.approval3',
+] as const;
+
+type Point = (typeof WHO)[number] | (typeof APPROVAL)[number];
 
 type Props = { visible: boolean; onClose: () => void; onConfirm: () => void };
 
@@ -28,14 +28,15 @@ type Props = { visible: boolean; onClose: () => void; onConfirm: () => void };
 export function ActiveMemberSheet({ visible, onClose, onConfirm }: Props) {
   const theme = useColors();
   const insets = useSafeAreaInsets();
+  const { t } = useTexts(authTexts);
   const heading = theme.darkMode ? theme.textPrimary : Colors.green;
-  const section = (title: string, points: string[]) => (
+  const section = (title: string, points: readonly Point[]) => (
     <View style={{ marginTop: 18 }}>
       <TextComponent title={title} size={18} fontFamily={FontFamily.semiBold} color={heading} />
       {points.map((point) => (
         <TextComponent
           key={point}
-          title={`\u2022  ${point}`}
+          title={`\u2022  ${t(point)}`}
           size={15}
           lineHeight={22}
           color={theme.textSecondary}
@@ -49,13 +50,13 @@ export function ActiveMemberSheet({ visible, onClose, onConfirm }: Props) {
       <ScreenViewComponent testID="active-member-sheet" style={{ paddingTop: insets.top }}>
         <ScrollView contentContainerStyle={{ padding: 20 }}>
           <TextComponent
-            title="About Active Membership"
+            title={t('activeSheet.title')}
             size={24}
             fontFamily={FontFamily.bold}
             color={heading}
           />
-          {section('Who becomes Active Member?', WHO)}
-          {section('Verification & Approval:', APPROVAL)}
+          {section(t('activeSheet.whoHeading'), WHO)}
+          {section(t('activeSheet.approvalHeading'), APPROVAL)}
         </ScrollView>
         <View
           style={{ flexDirection: 'row', gap: 12, padding: 20, paddingBottom: 20 + insets.bottom }}
@@ -63,7 +64,7 @@ export function ActiveMemberSheet({ visible, onClose, onConfirm }: Props) {
           <View style={{ flex: 1 }}>
             <ButtonComponent
               testID="active-member-close"
-              title="Close"
+              title={t('activeSheet.close')}
               bgColor="transparent"
               borderColor={Colors.red}
               color={Colors.red}
@@ -71,7 +72,11 @@ export function ActiveMemberSheet({ visible, onClose, onConfirm }: Props) {
             />
           </View>
           <View style={{ flex: 1 }}>
-            <ButtonComponent testID="active-member-confirm" title="Confirm" onPress={onConfirm} />
+            <ButtonComponent
+              testID="active-member-confirm"
+              title={t('activeSheet.confirm')}
+              onPress={onConfirm}
+            />
           </View>
         </View>
       </ScreenViewComponent>

@@ -3,8 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 
 import { currentVersion } from '@/app/version';
 import { Colors, FontFamily, TextComponent, useColors } from '@/components';
+import { useTexts } from '@/i18n';
 
 import { privacyUrl, termsUrl, webSiteLabel, webSiteUrl } from '../links';
+import { authTexts } from '../texts';
 import { ThemeLogo } from './ThemeLogo';
 import { useRouteAvailable } from './useRouteAvailable';
 
@@ -20,6 +22,7 @@ const HIT_10 = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The foot of the sign-in screens: web address, logo, version and the terms line. */
 export function BottomLogoComp({ style, showOnlyLogo, hide, showWebURL }: Props) {
   const theme = useColors();
+  const { t } = useTexts(authTexts);
   const navigation = useNavigation();
   // The policy pages come with a later screen set; until then the links are plain text.
   const policyAvailable = useRouteAvailable('PolicyScreen');
@@ -64,7 +67,7 @@ export function BottomLogoComp({ style, showOnlyLogo, hide, showWebURL }: Props)
           {hide ? null : <ThemeLogo width={160} height={44} />}
           <TextComponent
             testID="app-version"
-            title={`Version ${currentVersion}`}
+            title={t('footer.version', { version: currentVersion })}
             size={13}
             color={theme.textTertiary}
           />
@@ -76,14 +79,10 @@ export function BottomLogoComp({ style, showOnlyLogo, hide, showWebURL }: Props)
               alignItems: 'center',
             }}
           >
-            <TextComponent
-              title="By Logging in you accept the "
-              size={13}
-              color={theme.textTertiary}
-            />
-            {policyLink('Terms & Condition ', termsUrl, 'terms-link')}
-            <TextComponent title="& " size={13} color={theme.textTertiary} />
-            {policyLink('Privacy Policy', privacyUrl, 'privacy-link')}
+            <TextComponent title={t('footer.accept')} size={13} color={theme.textTertiary} />
+            {policyLink(t('footer.terms'), termsUrl, 'terms-link')}
+            <TextComponent title={t('footer.and')} size={13} color={theme.textTertiary} />
+            {policyLink(t('footer.privacy'), privacyUrl, 'privacy-link')}
           </View>
         </>
       )}

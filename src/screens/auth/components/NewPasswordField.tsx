@@ -7,8 +7,10 @@ import {
   TextInputComponent,
   type ChecklistErrors,
 } from '@/components';
+import { useTexts } from '@/i18n';
 
 import { changeConfirmation, changeNewPassword, type PasswordFormState } from '../passwordRules';
+import { authTexts } from '../texts';
 
 type Props = {
   testID: string;
@@ -35,12 +37,13 @@ export function NewPasswordField({
   message,
 }: Props) {
   const [focused, setFocused] = useState(false);
+  const { t } = useTexts(authTexts);
   return (
     <>
       <TextInputComponent
         testID={testID}
         label={label}
-        placeholder="Enter New Password"
+        placeholder={t('password.enterNew')}
         secure
         eyeIcon
         value={value}
@@ -69,11 +72,12 @@ type PairProps = {
 /** The new password and its confirmation, as both password screens ask for them. */
 export function NewPasswordFields({ testID, required = false, form, setForm }: PairProps) {
   const mark = required ? '*' : '';
+  const { t } = useTexts(authTexts);
   return (
     <>
       <NewPasswordField
         testID={`${testID}-password`}
-        label={`New Password${mark}`}
+        label={t('password.newPassword', { mark })}
         value={form.password}
         onChangeText={(text) => setForm((f) => changeNewPassword(f, text))}
         showChecklist={form.showChecklist}
@@ -82,8 +86,8 @@ export function NewPasswordFields({ testID, required = false, form, setForm }: P
       />
       <TextInputComponent
         testID={`${testID}-confirm`}
-        label={`Confirm New Password${mark}`}
-        placeholder="Enter Confirm Password"
+        label={t('password.confirmNewPassword', { mark })}
+        placeholder={t('password.enterConfirm')}
         secure
         eyeIcon
         returnKeyType="done"

@@ -9,8 +9,10 @@ import {
 } from 'react-native';
 
 import { FontFamily, fontSize, TextComponent, useColors } from '@/components';
+import { useTexts } from '@/i18n';
 
 import { applyBoxChange, keyPressFocus } from '../otp';
+import { authTexts } from '../texts';
 
 export type OtpComponentProps = {
   label: string;
@@ -27,6 +29,7 @@ const oneTimeCode = Platform.select({ web: 'one-time-code', default: 'sms-otp' }
 export function OtpComponent({ label, number, hideNumber, otp, setOtp }: OtpComponentProps) {
   const theme = useColors();
   const boxes = useRef<(TextInput | null)[]>([]);
+  const { t } = useTexts(authTexts);
 
   const focusBox = (index: number | null) => {
     if (index !== null) boxes.current[index]?.focus();
@@ -53,7 +56,7 @@ export function OtpComponent({ label, number, hideNumber, otp, setOtp }: OtpComp
         {hideNumber ? null : (
           <TextComponent
             testID="otp-sent-to"
-            title={number ? `OTP sent to ${number}` : ''}
+            title={number ? t('common.otpSentTo', { number }) : ''}
             size={14}
             color={theme.textTertiary}
           />
@@ -68,7 +71,7 @@ export function OtpComponent({ label, number, hideNumber, otp, setOtp }: OtpComp
               boxes.current[index] = input;
             }}
             testID={`otp-box-${index}`}
-            accessibilityLabel={`OTP digit ${index + 1}`}
+            accessibilityLabel={t('common.otpDigit', { position: index + 1 })}
             value={digit}
             onChangeText={(text) => onChange(index, text)}
             onKeyPress={(e) => onKeyPress(index, e)}

@@ -3,7 +3,9 @@ import { BackHandler, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Colors, FontFamily, heightValue, TextComponent, useColors } from '@/components';
+import { useTexts } from '@/i18n';
 
+import { authTexts } from '../texts';
 import { ThemeLogo } from './ThemeLogo';
 
 type Props = { countValue: number; name: string; screenName?: string };
@@ -12,6 +14,7 @@ type Props = { countValue: number; name: string; screenName?: string };
 export function PasswordChangeSucessComp({ countValue, name, screenName }: Props) {
   const theme = useColors();
   const Picture = images.passwordResetSuccess;
+  const { t } = useTexts(authTexts);
 
   // Nothing may interrupt the redirect.
   useEffect(() => {
@@ -35,7 +38,7 @@ export function PasswordChangeSucessComp({ countValue, name, screenName }: Props
           textCenter
         />
         <TextComponent
-          title="Your account Password is successfully Updated"
+          title={t('success.updated')}
           size={16}
           color={theme.textSecondary}
           textCenter
@@ -46,8 +49,12 @@ export function PasswordChangeSucessComp({ countValue, name, screenName }: Props
           color={theme.textSecondary}
           textCenter
         >
-          {`You are being redirected back to ${screenName || 'profile'} in `}
-          <TextComponent title={`${countValue} sec.`} size={15} color={Colors.red} />
+          {t('success.redirect', { screen: screenName || t('success.profileLower') })}
+          <TextComponent
+            title={t('success.seconds', { seconds: countValue })}
+            size={15}
+            color={Colors.red}
+          />
         </TextComponent>
         <View style={{ marginTop: 'auto', paddingBottom: 40 }}>
           <ThemeLogo width={160} height={44} />

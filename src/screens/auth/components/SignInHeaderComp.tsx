@@ -26,6 +26,7 @@ export function SignInHeaderComp() {
     >
       <Logo width={180} height={50} />
       <UrduTitle width={220} height={44} color={Colors.white} />
+      {/* The masthead is the organisation's bilingual title: the same in every language. */}
       <TextComponent
         title="Sanvor Membership Drive"
         size={20}

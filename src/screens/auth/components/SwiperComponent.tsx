@@ -3,6 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images, type ImageComponent } from '@/assets/images';
 import { Colors, FontFamily, TextComponent, useColors } from '@/components';
+import { useTexts } from '@/i18n';
+
+import { authTexts } from '../texts';
 
 type Props = {
   src: ImageComponent;
@@ -17,6 +20,7 @@ export function SwiperComponent({ src: Picture, headerName, description, onPress
   const theme = useColors();
   const insets = useSafeAreaInsets();
   const Logo = images.logoWhite;
+  const { t } = useTexts(authTexts);
   return (
     <View testID={`welcome-slide-${index}`} style={{ flex: 1 }}>
       <View style={{ flex: 1, backgroundColor: theme.header, overflow: 'hidden' }}>
@@ -40,7 +44,7 @@ export function SwiperComponent({ src: Picture, headerName, description, onPress
             onPress={onPress}
           >
             <TextComponent
-              title="Skip"
+              title={t('welcome.skip')}
               size={16}
               fontFamily={FontFamily.semiBold}
               color={Colors.white}
