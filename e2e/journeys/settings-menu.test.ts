@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { before, describe, it } from 'node:test';
+
+import { useServerAndBrowser } from '../harness';
+import { registerMember } from './auth-member';
+import { backgroundOf, shootBothSizes, signIn } from './settings-member';
+
+const number = '9822233344';
+const password = 'Member#77';
+
+const WHITE = 'rgb(255, 255, 255)';
+const DARK_BG = 'rgb(0, 20, 14)';
+
+describe('settings menu', () => {
+  const rig = useServerAndBrowser();
+  before(async () => {
+    await registerMember(rig.server.url, number, password, 'Meera Nair');
+  });
+
+  it('the theme switch turns every screen dark at once and survives a reload', async () => {
+    const page = await signIn(rig, number, password);
+    await page.getByTestId('tab-SettingScreen').click();
+    await page.getByTestId('settings-personal-details').waitFor();
+    assert.equal(await page.getByTestId('settings-name').textContent(), 'Meera Nair');
+    assert.equal(await backgroundOf(page, 'settings'), WHITE);
+    await shootBothSizes(page, 'settings-menu-light');
+
+    await page.getByTestId('settings-dark-mode').click();
+    assert.equal(await backgroundOf(page, 'settings'), DARK_BG);
+    await shootBothSizes(page, 'settings-menu-dark');
+    await page.getByTestId('tab-DashboardScreen').click();
+    await page.waitForTimeout(200);
+    await shootBothSizes(page, 'settings-dashboard-dark');
+
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('tab-SettingScreen').click();
+    await page.getByTestId('settings-personal-details').waitFor();
+    assert.equal(await backgroundOf(page, 'settings'), DARK_BG);
+    assert.equal(await page.getByTestId('settings-dark-mode').locator('input').isChecked(), true);
+
+    await page.getByTestId('settings-dark-mode').click();
+    assert.equal(await backgroundOf(page, 'settings'), WHITE);
+    assert.deepEqual(page.recordedErrors.map(String), []);
+    await page.context().close();
+  });
+
+  it('logout shows its success moment, then the sign-in screens without the slides', async () => {
+    const page = await signIn(rig, number, password);
+    await page.getByTestId('tab-SettingScreen').click();
+    await page.getByTestId('settings-logout').click();
+    await page.getByText('Logout Confirmation').waitFor();
+    await shootBothSizes(page, 'settings-logout-sheet');
+    await page.getByTestId('logout-confirm').click();
+    await page.getByText('You’ve Successfully Logged Out').waitFor();
+    await shootBothSizes(page, 'settings-logout-success');
+    await page.getByTestId('signup-mobile-input').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('welcome').count(), 0);
+    const saved = await page.evaluate(() => localStorage.getItem('root') ?? '');
+    assert.doesNotMatch(saved, /"at":"[^"]/);
+    assert.deepEqual(page.recordedErrors.map(String), []);
+    await page.context().close();
+  });
+});

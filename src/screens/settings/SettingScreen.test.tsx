@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+
+import { apiClient, userLoginApi } from '@/api';
+import type { DashboardInfo } from '@/api/types';
+import { setDashboardInfo, setProfileInfo } from '@/store';
+import { makeDashboard, makeProfile } from '@/store/testing/factories';
+
+import { fakeServer, ok, refused, type FakeReply } from '../auth/testing/fakeServer';
+import { renderScreen } from '../auth/testing/renderScreen';
+import { SettingScreen } from './SettingScreen';
+import { LOGOUT_SUCCESS_MS } from './useLogout';
+
+const LOGOUT = '/api/m_logout/';
+
+async function open(info: Partial<DashboardInfo> = {}, logout: FakeReply = ok()) {
+  const server = fakeServer({
+    '/api/m_login/': ok([{ user_id: 55, access: 'acc-55', refresh: 'ref-55' }]),
+    [LOGOUT]: logout,
+    '/api/m_home/': ok([makeDashboard(info)]),
+  });
+  const view = await renderScreen('TabNavigation', SettingScreen, {
+    others: ['PersonalDetailScreen', 'SetPasswordScreen', 'FamilyMemberScreen', 'FAQScreen'],
+  });
+  await act(async () => {
+    await view.store.dispatch(userLoginApi({ username: '9876543210', password: 'x' }));
+    view.store.dispatch(setProfileInfo(makeProfile()));
+    view.store.dispatch(setDashboardInfo(makeDashboard(info)));
+  });
+  return { ...view, server };
+}
+
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^settings-(?!photo|name|member-|logo$)/)
+    .map((node) => (node.props.testID as string).replace('settings-', ''));
+
+describe('SettingScreen menu', () => {
+  it.each<[string, Partial<DashboardInfo>, string[]]>([
+    [
+      'an Active Member who has paid',
+      { member_type: 'Active Member', payment_status: 'Accepted' },
+      ['personal-details', 'kyc', 'id-card', 'dark-mode', 'receipt', 'offline-count'],
+    ],
+    [
+      'a Primary Member who has paid',
+      { member_type: 'Primary Member', payment_status: 'Accepted' },
+      ['personal-details', 'dark-mode', 'receipt', 'offline-count'],
+    ],
+    [
+      'an Active Member whose payment is Pending',
+      { member_type: 'Active Member', payment_status: 'Pending' },
+      ['personal-details', 'kyc', 'id-card', 'dark-mode', 'receipt'],
+    ],
+  ])('%s sees the right rows', async (_who, info, first) => {
+    await open(info);
+    expect(rowIds()).toEqual([...first, 'family', 'share', 'password', 'about', 'faq', 'logout']);
+  });
+
+  it('shows the header from the stored profile and dashboard record', async () => {
+    await open({ member_type: 'Active Member' });
+    expect(screen.getByTestId('settings-name')).toHaveTextContent('Asha Verma');
+    expect(screen.getByTestId('settings-member-code')).toHaveTextContent('SOR-0041');
+    expect(screen.getByTestId('settings-member-type')).toHaveTextContent('Active Member');
+    expect(screen.getByTestId('settings-photo-image').props.source).toEqual({
+      uri: 'http://localhost/photo.png',
+    });
+  });
+
+  it.each([
+    [false, 'Set Password'],
+    [true, 'Reset Password'],
+  ])('is_password_set %s reads "%s" and hands the dashboard record on', async (isSet, title) => {
+    const { current } = await open({ is_password_set: isSet });
+    expect(within(screen.getByTestId('settings-password')).getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('settings-password'));
+    expect(current()).toMatchObject({
+      name: 'SetPasswordScreen',
+      params: { profileInfo: { is_password_set: isSet, referral_code: 'ASH41' } },
+    });
+  });
+
+  it('the theme switch flips the stored flag both ways', async () => {
+    const { store } = await open();
+    fireEvent(screen.getByTestId('settings-dark-mode'), 'valueChange', true);
+    expect(store.getState().system.darkMode).toBe(true);
+    expect(screen.getByTestId('settings-dark-mode').props.value).toBe(true);
+    fireEvent(screen.getByTestId('settings-dark-mode'), 'valueChange', false);
+    expect(store.getState().system.darkMode).toBe(false);
+  });
+});
+
+describe('SettingScreen logout', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const confirm = async () => {
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    expect(screen.getByText('Logout Confirmation')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('logout-confirm'));
+    await act(async () => {});
+  };
+
+  it('sends the member id and refresh token, shows the success moment for 1000 ms, then signs out', async () => {
+    jest.useFakeTimers();
+    const { store, server } = await open();
+    await confirm();
+    expect(server.to(LOGOUT)[0].body).toEqual({ user_id: 55, refresh: 'ref-55' });
+    expect(screen.getByText('You’ve Successfully Logged Out')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(LOGOUT_SUCCESS_MS - 1));
+    expect(store.getState().auth.user.at).toBe('acc-55');
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().auth.user.at).toBe('');
+  });
+
+  it('a refused logout signs out at once, without the success moment', async () => {
+    const { store } = await open({}, refused('Token is invalid'));
+    await confirm();
+    expect(screen.queryByText('You’ve Successfully Logged Out')).toBeNull();
+    expect(store.getState().auth.user.at).toBe('');
+  });
+
+  it('an unreachable server still signs out and forgets the member', async () => {
+    const { store } = await open();
+    jest
+      .spyOn(apiClient, 'post')
+      .mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    await confirm();
+    const state = store.getState();
+    expect(state.auth.user).toMatchObject({ at: '', data: '' });
+    expect(state.user.profileInfo).toEqual({});
+    expect(state.user.dashboardInfo).toEqual({});
+  });
+
+  it('Cancel closes the sheet and sends nothing', async () => {
+    const { server, store } = await open();
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    fireEvent.press(screen.getByTestId('logout-cancel'));
+    expect(screen.queryByText('Logout Confirmation')).toBeNull();
+    expect(server.to(LOGOUT)).toHaveLength(0);
+    expect(store.getState().auth.user.at).toBe('acc-55');
+  });
+});

@@ -1,0 +1,182 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dashboardAPI } from '@/api';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { menuIcon } from '@/assets/images';
+import {
+  Colors,
+  FontFamily,
+  Icon,
+  Icons,
+  ScreenViewComponent,
+  TextComponent,
+  useColors,
+} from '@/components';
+import { useTexts } from '@/i18n';
+import { selectUserId, setDarkMode, setTabRefresh } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { ThemeLogo } from '../auth/components/ThemeLogo';
+import { DarkModeComp } from './components/DarkModeComp';
+import { HeroCardTwoComp } from './components/HeroCardTwoComp';
+import { LogoutModal } from './components/LogoutModal';
+import { itemTitle, menuSections, visibleItems, type MenuActions } from './menu';
+import { settingsTexts } from './texts';
+import { useLogout } from './useLogout';
+
+const PHOTO = 86;
+
+/** The Settings tab: the member's header and the menu to everything else. */
+export function SettingScreen() {
+  const theme = useColors();
+  const { t } = useTexts(settingsTexts);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const darkMode = useAppSelector((state) => state.system.darkMode);
+  const profile = useAppSelector((state) => state.user.profileInfo);
+  const info = useAppSelector((state) => state.user.dashboardInfo);
+  const [logoutVisible, setLogoutVisible] = useState(false);
+  const { handleLogout, loggingOut, succeeded } = useLogout();
+  const userId = useAppSelector(selectUserId);
+  const tabRefresh = useAppSelector((state) => state.user.TabRefresh);
+
+  // The menu depends on the dashboard record: fetch it on first show and when the tab is pressed again.
+  useEffect(() => {
+    if (userId !== undefined) void dashboardAPI(dispatch, userId);
+  }, [dispatch, userId]);
+  useEffect(() => {
+    if (tabRefresh !== 'SettingScreen' || userId === undefined) return;
+    dispatch(setTabRefresh(''));
+    void dashboardAPI(dispatch, userId);
+  }, [dispatch, tabRefresh, userId]);
+
+  const actions: MenuActions = {
+    navigation,
+    toggleDarkMode: () => dispatch(setDarkMode(!darkMode)),
+    share: () => {},
+    logout: () => setLogoutVisible(true),
+  };
+
+  return (
+    <ScreenViewComponent testID="settings">
+      <ScrollView contentContainerStyle={{ flexGrow: 1, paddingBottom: 40 }}>
+        <View
+          style={{ backgroundColor: theme.header, paddingTop: insets.top + 28, paddingBottom: 24 }}
+        >
+          <View style={[wide, { flexDirection: 'row', alignItems: 'center', gap: 16 }]}>
+            <View
+              testID="settings-photo"
+              style={{
+                width: PHOTO,
+                height: PHOTO,
+                borderRadius: PHOTO / 2,
+                borderWidth: 3,
+                borderColor: Colors.white,
+                overflow: 'hidden',
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: Colors.green3,
+              }}
+            >
+              {info.photo ? (
+                <Image
+                  testID="settings-photo-image"
+                  source={{ uri: info.photo }}
+                  style={{ width: PHOTO, height: PHOTO }}
+                  accessibilityIgnoresInvertColors
+                />
+              ) : (
+                <Icon
+                  type={Icons.MaterialCommunityIcons}
+                  name="account"
+                  size={54}
+                  color={Colors.white}
+                />
+              )}
+            </View>
+            <View style={{ flex: 1, gap: 4 }}>
+              <TextComponent
+                testID="settings-name"
+                title={profile.name ?? ''}
+                size={20}
+                fontFamily={FontFamily.semiBold}
+                color={Colors.white}
+                numberOfLines={2}
+              />
+              <TextComponent
+                testID="settings-member-code"
+                title={profile.member?.member_code ?? ''}
+                size={15}
+                color={Colors.lightWhite}
+              />
+              <TextComponent
+                testID="settings-member-type"
+                title={info.member_type ?? ''}
+                size={15}
+                color={Colors.lightWhite}
+              />
+            </View>
+          </View>
+        </View>
+
+        <View style={[wide, { paddingTop: 8 }]}>
+          {menuSections.map((section) => (
+            <View key={section.id} style={{ gap: 10, marginTop: 18 }}>
+              <TextComponent
+                title={t(section.title)}
+                size={16}
+                fontFamily={FontFamily.semiBold}
+                color={theme.darkMode ? theme.textPrimary : Colors.green}
+              />
+              {visibleItems(section.id, info).map((item) => {
+                const title = t(itemTitle(item, info));
+                const testID = `settings-${item.id}`;
+                const imageSrc = menuIcon(item.icon, darkMode);
+                return item.switch ? (
+                  <DarkModeComp
+                    key={item.id}
+                    testID={testID}
+                    title={title}
+                    mode={darkMode}
+                    imageSrc={imageSrc}
+                    onPress={() => item.run(actions, info)}
+                  />
+                ) : (
+                  <HeroCardTwoComp
+                    key={item.id}
+                    testID={testID}
+                    title={title}
+                    imageSrc={imageSrc}
+                    color={item.danger ? Colors.red : undefined}
+                    onPress={() => item.run(actions, info)}
+                  />
+                );
+              })}
+            </View>
+          ))}
+          <View style={{ alignItems: 'center', marginTop: 32 }} testID="settings-logo">
+            <ThemeLogo width={160} height={44} />
+          </View>
+        </View>
+      </ScrollView>
+      <LogoutModal
+        visible={logoutVisible}
+        handleModal={() => setLogoutVisible(false)}
+        handleLogout={() => void handleLogout()}
+        loading={loggingOut}
+        showSuccess={succeeded}
+      />
+    </ScreenViewComponent>
+  );
+}
+
+const wide = {
+  width: '100%',
+  maxWidth: 640,
+  alignSelf: 'center',
+  paddingHorizontal: 20,
+} as const;

@@ -1,0 +1,36 @@
+import { Switch, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ImageComponent } from '@/assets/images';
+import { Colors } from '@/components';
+
+import { MenuCardFrame } from './HeroCardTwoComp';
+
+export type DarkModeCompProps = {
+  title: string;
+  mode: boolean;
+  onPress: () => void;
+  imageSrc: ImageComponent;
+  color?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The menu row with the theme switch in place of the arrow. */
+export function DarkModeComp({ mode, onPress, testID, ...frame }: DarkModeCompProps) {
+  return (
+    <MenuCardFrame
+      {...frame}
+      end={
+        <Switch
+          testID={testID}
+          accessibilityLabel={frame.title}
+          value={mode}
+          onValueChange={onPress}
+          trackColor={{ false: Colors.grey, true: Colors.green2 }}
+          thumbColor={Colors.white}
+        />
+      }
+    />
+  );
+}
