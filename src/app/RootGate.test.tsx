@@ -12,11 +12,13 @@ jest.mock('@/platform/updates', () => ({
 }));
 
 // The navigation map is tested on its own; here it is a screen that can be made to fail.
-const mockDrawing = { fail: false, draws: 0 };
+const mockDrawing = { fail: false, draws: 0, mounts: 0 };
 jest.mock('./navigation/AppNavigationContainer', () => ({
   AppNavigationContainer: () => {
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { useState: mockUseState } = jest.requireActual<typeof import('react')>('react');
     mockDrawing.draws += 1;
+    mockUseState(() => (mockDrawing.mounts += 1));
     if (mockDrawing.fail) throw new Error('screen failed');
     return <MockText>navigation root</MockText>;
   },
@@ -34,7 +36,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   checkForUpdate.mockReset().mockResolvedValue(null);
   setMockNetState({ isConnected: true });
-  Object.assign(mockDrawing, { fail: false, draws: 0 });
+  Object.assign(mockDrawing, { fail: false, draws: 0, mounts: 0 });
 });
 
 describe('root gates', () => {
@@ -66,13 +68,16 @@ describe('root gates', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
-  it('losing the network replaces the app; Refresh with the network back shows it again', async () => {
+  it('losing the network covers the app without unmounting it; Refresh with the network back uncovers it', async () => {
     const { app } = makeApp();
     renderWithStore(app, <RootGate />);
     await screen.findByText('navigation root');
+    const mounts = mockDrawing.mounts;
     act(() => setMockNetState({ isConnected: false }));
     expect(screen.getByText('Error 404 !')).toBeTruthy();
+    // Still mounted below the overlay, hidden from screen readers: nothing typed is lost.
     expect(screen.queryByText('navigation root')).toBeNull();
+    expect(screen.getByText('navigation root', { includeHiddenElements: true })).toBeTruthy();
 
     // Still offline: Refresh spins, then stays.
     fireEvent.press(screen.getByTestId('no-internet-refresh'));
@@ -86,6 +91,8 @@ describe('root gates', () => {
     expect(screen.getByTestId('no-internet-refresh-loading')).toBeTruthy();
     await act(async () => answer({ isConnected: true }));
     expect(await screen.findByText('navigation root')).toBeTruthy();
+    expect(screen.queryByTestId('no-internet')).toBeNull();
+    expect(mockDrawing.mounts).toBe(mounts);
   });
 
   it.each<[string, UpdateDescription, boolean]>([

@@ -1,7 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { useDarkMode } from '@/components/theme';
 import { useRestored } from '@/store/StoreProvider';
 import { navigationBar } from '@/platform/navigationBar';
+import { pageFrame } from '@/platform/pageFrame';
 import { reachability } from '@/platform/reachability';
 import type { Reachability } from '@/platform/reachability.types';
 import { updates } from '@/platform/updates';
@@ -12,13 +15,25 @@ import { NoInternetScreen } from './screens/NoInternetScreen';
 import { SplashScreen } from './screens/SplashScreen';
 import { UpdatePromptScreen } from './update/UpdatePromptScreen';
 
-/** Splash until the store is back, then the first gate that holds: offline, pending update, the app. */
+pageFrame.install();
+
+// Beside the column on wide windows: a shade off the screen background of each theme.
+const BACKDROP = { light: '#dfe5e2', dark: '#000a07' };
+
+/**
+ * Splash until the store is back, then the update prompt or the app. Without a connection the
+ * no-connection screen lies over the app rather than in its place, so the screens below keep
+ * their navigation history and everything typed into them.
+ */
 export function RootGate({ ready = true }: { ready?: boolean }) {
   const restored = useRestored();
+  const darkMode = useDarkMode();
   const [codePushUpdate, setCodePushUpdate] = useState<UpdateDescription | false>(false);
   // "unknown" counts as connected: only a reported loss shows the no-connection screen.
   const [network, setNetwork] = useState<Reachability>('unknown');
   const [loading, setLoading] = useState(false);
+  const offline = network === 'offline';
+  const appView = useRef<View>(null);
 
   useEffect(() => {
     let live = true;
@@ -33,6 +48,18 @@ export function RootGate({ ready = true }: { ready?: boolean }) {
     };
   }, []);
 
+  useEffect(() => {
+    pageFrame.setBackdrop(darkMode ? BACKDROP.dark : BACKDROP.light);
+  }, [darkMode]);
+
+  // The hidden screens must not take the back key: it would leave a form the member cannot see.
+  useEffect(() => {
+    pageFrame.setInert(appView.current, offline);
+    if (!offline) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [offline]);
+
   const recheck = async () => {
     setLoading(true);
     try {
@@ -43,12 +70,28 @@ export function RootGate({ ready = true }: { ready?: boolean }) {
   };
 
   if (!restored || !ready) return <SplashScreen />;
-  if (network === 'offline')
-    return <NoInternetScreen loading={loading} onPress={() => void recheck()} />;
-  if (codePushUpdate) {
+  if (codePushUpdate && !offline) {
     return (
       <UpdatePromptScreen codePushUpdate={codePushUpdate} setCodePushUpdate={setCodePushUpdate} />
     );
   }
-  return <AppContainer />;
+  return (
+    <View style={local.fill}>
+      <View
+        ref={appView}
+        style={local.fill}
+        // Out of reach of screen readers while the overlay covers it (on the web: inert).
+        importantForAccessibility={offline ? 'no-hide-descendants' : 'auto'}
+      >
+        <AppContainer />
+      </View>
+      {offline ? (
+        <View style={StyleSheet.absoluteFill}>
+          <NoInternetScreen loading={loading} onPress={() => void recheck()} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const local = StyleSheet.create({ fill: { flex: 1 } });
