@@ -1,13 +1,23 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { useColors } from '@/components/theme';
+import { useTexts } from '@/i18n';
+import { selectIsSignedIn, type RootState } from '@/store';
 
+import { createLinking } from './linking';
 import { StackNavigation } from './StackNavigation';
+import { navigationTexts, type PageName } from './texts';
+
+// Phones open addresses of the app's own scheme (app.json); the web uses the page's address.
+const prefixes = ['sanvor://'];
 
 /** The navigation root; its background follows the theme so no white flashes between screens. */
 export function AppNavigationContainer() {
   const colors = useColors();
+  const store = useStore<RootState>();
+  const { t } = useTexts(navigationTexts);
   const theme = useMemo(() => {
     const base = colors.darkMode ? DarkTheme : DefaultTheme;
     return {
@@ -15,8 +25,24 @@ export function AppNavigationContainer() {
       colors: { ...base.colors, background: colors.background, card: colors.background },
     };
   }, [colors]);
+  const linking = useMemo(
+    () => createLinking(prefixes, () => selectIsSignedIn(store.getState())),
+    [store],
+  );
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (_options: unknown, route: { name: string } | undefined) => {
+        // The tab container names the tab it opens on until a tab is focused.
+        const name = route?.name === 'TabNavigation' ? 'DashboardScreen' : route?.name;
+        return name && name in navigationTexts.en.pages
+          ? t('title', { page: t(`pages.${name as PageName}`) })
+          : t('app');
+      },
+    }),
+    [t],
+  );
   return (
-    <NavigationContainer theme={theme}>
+    <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
       <StackNavigation />
     </NavigationContainer>
   );
