@@ -28,7 +28,11 @@ export function RequestLogPanel({ onGoBack }: { onGoBack: () => void }) {
   );
 }
 
-/** A floating button that opens the request log; builds with `production` set show nothing. */
+/**
+ * A small button that opens the request log; builds with `production` set show nothing.
+ * It takes its own place at the end of the screen rather than floating, so it never covers a
+ * field or a button.
+ */
 export function LoggerComp() {
   const colors = useColors();
   const [open, setOpen] = useState(false);
@@ -46,7 +50,7 @@ export function LoggerComp() {
         <Icon
           type={Icons.Feather}
           name="globe"
-          size={22}
+          size={18}
           color={colors.darkMode ? Colors.green : Colors.white}
         />
       </Pressable>
@@ -58,7 +62,7 @@ export function LoggerComp() {
 }
 
 const local = StyleSheet.create({
-  fab: { position: 'absolute', bottom: 100, right: 20, padding: 15, borderRadius: 6 },
+  fab: { alignSelf: 'flex-end', marginTop: 8, marginRight: 20, padding: 10, borderRadius: 6 },
   panel: { flex: 1, paddingTop: 40, paddingHorizontal: 10, paddingBottom: 10 },
   goBack: { position: 'absolute', bottom: 80, right: 20 },
 });

@@ -46,6 +46,11 @@ describe('font scale', () => {
     // 14.32 lands on the half pixel 14.5 at density 2, then rounds up; at density 3 it stays 14.
     [18, 700, 'ios', 2, 15],
     [18, 700, 'ios', 3, 14],
+    // Short windows keep a floor of 12, or the design size when that is smaller.
+    [14, 640, 'ios', 2, 12],
+    [14, 640, 'android', 2, 12],
+    [20, 500, 'ios', 2, 12],
+    [10, 400, 'ios', 2, 10],
   ] as const)(
     'size %d on a window %d high on %s at density %d is %d',
     (n, height, os, density, expected) => {

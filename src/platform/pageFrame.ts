@@ -1,0 +1,11 @@
+import type { PageFrame } from './pageFrame.types';
+
+// A phone app fills its screen: no page around it.
+const nothing = () => {};
+
+export const pageFrame: PageFrame = {
+  columnWidth: null,
+  install: nothing,
+  setBackdrop: nothing,
+  setInert: nothing,
+};
