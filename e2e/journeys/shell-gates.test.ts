@@ -66,7 +66,11 @@ describe('start-up gates', () => {
       await page.getByTestId('welcome').waitFor({ timeout: 15000 });
       await page.context().setOffline(true);
       await page.getByText('Check your Connection!').waitFor({ timeout: 5000 });
-      assert.equal(await page.getByTestId('welcome').count(), 0);
+      // The app stays below, out of reach, so nothing typed in it is lost.
+      assert.equal(
+        await page.getByTestId('welcome').evaluate((el) => el.closest('[inert]') !== null),
+        true,
+      );
       assert.equal(await background(page, 'no-internet'), dark ? MAIN_BG : WHITE);
       await screenshot(page, `shell-no-connection-${theme}`);
       await page.context().setOffline(false);
