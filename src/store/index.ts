@@ -22,6 +22,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage.types';
 
 import {
+  mergeOverUntouched,
   readSavedState,
   startPersisting,
   type KeyValueStore,
@@ -64,7 +65,12 @@ export type StoreOptions = {
   secure?: SecureStorage;
   /** Longest wait between a change and its save. */
   throttleMs?: number;
-  /** A restore that takes longer starts from the initial values. */
+  /** First wait before a failed save is tried again. */
+  retryMs?: number;
+  /**
+   * How long the splash waits for the saved state. A read that takes longer lets the app start
+   * from the initial values, with saving held back until the read ends and has been merged in.
+   */
   restoreTimeoutMs?: number;
 };
 
@@ -76,18 +82,60 @@ export function createAppStore(options: StoreOptions = {}) {
     // Thunk inputs may be multipart forms; nothing in the store is checked for serialisability.
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
+  const initial = store.getState();
 
   let persistor: ReturnType<typeof startPersisting> | null = null;
   let disposed = false;
+  const pauses = new Set<() => void>();
+  const pause = (ms: number) =>
+    new Promise<boolean>((resolve) => {
+      const end = (live: boolean) => {
+        pauses.delete(cancel);
+        clearTimeout(timer);
+        resolve(live);
+      };
+      const cancel = () => end(false);
+      const timer = setTimeout(() => end(true), ms);
+      pauses.add(cancel);
+    });
+
   const stored: StoredTexts = {};
-  const restored = readSavedState(storage, secure, options.restoreTimeoutMs ?? 3000, stored).then(
-    (saved) => {
-      if (disposed) return;
-      if (Object.keys(saved).length) store.dispatch(restoreState(saved));
+  const startSaving = () => {
+    persistor = startPersisting(
+      store,
+      storage,
+      secure,
+      { throttleMs: options.throttleMs ?? 250, retryMs: options.retryMs ?? 1000 },
+      stored,
+    );
+  };
+  const reading = readSavedState(storage, secure, stored, pause);
+  let splashTimer: ReturnType<typeof setTimeout> | undefined;
+  const restored = Promise.race([
+    reading.then((saved) => ({ saved })),
+    new Promise<null>((resolve) => {
+      splashTimer = setTimeout(() => resolve(null), options.restoreTimeoutMs ?? 5000);
+    }),
+  ]).then((inTime) => {
+    clearTimeout(splashTimer);
+    if (disposed) return;
+    if (inTime) {
+      if (Object.keys(inTime.saved).length) store.dispatch(restoreState(inTime.saved));
       // Saving starts only now, so the initial values never overwrite what was saved.
-      persistor = startPersisting(store, storage, secure, options.throttleMs ?? 250, stored);
-    },
-  );
+      startSaving();
+      return;
+    }
+    console.warn('[store] reading the saved state took too long; starting before it is in');
+    void reading.then((saved) => {
+      if (disposed) return;
+      if (Object.keys(saved).length) {
+        store.dispatch(restoreState(mergeOverUntouched(store.getState(), saved, initial)));
+      }
+      startSaving();
+      // What changed while the read was out is saved now, merged with what was read.
+      void persistor?.flush();
+    });
+  });
 
   // The system may stop a backgrounded app without warning: save what is pending first.
   const appState = AppState.addEventListener('change', (next) => {
@@ -100,6 +148,8 @@ export function createAppStore(options: StoreOptions = {}) {
     flush: () => persistor?.flush() ?? Promise.resolve(),
     dispose() {
       disposed = true;
+      clearTimeout(splashTimer);
+      pauses.forEach((cancel) => cancel());
       persistor?.stop();
       appState?.remove();
     },

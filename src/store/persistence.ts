@@ -3,14 +3,18 @@ import type { SecureStorage } from '@/platform/secureStorage.types';
 import type { AuthState, LoginRecord, RootState, SystemState, UserState } from './types';
 
 // The store is saved as JSON under "root"; the tokens (`at`, and `access`/`refresh` of the login
-// record's data) go to secure storage instead and are put back on restore.
+// record's data) go to secure storage instead and are put back on restore. The tokens carry the
+// `user_id` they belong to, so tokens left behind by a failed secure write never sign in the
+// member that the plain state names, nor a signed-out one.
 
 export const STORAGE_KEY = 'root';
 export const SECRETS_KEY = 'root.tokens';
 
 export type KeyValueStore = SecureStorage;
 
-type Secrets = { at?: string; access?: string; refresh?: string };
+type Secrets = { at?: string; access?: string; refresh?: string; user_id?: string };
+
+const TOKEN_KEYS = ['at', 'access', 'refresh'] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -18,6 +22,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 const logProblem = (reason: string) => console.warn(`[store] ${reason}`);
+
+/** The `user_id` a login record's data names, as text. */
+function ownerOf(data: LoginRecord['data']): string | undefined {
+  const id = isRecord(data) ? (data as Record<string, unknown>).user_id : undefined;
+  return isText(id) || typeof id === 'number' ? String(id) : undefined;
+}
 
 export function splitSecrets(state: RootState): { plain: RootState; secrets: Secrets } {
   const login = state.auth.user;
@@ -36,12 +46,26 @@ export function splitSecrets(state: RootState): { plain: RootState; secrets: Sec
     }
     data = rest as LoginRecord['data'];
   }
+  const owner = ownerOf(login.data);
+  if (Object.keys(secrets).length && owner !== undefined) secrets.user_id = owner;
   const user: LoginRecord = { ...login, at: '', data };
   return { plain: { ...state, auth: { ...state.auth, user } }, secrets };
 }
 
-function joinSecrets(auth: AuthState, secrets: Secrets): AuthState {
+/** Tokens count only for the member the saved login record names (older saves name nobody). */
+function secretsFit(data: LoginRecord['data'], secrets: Secrets): boolean {
+  if (!TOKEN_KEYS.some((key) => secrets[key] !== undefined)) return true;
+  if (!isRecord(data)) return false;
+  return secrets.user_id === undefined || ownerOf(data) === secrets.user_id;
+}
+
+function joinSecrets(auth: AuthState, found: Secrets): AuthState {
   const login = auth.user;
+  let secrets = found;
+  if (!secretsFit(login.data, found)) {
+    logProblem('the saved tokens belong to another sign-in; signed out');
+    secrets = {};
+  }
   const data = isRecord(login.data)
     ? ({
         ...login.data,
@@ -98,7 +122,7 @@ function parseSecrets(text: string | null): Secrets {
     const parsed: unknown = JSON.parse(text);
     if (!isRecord(parsed)) throw new Error('not a record');
     const secrets: Secrets = {};
-    for (const key of ['at', 'access', 'refresh'] as const) {
+    for (const key of [...TOKEN_KEYS, 'user_id'] as const) {
       if (isText(parsed[key])) secrets[key] = parsed[key];
     }
     return secrets;
@@ -109,7 +133,7 @@ function parseSecrets(text: string | null): Secrets {
 }
 
 // A keychain that is locked or a keystore key the system dropped fails only the tokens: the member
-// is signed out, and the rest of the saved store still comes back.
+// is signed out, the rest of the saved store still comes back, and the tokens stay where they are.
 function readSecretText(secure: SecureStorage): Promise<string | null | undefined> {
   return secure.getItem(SECRETS_KEY).catch(() => {
     logProblem('saved tokens could not be read; signed out');
@@ -117,46 +141,58 @@ function readSecretText(secure: SecureStorage): Promise<string | null | undefine
   });
 }
 
-/** The texts a restore found in storage (undefined: unknown), so unchanged parts are not rewritten. */
+/**
+ * The texts a restore found in storage, so unchanged parts are not rewritten. `undefined`: not
+ * known, because the read failed; unknown tokens are never deleted.
+ */
 export type StoredTexts = { plain?: string | null; secrets?: string | null };
 
 const EMPTY_SECRETS = JSON.stringify({});
 
+/** Waits `ms`; resolves false instead when the store was disposed meanwhile. */
+export type Pause = (ms: number) => Promise<boolean>;
+
+const READ_RETRY_MS = [250, 1000, 4000];
+
+/** The saved root text; a failed read is tried again before it counts as unreadable. */
+async function readPlainText(
+  storage: KeyValueStore,
+  pause: Pause,
+): Promise<{ text: string | null } | null> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return { text: await storage.getItem(STORAGE_KEY) };
+    } catch {
+      if (attempt >= READ_RETRY_MS.length) {
+        logProblem('reading the saved state failed; starting clean');
+        return null;
+      }
+      logProblem('reading the saved state failed; trying again');
+      if (!(await pause(READ_RETRY_MS[attempt]))) return null;
+    }
+  }
+}
+
 /**
- * Reads the saved store. Resolves with the slices that fit their shape (each replaces its
- * initial slice whole), or with nothing. Never rejects; reasons are logged, values never.
+ * Reads the saved store, however long that takes. Resolves with the slices that fit their
+ * shape (each replaces its initial slice whole), or with nothing, and fills `stored` with the
+ * texts found. Never rejects; reasons are logged, values never.
  */
 export async function readSavedState(
   storage: KeyValueStore,
   secure: SecureStorage,
-  timeoutMs: number,
   stored: StoredTexts = {},
+  pause: Pause = (ms) => new Promise((resolve) => setTimeout(() => resolve(true), ms)),
 ): Promise<Partial<RootState>> {
-  let texts: [string | null, string | null | undefined];
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    texts = await Promise.race([
-      Promise.all([storage.getItem(STORAGE_KEY), readSecretText(secure)]),
-      new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new Error('timeout')), timeoutMs);
-      }),
-    ]);
-  } catch (error) {
-    const timedOut = error instanceof Error && error.message === 'timeout';
-    logProblem(
-      timedOut
-        ? 'reading the saved state took too long; starting clean'
-        : 'reading the saved state failed; starting clean',
-    );
-    return {};
-  } finally {
-    clearTimeout(timer);
-  }
-
-  const [text, secretText] = texts;
-  stored.plain = text;
+  const [plain, secretText] = await Promise.all([
+    readPlainText(storage, pause),
+    readSecretText(secure),
+  ]);
   // No entry on disk is what empty secrets are saved as.
   stored.secrets = secretText === null ? EMPTY_SECRETS : secretText;
+  if (plain === null) return {};
+  const { text } = plain;
+  stored.plain = text;
   if (text === null) return {};
   let saved: unknown;
   try {
@@ -184,44 +220,117 @@ export async function readSavedState(
   return restored;
 }
 
+const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * For a restore that came in after the app had started from the initial values: every field
+ * still at its initial value takes the saved one, and what the member changed meanwhile stays.
+ * The login record goes whole: a sign-in made meanwhile wins, else the saved one comes back.
+ */
+export function mergeOverUntouched(
+  current: RootState,
+  saved: Partial<RootState>,
+  initial: RootState,
+): Partial<RootState> {
+  const merged: Record<string, unknown> = {};
+  for (const slice of Object.keys(saved) as (keyof RootState)[]) {
+    const now = current[slice] as Record<string, unknown>;
+    const before = initial[slice] as Record<string, unknown>;
+    const then = saved[slice] as Record<string, unknown>;
+    const next: Record<string, unknown> = { ...now };
+    for (const field of Object.keys(before)) {
+      if (field in then && same(now[field], before[field])) next[field] = then[field];
+    }
+    merged[slice] = next;
+  }
+  if (saved.auth && !current.auth.user.at) {
+    (merged.auth as AuthState).user = { ...saved.auth.user, loading: current.auth.user.loading };
+  }
+  return merged as Partial<RootState>;
+}
+
 export type Persistor = { flush(): Promise<void>; stop(): void };
 
 type Subscribable = { getState(): RootState; subscribe(listener: () => void): () => void };
 
+export type PersistOptions = {
+  /** Longest wait between a change and its save. */
+  throttleMs: number;
+  /** First wait before a failed save is tried again; it doubles up to a minute. */
+  retryMs: number;
+};
+
+const RETRY_CAP_MS = 60_000;
+
 /**
  * Saves the store after changes, at most once per `throttleMs`: a burst of actions gives one
- * write of the latest state. Unchanged parts are not written again.
+ * write of the latest state. Unchanged parts are not written again. The tokens and the rest are
+ * written apart: a secure store that keeps failing never holds the rest back, and a failed
+ * write is tried again by itself.
  */
 export function startPersisting(
   store: Subscribable,
   storage: KeyValueStore,
   secure: SecureStorage,
-  throttleMs: number,
+  { throttleMs, retryMs }: PersistOptions,
   stored: StoredTexts = {},
 ): Persistor {
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let nextRetryMs = retryMs;
+  let stopped = false;
   let savedPlain: string | null = stored.plain ?? null;
   let savedSecrets: string | null = stored.secrets ?? null;
+  // Tokens that could not be read are left alone until a sign-in brings new ones.
+  let secretsKnown = stored.secrets !== undefined;
   let queue: Promise<void> = Promise.resolve();
+
+  const writeSecrets = async (secrets: Secrets) => {
+    const text = JSON.stringify(secrets);
+    const empty = Object.keys(secrets).length === 0;
+    if (text === savedSecrets || (empty && !secretsKnown)) return true;
+    try {
+      if (empty) await secure.removeItem(SECRETS_KEY);
+      else await secure.setItem(SECRETS_KEY, text);
+      savedSecrets = text;
+      secretsKnown = true;
+      return true;
+    } catch {
+      logProblem('saving the tokens failed; trying again later');
+      return false;
+    }
+  };
+
+  const writePlain = async (text: string) => {
+    if (text === savedPlain) return true;
+    try {
+      await storage.setItem(STORAGE_KEY, text);
+      savedPlain = text;
+      return true;
+    } catch {
+      logProblem('saving the state failed; trying again later');
+      return false;
+    }
+  };
 
   const write = async () => {
     const { plain, secrets } = splitSecrets(store.getState());
-    const secretText = JSON.stringify(secrets);
-    const plainText = JSON.stringify(plain);
-    if (secretText !== savedSecrets) {
-      if (Object.keys(secrets).length) await secure.setItem(SECRETS_KEY, secretText);
-      else await secure.removeItem(SECRETS_KEY);
-      savedSecrets = secretText;
-    }
-    if (plainText !== savedPlain) {
-      await storage.setItem(STORAGE_KEY, plainText);
-      savedPlain = plainText;
+    const secretsDone = await writeSecrets(secrets);
+    const plainDone = await writePlain(JSON.stringify(plain));
+    if (secretsDone && plainDone) {
+      nextRetryMs = retryMs;
+    } else if (!stopped && retryTimer === null) {
+      retryTimer = setTimeout(() => {
+        retryTimer = null;
+        void runWrite();
+      }, nextRetryMs);
+      nextRetryMs = Math.min(nextRetryMs * 2, RETRY_CAP_MS);
     }
   };
 
   const runWrite = () => {
     timer = null;
-    queue = queue.then(write).catch(() => logProblem('saving the state failed'));
+    queue = queue.then(write);
     return queue;
   };
 
@@ -235,8 +344,11 @@ export function startPersisting(
       return runWrite();
     },
     stop() {
+      stopped = true;
       if (timer !== null) clearTimeout(timer);
+      if (retryTimer !== null) clearTimeout(retryTimer);
       timer = null;
+      retryTimer = null;
       unsubscribe();
     },
   };

@@ -25,8 +25,19 @@ const signedIn = (member = makeLoginData()) =>
   userLoginApi.fulfilled({ status: 200, data: { data: [member] } }, 'r1', loginArg);
 
 const apps: AppStore[] = [];
-async function start(plain = memoryStorage(), secure = memoryStorage(), restoreTimeoutMs = 3000) {
-  const app = createAppStore({ storage: plain, secure, throttleMs: 10, restoreTimeoutMs });
+type Storage = ReturnType<typeof memoryStorage>;
+async function start(
+  plain: Storage = memoryStorage(),
+  secure: Storage = memoryStorage(),
+  restoreTimeoutMs = 3000,
+) {
+  const app = createAppStore({
+    storage: plain,
+    secure,
+    throttleMs: 10,
+    retryMs: 20,
+    restoreTimeoutMs,
+  });
   apps.push(app);
   await app.restored;
   return { app, plain, secure, state: () => app.store.getState() };
@@ -179,6 +190,18 @@ describe('saving and restoring', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/SECRETVALUE/);
   });
 
+  it('restores with no sign-in or number check running, though one was when the state was saved', async () => {
+    const first = await start();
+    first.app.store.dispatch(userLoginApi.pending('r', loginArg));
+    first.app.store.dispatch(
+      userVerifyApi.pending('r', { number: '9876543210', reason: 'sign_up' }),
+    );
+    await first.app.flush();
+    expect(JSON.parse(first.plain.items.get(STORAGE_KEY) ?? '{}').auth.user.loading).toBe(true);
+    const { auth } = (await start(first.plain, first.secure)).state();
+    expect([auth.user.loading, auth.userVerify.loading]).toEqual([false, false]);
+  });
+
   it('replaces only the slice that does not fit with its initial value', async () => {
     const saved = JSON.parse(validSaved());
     saved.user.stateChange = 'yes';
@@ -221,20 +244,165 @@ describe('saving and restoring', () => {
   );
 });
 
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** `storage` whose reads answer only when `release()` is called. */
+function heldReads(storage: Storage) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return {
+    storage: { ...storage, getItem: async (key: string) => (await gate, storage.getItem(key)) },
+    release,
+  };
+}
+
+/** `storage` whose writes and deletes fail while `failing.on` is set. */
+function failingWrites(storage: Storage) {
+  const failing = { on: true, tries: 0 };
+  const refuse = () => {
+    failing.tries += 1;
+    return Promise.reject(new Error('keychain SECRETVALUE'));
+  };
+  return {
+    failing,
+    storage: {
+      ...storage,
+      setItem: (key: string, value: string) =>
+        failing.on ? refuse() : storage.setItem(key, value),
+      removeItem: (key: string) => (failing.on ? refuse() : storage.removeItem(key)),
+    },
+  };
+}
+
+describe('a restore slower than the splash allows', () => {
+  async function savedSession() {
+    const first = await start();
+    fillEveryField(first.app);
+    await first.app.flush();
+    first.plain.writes = 0;
+    first.secure.writes = 0;
+    return first;
+  }
+
+  it('writes nothing until the read ends, then keeps both what was saved and what changed', async () => {
+    const { plain, secure, state: savedState } = await savedSession();
+    const before = savedState();
+    const slow = heldReads(plain);
+    const { app, state } = await start(slow.storage as Storage, secure, 20);
+    expect(state().auth.user.at).toBe('');
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/too long/));
+
+    app.store.dispatch(setTabRefresh('SettingScreen'));
+    await wait(60);
+    expect({ plain: plain.writes, secure: secure.writes }).toEqual({ plain: 0, secure: 0 });
+
+    slow.release();
+    await wait(30);
+    const expected = { ...before, user: { ...before.user, TabRefresh: 'SettingScreen' } };
+    expect(state()).toEqual(expected);
+    expect(JSON.parse(plain.items.get(STORAGE_KEY) ?? '{}').user.TabRefresh).toBe('SettingScreen');
+    expect(secure.items.get(SECRETS_KEY)).toMatch(/acc-XYZ/);
+    expect((await start(plain, secure)).state()).toEqual(expected);
+  });
+
+  it('a member who signed in while the read was out stays that member', async () => {
+    const { plain, secure } = await savedSession();
+    const slow = heldReads(plain);
+    const { app, state } = await start(slow.storage as Storage, secure, 20);
+    app.store.dispatch(signedIn(makeLoginData({ user_id: 42, access: 'acc-NEW' })));
+    slow.release();
+    await wait(30);
+    expect(state().auth.user.at).toBe('acc-NEW');
+    expect(state().system.darkMode).toBe(true);
+    expect(secure.items.get(SECRETS_KEY)).toMatch(/acc-NEW/);
+  });
+
+  it('keeps unreadable tokens where they are, so a later start signs in again', async () => {
+    const { plain, secure } = await savedSession();
+    const locked = { ...secure, getItem: () => Promise.reject(new Error('locked')) };
+    const { app, state } = await start(plain, locked);
+    expect(state().auth.user.at).toBe('');
+    app.store.dispatch(setTabRefresh('SettingScreen'));
+    await app.flush();
+    expect(secure.items.get(SECRETS_KEY)).toMatch(/acc-XYZ/);
+    expect((await start(plain, secure)).state().auth.user.at).toBe('acc-XYZ');
+  });
+});
+
+describe('a secure store whose writes keep failing', () => {
+  it('never holds back the rest of the saves, and the tokens are written once it works', async () => {
+    const keychain = memoryStorage();
+    const broken = failingWrites(keychain);
+    const { app, plain } = await start(memoryStorage(), broken.storage as Storage);
+    app.store.dispatch(signedIn(makeLoginData({ access: 'acc-XYZ' })));
+    app.store.dispatch(setDarkMode(true));
+    await app.flush();
+    app.store.dispatch(setTabRefresh('SettingScreen'));
+    await app.flush();
+    const saved = JSON.parse(plain.items.get(STORAGE_KEY) ?? '{}');
+    expect(saved.system.darkMode).toBe(true);
+    expect(saved.user.TabRefresh).toBe('SettingScreen');
+    expect(keychain.items.has(SECRETS_KEY)).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/saving the tokens failed/));
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/SECRETVALUE|acc-XYZ/);
+
+    // Tried again by itself, without a further change.
+    const tries = broken.failing.tries;
+    await wait(50);
+    expect(broken.failing.tries).toBeGreaterThan(tries);
+    broken.failing.on = false;
+    await wait(400);
+    expect(keychain.items.get(SECRETS_KEY)).toMatch(/acc-XYZ/);
+    expect((await start(plain, keychain)).state().auth.user.at).toBe('acc-XYZ');
+  });
+
+  it.each([
+    ['a logout whose token delete failed', () => undefined],
+    [
+      'another member who signed in while token writes failed',
+      (app: AppStore) =>
+        app.store.dispatch(signedIn(makeLoginData({ user_id: 42, access: 'acc-B' }))),
+    ],
+  ])('restarts signed out after %s, never in the old session', async (_, next) => {
+    const keychain = memoryStorage();
+    const broken = failingWrites(keychain);
+    broken.failing.on = false;
+    const first = await start(memoryStorage(), broken.storage as Storage);
+    first.app.store.dispatch(signedIn(makeLoginData({ access: 'acc-A' })));
+    await first.app.flush();
+    broken.failing.on = true;
+    first.app.store.dispatch(clearToken());
+    next(first.app);
+    await first.app.flush();
+    first.app.dispose();
+    expect(keychain.items.get(SECRETS_KEY)).toMatch(/acc-A/);
+
+    const { state } = await start(first.plain, keychain);
+    expect(state().auth.user.at).toBe('');
+    expect(JSON.stringify(state())).not.toMatch(/acc-A/);
+  });
+});
+
 describe('recorded operation results', () => {
   const rejection = { status: 401, code: 'bad_credentials', message: 'Wrong password' };
 
   it.each([
-    ['signed out', ''],
-    ['signed in', 'acc-old'],
-  ])('a failed password login keeps `at` (%s) and records the rejection', async (_, at) => {
-    const { app, state } = await start();
-    if (at) app.store.dispatch(signedIn(makeLoginData({ access: at })));
-    app.store.dispatch(userLoginApi.pending('r', loginArg));
-    expect(state().auth.user.loading).toBe(true);
-    app.store.dispatch(userLoginApi.rejected(null, 'r', loginArg, rejection));
-    expect(state().auth.user).toEqual({ status: 'rejected', data: rejection, at, loading: false });
-  });
+    ['signed out', '', rejection, rejection],
+    ['signed in', 'acc-old', rejection, rejection],
+    // A time-out or a lost connection rejects without a value.
+    ['signed out, no value', '', undefined, {}],
+    ['signed in, no value', 'acc-old', undefined, {}],
+  ])(
+    'a failed password login keeps `at` (%s) and records the rejection',
+    async (_, at, value, data) => {
+      const { app, state } = await start();
+      if (at) app.store.dispatch(signedIn(makeLoginData({ access: at })));
+      app.store.dispatch(userLoginApi.pending('r', loginArg));
+      expect(state().auth.user.loading).toBe(true);
+      app.store.dispatch(userLoginApi.rejected(null, 'r', loginArg, value));
+      expect(state().auth.user).toEqual({ status: 'rejected', data, at, loading: false });
+    },
+  );
 
   it('fills the login record from an OTP sign-in; without `access` nobody is signed in', async () => {
     const { app, state } = await start();
@@ -297,17 +465,32 @@ describe('recorded operation results', () => {
     expect(state().auth.user).toEqual(initialAuthState.user);
   });
 
-  it('records the mobile-number check in the sign-up verification record', async () => {
-    const { app, state } = await start();
-    const arg = { number: '9876543210', reason: 'sign_up' as const };
-    app.store.dispatch(userVerifyApi.pending('r', arg));
-    expect(state().auth.userVerify.loading).toBe(true);
-    app.store.dispatch(userVerifyApi.rejected(null, 'r', arg, rejection));
-    expect(state().auth.userVerify).toEqual({
-      status: 'rejected',
-      data: rejection,
-      loading: false,
-    });
-    expect(state().auth.user).toEqual(initialAuthState.user);
-  });
+  const verifyArg = { number: '9876543210', reason: 'sign_up' as const };
+  it.each([
+    [
+      'a reply',
+      userVerifyApi.fulfilled({ status: 200, data: { message: 'OTP sent' } }, 'r', verifyArg),
+      { status: 'fulfilled', data: { message: 'OTP sent' }, loading: false },
+    ],
+    [
+      'a rejection',
+      userVerifyApi.rejected(null, 'r', verifyArg, rejection),
+      { status: 'rejected', data: rejection, loading: false },
+    ],
+    [
+      'a rejection without a value',
+      userVerifyApi.rejected(null, 'r', verifyArg),
+      { status: 'rejected', data: {}, loading: false },
+    ],
+  ])(
+    'records %s of the mobile-number check in the sign-up verification record',
+    async (_, outcome, record) => {
+      const { app, state } = await start();
+      app.store.dispatch(userVerifyApi.pending('r', verifyArg));
+      expect(state().auth.userVerify.loading).toBe(true);
+      app.store.dispatch(outcome);
+      expect(state().auth.userVerify).toEqual(record);
+      expect(state().auth.user).toEqual(initialAuthState.user);
+    },
+  );
 });
