@@ -265,6 +265,45 @@ describe('expired access token', () => {
     });
   });
 
+  const memberB = makeLoginData({ user_id: 42, access: 'access-B', refresh: 'refresh-B' });
+  const signInB = () => {
+    app.store.dispatch(clearToken());
+    app.store.dispatch(
+      userLoginApi.fulfilled({ status: 200, data: { data: [memberB] } }, 'rB', {
+        username: '9811111111',
+        password: 'pw',
+      }),
+    );
+  };
+  it.each<[string, Handler]>([
+    [
+      'while the refresh is out',
+      (r) =>
+        r.url === '/api/m_token_refresh/' ? { status: 200, body: renewed, delayMs: 80 } : expired,
+    ],
+    [
+      'before the expired reply lands',
+      (r) =>
+        r.url === '/api/m_token_refresh/'
+          ? { status: 200, body: renewed }
+          : { ...expired, delayMs: 80 },
+    ],
+  ])(
+    'another member who signs in %s never gets the old request repeated with their token',
+    async (_, reply) => {
+      handler = reply;
+      const pending = app.store.dispatch(userProfileApi({ id: 41 }));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      signInB();
+      const result = await pending;
+      expect(result.meta.requestStatus).toBe('rejected');
+      expect(server.seen.filter((r) => r.url.startsWith('/api/m_user/')).map(bearer)).toEqual([
+        'Bearer access-1',
+      ]);
+      expect(app.store.getState().auth.user).toMatchObject({ at: 'access-B', data: memberB });
+    },
+  );
+
   it('keeps the member signed in when the refresh gets no reply', async () => {
     configureApiClient({ timeoutMs: 100 });
     handler = (r) =>

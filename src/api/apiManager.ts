@@ -50,6 +50,12 @@ const isExpiredToken = (failure: unknown): failure is HttpFailure =>
   isRecord(failure.data) &&
   failure.data.code === 'token_not_valid';
 
+/** Who a login record signs in, as text; '' for nobody. */
+function memberOf(holder: LoginRecord): string {
+  const id = isRecord(holder.data) ? (holder.data as Record<string, unknown>).user_id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
 function refreshTokenOf(holder: LoginRecord): string {
   const refresh = isRecord(holder.data) ? (holder.data as Record<string, unknown>).refresh : '';
   return typeof refresh === 'string' ? refresh : '';
@@ -73,7 +79,9 @@ function renewAccess(sentWith: string, dispatch: AppDispatch): Promise<string | 
   if (current.at !== sentWith && !refreshInFlight) return Promise.resolve(current.at);
   if (!refreshInFlight) {
     refreshInFlight = (async () => {
-      const result = await dispatch(getNewRefreshTokenAPI({ refresh: refreshTokenOf(current) }));
+      const result = await dispatch(
+        getNewRefreshTokenAPI({ refresh: refreshTokenOf(current), user_id: memberOf(current) }),
+      );
       if (getNewRefreshTokenAPI.fulfilled.match(result)) {
         const access = result.payload.data.access;
         // Signed out meanwhile: the new token is not kept, so nothing is repeated with it.
@@ -122,6 +130,12 @@ export async function ApiManager(
       throw new Error(REFRESH_ERROR);
     }
     if (access === null) throw failure;
+    // Another member may have signed in while the renewal was out: their token never carries
+    // a request made for someone else, so the repeat is dropped.
+    const now = currentLogin(dispatch);
+    if (now.at !== access || !memberOf(holder) || memberOf(now) !== memberOf(holder)) {
+      throw failure;
+    }
 
     try {
       return asResponse(await sendWith(request, access));
@@ -184,7 +198,10 @@ export function withQuery(path: string, pairs: [string, string | number][]): str
 export type RefreshBody = { access?: string; refresh?: string };
 
 /** Renews the access token; sent without a token holder, so it is never refreshed itself. */
-export const getNewRefreshTokenAPI = defineOperation<RefreshBody, { refresh: string }>(
+/** `user_id` (not sent) names the member the renewal is for; the result is kept only for them. */
+export type RefreshArg = { refresh: string; user_id?: string };
+
+export const getNewRefreshTokenAPI = defineOperation<RefreshBody, RefreshArg>(
   'getNewRefreshTokenAPI',
   {
     auth: false,

@@ -56,9 +56,12 @@ const authSlice = createSlice({
     builder
       .addCase(getNewRefreshTokenAPI.fulfilled, (state, action) => {
         const { access, refresh } = action.payload.data;
-        // A member who signed out while the refresh was out stays signed out.
+        // A member who signed out while the refresh was out stays signed out, and one who
+        // signed in meanwhile keeps their own tokens.
         if (typeof access !== 'string' || !access || !state.user.at) return;
         const data: Record<string, unknown> = isRecord(state.user.data) ? state.user.data : {};
+        const forMember = action.meta.arg.user_id;
+        if (forMember !== undefined && String(data.user_id) !== forMember) return;
         // A server that does not rotate refresh tokens leaves the current one valid.
         const nextRefresh = typeof refresh === 'string' && refresh ? refresh : data.refresh;
         state.user.data = { ...data, access, refresh: nextRefresh } as LoginRecord['data'];
