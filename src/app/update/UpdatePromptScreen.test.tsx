@@ -12,6 +12,7 @@ jest.mock('@/platform/updates', () => ({
 
 let handlers: SyncHandlers;
 beforeEach(() => {
+  jest.mocked(updates.syncUpdate).mockClear();
   jest.mocked(updates.syncUpdate).mockImplementation(async (given) => {
     handlers = given;
   });
@@ -89,4 +90,45 @@ describe('update prompt', () => {
     expect(screen.queryByTestId('update-progress') !== null).toBe(kept);
     expect(screen.getByText('Update Ready to Launch')).toBeTruthy();
   });
+
+  it.each<[SyncStatus, boolean]>([
+    ['unknownError', false],
+    ['unknownError', true],
+    ['updateIgnored', false],
+    ['updateIgnored', true],
+    ['upToDate', false],
+  ])(
+    'after %s (mandatory %p) the member can try again, or go on when optional',
+    (status, isMandatory) => {
+      const setCodePushUpdate = showPrompt(isMandatory);
+      fireEvent.press(screen.getByText('Update Now'));
+      expect(screen.queryByText('Try again')).toBeNull();
+      act(() => handlers.onStatus(status));
+      expect(screen.getByText('The update could not be installed.')).toBeTruthy();
+      expect(screen.queryByText('Later') !== null).toBe(!isMandatory);
+
+      fireEvent.press(screen.getByText('Try again'));
+      expect(updates.syncUpdate).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('update-failed')).toBeNull();
+      act(() => handlers.onProgress({ received: 5, total: 10 }));
+      expect(screen.getByText('Installing....50%')).toBeTruthy();
+
+      if (!isMandatory) {
+        act(() => handlers.onStatus('unknownError'));
+        fireEvent.press(screen.getByText('Later'));
+        expect(setCodePushUpdate).toHaveBeenCalledWith(false);
+      }
+    },
+  );
+
+  it.each<SyncStatus>(['downloadingPackage', 'installingUpdate', 'updateInstalled'])(
+    'while %s there is nothing to press',
+    (status) => {
+      showPrompt();
+      fireEvent.press(screen.getByText('Update Now'));
+      act(() => handlers.onStatus(status));
+      expect(screen.queryByText('Try again')).toBeNull();
+      expect(screen.queryByText('Later')).toBeNull();
+    },
+  );
 });

@@ -5,13 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { TextComponent } from '@/components/TextComponent';
 import { Colors, FontFamily, heightValue, useColors } from '@/components/theme';
-import { useTexts } from '@/i18n';
 import { updates } from '@/platform/updates';
 import type { SyncProgress, UpdateDescription } from '@/platform/updates.types';
 
+import { useTexts } from '@/i18n';
+
 import { appTexts } from '../texts';
-import { clearsProgress, updatePercent } from './progress';
+import { clearsProgress, endsWithoutRestart, updatePercent } from './progress';
 import { RocketAnimation } from './RocketAnimation';
+import { updateTexts } from './texts';
 
 export type UpdatePromptScreenProps = {
   codePushUpdate: UpdateDescription;
@@ -19,18 +21,26 @@ export type UpdatePromptScreenProps = {
   setCodePushUpdate: (update: false) => void;
 };
 
-/** Offers a downloaded-over-the-air update; unless it is mandatory the member may postpone it. */
+/**
+ * Offers a downloaded-over-the-air update; unless it is mandatory the member may postpone it.
+ * An install that fails or is ignored offers another try (and, when optional, to go on without).
+ */
 export function UpdatePromptScreen({ codePushUpdate, setCodePushUpdate }: UpdatePromptScreenProps) {
   const colors = useColors();
   const { t } = useTexts(appTexts);
+  const { t: tFailure } = useTexts(updateTexts);
   const [installing, setInstalling] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [progress, setProgress] = useState<SyncProgress | null>(null);
 
   const install = () => {
     setInstalling(true);
+    setFailed(false);
+    setProgress(null);
     void updates.syncUpdate({
       onStatus: (status) => {
         if (clearsProgress(status)) setProgress(null);
+        if (endsWithoutRestart(status)) setFailed(true);
       },
       onProgress: setProgress,
     });
@@ -63,6 +73,27 @@ export function UpdatePromptScreen({ codePushUpdate, setCodePushUpdate }: Update
                 style={local.link}
                 onPress={() => setCodePushUpdate(false)}
                 testID="update-later"
+              />
+            ) : null}
+          </>
+        ) : failed ? (
+          <>
+            <TextComponent
+              title={tFailure('failed')}
+              size={16}
+              textCenter
+              color={colors.textSecondary}
+              testID="update-failed"
+            />
+            <ButtonComponent title={tFailure('tryAgain')} onPress={install} testID="update-retry" />
+            {!codePushUpdate.isMandatory ? (
+              <TextComponent
+                title={tFailure('postpone')}
+                size={16}
+                textCenter
+                style={local.link}
+                onPress={() => setCodePushUpdate(false)}
+                testID="update-postpone"
               />
             ) : null}
           </>

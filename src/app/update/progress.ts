@@ -17,3 +17,14 @@ const CLEARING: ReadonlySet<SyncStatus> = new Set([
 export function clearsProgress(status: SyncStatus): boolean {
   return CLEARING.has(status);
 }
+
+// The service gave up or had nothing to install: no restart is coming, so the member needs a way on.
+const ENDS_WITHOUT_RESTART: ReadonlySet<SyncStatus> = new Set([
+  'updateIgnored',
+  'unknownError',
+  'upToDate',
+]);
+
+export function endsWithoutRestart(status: SyncStatus): boolean {
+  return ENDS_WITHOUT_RESTART.has(status);
+}
