@@ -5,10 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { TextComponent } from '@/components/TextComponent';
 import { Colors, FontFamily, heightValue, useColors } from '@/components/theme';
+import { useTexts } from '@/i18n';
 import { updates } from '@/platform/updates';
 import type { SyncProgress, UpdateDescription } from '@/platform/updates.types';
-
-import { useTexts } from '@/i18n';
 
 import { appTexts } from '../texts';
 import { clearsProgress, endsWithoutRestart, updatePercent } from './progress';
