@@ -8,6 +8,7 @@ export const referralTabs: TabScreens = {
 };
 
 export const referralScreens: SignedInScreens = {
+  AddMemberScreen: lazyScreen(() => import('./AddMemberScreen').then((m) => m.AddMemberScreen)),
   MembershipScreenScreen: lazyScreen(() =>
     import('./MembershipScreenScreen').then((m) => m.MembershipScreenScreen),
   ),

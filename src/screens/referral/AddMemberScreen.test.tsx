@@ -1,0 +1,285 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { loadIconFonts } from '@/components/test-utils';
+import { setProfileInfo } from '@/store';
+import { makeProfile, makeReferral } from '@/store/testing/factories';
+
+import { fakeServer, ok, refused } from '../auth/testing/fakeServer';
+import { renderScreen } from '../auth/testing/renderScreen';
+import { AddMemberScreen } from './AddMemberScreen';
+import { trackHardwareBack } from './testing/hardwareBack';
+
+beforeAll(loadIconFonts);
+beforeEach(() => AsyncStorage.clear());
+
+const SEND = '/api/m_sendOtpReferee/';
+const CHECK = '/api/m_verifyOtpReferee/';
+const POSTAL = '/api/m_postalCode/';
+const SAVE = '/api/m_saveReferee/';
+const DELETE = '/api/m_delete_draft/';
+
+const place = {
+  taluka: 'Bangalore North',
+  district: 'Bangalore',
+  state: 'Karnataka',
+  country: 'India',
+};
+
+function setup() {
+  return fakeServer({
+    [SEND]: (body) =>
+      body.number === '9000000000' ? refused('Mobile number already registered') : ok(),
+    [CHECK]: ok(),
+    [POSTAL]: ok([place]),
+    [SAVE]: { status: 200, body: { status: 200, data: { user_id: 612 } } },
+    [DELETE]: ok(),
+  });
+}
+
+const draft = makeReferral({
+  user_id: '',
+  draft_id: 33,
+  name: '',
+  number: '9876500016',
+  payment_status: 'Draft',
+});
+
+async function open(params: object = { stepStatus: 1 }) {
+  const view = await renderScreen('AddMemberScreen', AddMemberScreen, {
+    params,
+    before: ['TabNavigation'],
+    others: ['NewMemberScreen'],
+  });
+  act(() => {
+    view.store.dispatch(
+      setProfileInfo(makeProfile({ member: { member_code: 'SOR1', referral_code: '48213377' } })),
+    );
+  });
+  await act(async () => {});
+  return view;
+}
+
+const type = async (id: string, text: string) => {
+  fireEvent.changeText(screen.getByTestId(`${id}-input`), text);
+  await act(async () => {});
+};
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await act(async () => {});
+};
+const disabled = (id: string) =>
+  screen.getByTestId(id).props.accessibilityState.disabled as boolean;
+const query = (path: string) => Object.fromEntries(new URLSearchParams(path.split('?')[1]));
+
+async function fillDetails() {
+  await type('add-name', 'Kiran Rao');
+  await type('add-address', '5 Park Lane');
+  await type('add-postal', '560001');
+  await press('add-postal-verify');
+}
+
+describe('AddMemberScreen, step 1', () => {
+  it('enables Verify at ten digits and shows a refused send under the field', async () => {
+    const server = setup();
+    await open();
+    await type('add-mobile', '900000000');
+    expect(disabled('add-verify')).toBe(true);
+    await type('add-mobile', '9000000000');
+    expect(disabled('add-verify')).toBe(false);
+    await press('add-verify');
+    expect(server.to(SEND)[0].body).toEqual({ number: '9000000000', reason: 'add_member' });
+    expect(screen.getByTestId('add-mobile-error')).toHaveTextContent(
+      'Mobile Number Already Registered',
+    );
+    expect(screen.queryByTestId('otp-box-0')).toBeNull();
+  });
+
+  it('needs all six OTP digits, sends them as whole numbers and moves to the details', async () => {
+    const server = setup();
+    server.reply(CHECK, { status: 200, body: { status: 200, data: { draft_id: 91 } } });
+    const { store } = await open();
+    await type('add-mobile', '9876543210');
+    await press('add-verify');
+    expect(screen.getByTestId('otp-resend')).toHaveTextContent('You can resend in 30 sec');
+    fireEvent.changeText(screen.getByTestId('otp-box-0'), '01234');
+    await act(async () => {});
+    expect(disabled('add-verify')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('otp-box-5'), '5');
+    await act(async () => {});
+    expect(disabled('add-verify')).toBe(false);
+    await press('add-verify');
+    expect(query(server.to(CHECK)[0].path)).toEqual({
+      number: '9876543210',
+      otp: '12345',
+      referral_code: '48213377',
+    });
+    expect(screen.getByTestId('add-member-step')).toHaveTextContent('Fill the New Members details');
+    expect(screen.getByTestId('add-number-input').props.value).toBe('9876543210');
+    expect(store.getState().user.stateChange).toBe(true);
+    expect(disabled('add-save')).toBe(true);
+  });
+
+  it('shows a wrong OTP under the boxes and stays on step 1', async () => {
+    const server = setup();
+    server.reply(CHECK, refused('Invalid OTP'));
+    await open();
+    await type('add-mobile', '9876543210');
+    await press('add-verify');
+    fireEvent.changeText(screen.getByTestId('otp-box-0'), '111111');
+    await press('add-verify');
+    expect(screen.getByTestId('add-otp-error')).toHaveTextContent('Invalid OTP');
+    expect(screen.getByTestId('add-member-step')).toHaveTextContent(
+      'Verify New Members Mobile Number',
+    );
+  });
+});
+
+describe('AddMemberScreen, step 2', () => {
+  it('a resumed draft shows its number read-only, empty details and Delete Draft', async () => {
+    setup();
+    await open({ stepStatus: 2, item: draft });
+    expect(screen.getByTestId('add-number-input').props.value).toBe('9876500016');
+    expect(screen.getByTestId('add-number-input').props.editable).toBe(false);
+    expect(screen.getByTestId('add-name-input').props.value).toBe('');
+    expect(screen.getByTestId('add-delete-draft')).toBeTruthy();
+    expect(screen.getByTestId('add-address-input').props.maxLength).toBe(120);
+  });
+
+  it('enables Save after the postal lookup and asks to verify again after a changed digit', async () => {
+    const server = setup();
+    await open({ stepStatus: 2, item: draft });
+    await fillDetails();
+    expect(query(server.to(POSTAL)[0].path)).toEqual({ pincode: '560001' });
+    expect(screen.getByTestId('add-taluka-input').props.value).toBe('Bangalore North');
+    expect(disabled('add-save')).toBe(false);
+
+    await type('add-postal', '560002');
+    expect(disabled('add-save')).toBe(true);
+    expect(screen.getByTestId('add-postal-error')).toHaveTextContent(
+      'Please Verify Your Postal Code',
+    );
+    await press('add-postal-verify');
+    expect(disabled('add-save')).toBe(false);
+    expect(screen.queryByTestId('add-postal-error')).toBeNull();
+  });
+
+  it('shows a refused lookup under the postal code', async () => {
+    const server = setup();
+    server.reply(POSTAL, refused('Invalid postal code'));
+    await open({ stepStatus: 2, item: draft });
+    await fillDetails();
+    expect(screen.getByTestId('add-postal-error')).toHaveTextContent('Invalid Postal Code');
+    expect(disabled('add-save')).toBe(true);
+  });
+
+  it('saves the details and opens the fee screen with the new member', async () => {
+    const server = setup();
+    const { current } = await open({ stepStatus: 2, item: draft });
+    await fillDetails();
+    await press('add-gender-2');
+    await press('add-save');
+    expect(server.to(SAVE)[0].body).toEqual({
+      fullname: 'Kiran Rao',
+      address: '5 Park Lane',
+      number: '9876500016',
+      pincode: '560001',
+      referral_code: '48213377',
+      draft_id: 33,
+      gender: 'Female',
+      email: '',
+    });
+    expect(current()).toMatchObject({ name: 'NewMemberScreen', params: { userId: 612 } });
+  });
+
+  it('shows a refused save in the form error line', async () => {
+    const server = setup();
+    server.reply(SAVE, refused('Mobile number already registered', 409));
+    const { current } = await open({ stepStatus: 2, item: draft });
+    await fillDetails();
+    await press('add-save');
+    expect(screen.getByTestId('add-form-error')).toHaveTextContent(
+      'Mobile Number Already Registered',
+    );
+    expect(current()?.name).toBe('AddMemberScreen');
+  });
+
+  it('deletes the draft after confirmation and goes back; a refused delete keeps the sheet', async () => {
+    const server = setup();
+    server.reply(DELETE, refused('Draft not found', 404));
+    const { current, store } = await open({ stepStatus: 2, item: draft });
+    await press('add-delete-draft');
+    await press('delete-draft-modal-delete');
+    expect(screen.getByTestId('delete-draft-modal')).toBeTruthy();
+    expect(current()?.name).toBe('AddMemberScreen');
+
+    server.reply(DELETE, ok());
+    await press('delete-draft-modal-delete');
+    expect(query(server.to(DELETE)[1].path)).toEqual({ draft_id: '33' });
+    expect(current()?.name).toBe('TabNavigation');
+    expect(store.getState().user.stateChange).toBe(true);
+  });
+});
+
+describe('AddMemberScreen, leaving', () => {
+  it('the back key asks first once an address is typed, and leaves an untouched form at once', async () => {
+    setup();
+    const back = trackHardwareBack();
+    const { current } = await open({ stepStatus: 2, item: draft });
+    await type('add-address', '5 Park Lane');
+    act(() => {
+      back.press();
+    });
+    expect(screen.getByTestId('add-exit')).toBeTruthy();
+    expect(current()?.name).toBe('AddMemberScreen');
+    await press('add-exit-close');
+    await type('add-address', '');
+    await act(async () => {
+      back.press();
+    });
+    expect(current()?.name).toBe('TabNavigation');
+  });
+
+  it('the header arrow asks first once a name is typed: Close stays, Confirm leaves', async () => {
+    setup();
+    const { current } = await open({ stepStatus: 2, item: draft });
+    await type('add-name', 'Kiran');
+    await press('add-member-header-back');
+    await press('add-exit-close');
+    expect(current()?.name).toBe('AddMemberScreen');
+    await press('add-member-header-back');
+    await press('add-exit-confirm');
+    expect(current()?.name).toBe('TabNavigation');
+  });
+
+  it('finds the details typed on this device again when the draft is reopened', async () => {
+    setup();
+    const first = await open({ stepStatus: 2, item: draft });
+    await fillDetails();
+    await type('add-email', 'kiran@example.in');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    first.unmount();
+
+    await open({ stepStatus: 2, item: draft });
+    await waitFor(() => expect(screen.getByTestId('add-name-input').props.value).toBe('Kiran Rao'));
+    expect(screen.getByTestId('add-email-input').props.value).toBe('kiran@example.in');
+    expect(screen.getByTestId('add-address-input').props.value).toBe('5 Park Lane');
+    expect(screen.getByTestId('add-taluka-input').props.value).toBe('Bangalore North');
+    expect(screen.getByTestId('add-restored')).toBeTruthy();
+    expect(disabled('add-save')).toBe(false);
+  });
+
+  it('forgets the kept details once the member is saved', async () => {
+    setup();
+    await open({ stepStatus: 2, item: draft });
+    await fillDetails();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect((await AsyncStorage.getAllKeys()).length).toBe(1);
+    await press('add-save');
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+  });
+});

@@ -1,0 +1,516 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import {
+  authMobileVerifyApi,
+  authMobileVerifyOtpApi,
+  deleteDraftAPI,
+  postalCodeApi,
+  saveReferreApi,
+} from '@/api';
+import type { UserId } from '@/api/types';
+import type { RootScreenProps } from '@/app/navigation/routes';
+import { images } from '@/assets/images';
+import {
+  AnimatedScrollView,
+  AnimateHeaderOne,
+  ButtonComponent,
+  Colors,
+  DescriptionTextInputComp,
+  ErrorComp,
+  FontFamily,
+  PromptModal,
+  RadioButtonComponent,
+  ScreenViewComponent,
+  TextComponent,
+  TextInputComponent,
+  useColors,
+  useScrollY,
+} from '@/components';
+import { useTexts } from '@/i18n';
+import { selectUserId, setStateChange } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { OtpComponent } from '../auth/components/OtpComponent';
+import { TextTouchable } from '../auth/components/TextTouchable';
+import { runHandler } from '../auth/form';
+import { genderList, MAX_CHAR_COUNT, nameOf } from '../auth/lists';
+import { handleOtpCheck } from '../auth/otp';
+import { firstText, outcomeOf } from '../auth/serverReply';
+import { useOtpSequence } from '../auth/useOtpSequence';
+import {
+  handleDescription,
+  handleEmail2,
+  handleFullName,
+  handleMobileNumber,
+  handlePostalCode,
+  hasErrors,
+  type ErrorRecord,
+} from '../auth/validators';
+import {
+  applyDetailsRules,
+  emptyDetails,
+  needsExitPrompt,
+  type DetailsForm,
+} from './addMemberRules';
+import { DeleteModal } from './components/DeleteModal';
+import {
+  clearDraftDetails,
+  hasTypedDetails,
+  readDraftDetails,
+  writeDraftDetails,
+  type DraftDetails,
+} from './draftDetails';
+import { referralTexts } from './texts';
+
+type TextHandler = Parameters<typeof runHandler>[0];
+type TextField = 'fullName' | 'email' | 'postalCode';
+
+const GENDER_KEYS = { Male: 'male', Female: 'female', Other: 'other' } as const;
+const SAVE_DELAY_MS = 300;
+
+const detailsOf = (f: DetailsForm): DraftDetails => ({
+  fullName: f.fullName,
+  email: f.email,
+  address: f.address,
+  gender: f.gender,
+  postalCode: f.postalCode,
+  lookedUpPostal: f.lookedUpPostal,
+  place: f.place,
+});
+
+export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMemberScreen'>) {
+  const params = route.params;
+  const item = params.stepStatus === 2 ? params.item : undefined;
+  const dispatch = useAppDispatch();
+  const theme = useColors();
+  const { t } = useTexts(referralTexts);
+  const scrollY = useScrollY();
+  const sequence = useOtpSequence();
+  const parentId = useAppSelector(selectUserId) ?? '';
+  const referralCode = useAppSelector((s) => s.user.profileInfo.member?.referral_code ?? '');
+
+  const [step, setStep] = useState<1 | 2>(params.stepStatus);
+  const [mobile, setMobile] = useState(item?.number ?? '');
+  const [draftId, setDraftId] = useState<UserId>(item?.draft_id ?? '');
+  const [stepErrors, setStepErrors] = useState<ErrorRecord>({});
+  const [mainDisabled, setMainDisabled] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [postalBusy, setPostalBusy] = useState(false);
+  const [deleteBusy, setDeleteBusy] = useState(false);
+  const [form, setForm] = useState<DetailsForm>(emptyDetails);
+  const [restored, setRestored] = useState(false);
+  const [exitShown, setExitShown] = useState(false);
+  const [deleteShown, setDeleteShown] = useState(false);
+  // Once saved or deleted, the details kept on this device must not be written back.
+  const finished = useRef(false);
+
+  const verifyMessage = t('add.verifyPostal');
+  const update = (change: (f: DetailsForm) => Partial<DetailsForm>) =>
+    setForm((prev) => applyDetailsRules(prev, { ...prev, ...change(prev) }, verifyMessage));
+
+  // The details typed for this draft earlier on this device come back.
+  useEffect(() => {
+    if (step !== 2 || draftId === '') return;
+    let live = true;
+    void readDraftDetails(parentId, draftId).then((saved) => {
+      if (!live || !saved) return;
+      setRestored(hasTypedDetails(saved));
+      setForm((prev) => applyDetailsRules(prev, { ...prev, ...saved }, verifyMessage));
+    });
+    return () => {
+      live = false;
+    };
+  }, [step, draftId, parentId, verifyMessage]);
+
+  // What is typed is kept on the device as it is typed.
+  const details = useMemo(() => detailsOf(form), [form]);
+  useEffect(() => {
+    if (step !== 2 || draftId === '' || finished.current || !hasTypedDetails(details)) return;
+    const timer = setTimeout(() => {
+      if (!finished.current) void writeDraftDetails(parentId, draftId, details);
+    }, SAVE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [details, step, draftId, parentId]);
+
+  const genders = useMemo(
+    () =>
+      genderList.map((g) => ({
+        ...g,
+        name: t(`add.${GENDER_KEYS[g.name as keyof typeof GENDER_KEYS] ?? 'other'}`),
+      })),
+    [t],
+  );
+
+  // Step 1: the number and its OTP.
+  const onMobile = (text: string) => {
+    const next = runHandler(handleMobileNumber, text, mobile, stepErrors);
+    if (!next.taken) return;
+    setMobile(next.value);
+    setStepErrors(next.errors);
+    setMainDisabled(next.value.length !== 10 || hasErrors(next.errors));
+  };
+
+  const onOtp = (otp: string[]) => {
+    sequence.setOtp(otp);
+    handleOtpCheck(otp, setMainDisabled);
+  };
+
+  const sendOtp = async () => {
+    setBusy(true);
+    setStepErrors({});
+    const reply = outcomeOf(
+      await dispatch(authMobileVerifyApi({ number: mobile, reason: 'add_member' })),
+    );
+    if (reply.status === 200) {
+      sequence.markSent();
+      setMainDisabled(true);
+    } else {
+      setStepErrors({ number: reply.message });
+    }
+    setBusy(false);
+  };
+
+  const verifyOtp = async () => {
+    setBusy(true);
+    setStepErrors({});
+    const reply = outcomeOf(
+      await dispatch(
+        authMobileVerifyOtpApi({
+          number: Number(mobile),
+          otp: Number(sequence.code),
+          referralCode: Number(referralCode),
+        }),
+      ),
+    );
+    if (reply.status === 200) {
+      dispatch(setStateChange(true));
+      const id = reply.data?.data?.draft_id;
+      setDraftId(id ?? '');
+      setStep(2);
+      setMainDisabled(true);
+    } else {
+      setStepErrors({ otp: reply.message });
+    }
+    setBusy(false);
+  };
+
+  const resend = () => {
+    if (sequence.resendLocked) return;
+    setStepErrors({});
+    sequence.markResent();
+    void dispatch(authMobileVerifyApi({ number: mobile, reason: 'add_member' }));
+  };
+
+  const editNumber = () => {
+    sequence.unlockNumber();
+    setMainDisabled(false);
+    setStepErrors({});
+  };
+
+  const onStepOne = () => {
+    if (busy || mainDisabled) return;
+    void (sequence.otpSent ? verifyOtp() : sendOtp());
+  };
+
+  // Step 2: the details.
+  const onField = (field: TextField, handler: TextHandler) => (text: string) =>
+    update((f) => {
+      const next = runHandler(handler, text, f[field], f.errors);
+      return next.taken ? { [field]: next.value, errors: next.errors } : {};
+    });
+
+  const onAddress = (text: string) => {
+    if (text.length > MAX_CHAR_COUNT) return;
+    update((f) => {
+      const judged = runHandler(handleDescription, text, f.address, f.errors);
+      return judged.taken ? { address: text, errors: judged.errors } : { address: text };
+    });
+  };
+
+  const lookUpPostal = async () => {
+    if (form.postalCode.length !== 6 || postalBusy) return;
+    setPostalBusy(true);
+    const code = form.postalCode;
+    const reply = outcomeOf(await dispatch(postalCodeApi({ pinCode: Number(code) })));
+    if (reply.status === 200) {
+      const place = {
+        taluka: firstText(reply.data, 'taluka'),
+        district: firstText(reply.data, 'district'),
+        state: firstText(reply.data, 'state'),
+        country: firstText(reply.data, 'country'),
+      };
+      update((f) => ({
+        errors: { ...f.errors, postalCode: '' },
+        lookedUpPostal: code,
+        postalVerified: true,
+        place,
+      }));
+    } else {
+      update((f) => ({ errors: { ...f.errors, postalCode: reply.message } }));
+    }
+    setPostalBusy(false);
+  };
+
+  const save = async () => {
+    if (busy || !form.saveEnabled) return;
+    setBusy(true);
+    setForm((f) => ({ ...f, formError: '' }));
+    const reply = outcomeOf(
+      await dispatch(
+        saveReferreApi({
+          fullname: form.fullName,
+          address: form.address,
+          number: mobile,
+          pincode: form.postalCode,
+          referral_code: referralCode,
+          draft_id: draftId,
+          gender: nameOf(genderList, form.gender),
+          email: form.email,
+        }),
+      ),
+    );
+    if (reply.status === 200) {
+      finished.current = true;
+      void clearDraftDetails(parentId, draftId);
+      dispatch(setStateChange(true));
+      const userId = reply.data?.data?.user_id ?? '';
+      setBusy(false);
+      navigation.navigate('NewMemberScreen', { userId });
+      return;
+    }
+    setForm((f) => ({ ...f, formError: reply.message }));
+    setBusy(false);
+  };
+
+  const deleteDraft = async () => {
+    if (deleteBusy) return;
+    setDeleteBusy(true);
+    const reply = outcomeOf(await dispatch(deleteDraftAPI(draftId)));
+    setDeleteBusy(false);
+    if (reply.status !== 200) return;
+    finished.current = true;
+    void clearDraftDetails(parentId, draftId);
+    dispatch(setStateChange(true));
+    setDeleteShown(false);
+    navigation.goBack();
+  };
+
+  const leave = () => {
+    if (needsExitPrompt(step, form, false)) setExitShown(true);
+    else navigation.goBack();
+  };
+
+  // The back key asks first when details were typed; otherwise it goes back as usual.
+  const askOnBack = needsExitPrompt(step, form, true);
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!askOnBack) return false;
+        setExitShown(true);
+        return true;
+      });
+      return () => sub.remove();
+    }, [askOnBack]),
+  );
+
+  const accent = theme.darkMode ? Colors.white : Colors.green;
+  const { errors, place } = form;
+  const Progress = step === 1 ? images.referralProgress1 : images.referralProgress2;
+  return (
+    <ScreenViewComponent testID="add-member-screen">
+      <AnimateHeaderOne
+        scrollY={scrollY}
+        title={t('add.title')}
+        onPress={leave}
+        testID="add-member-header"
+      />
+      <AnimatedScrollView
+        scrollY={scrollY}
+        contentContainerStyle={{ padding: 20, paddingBottom: 40 }}
+      >
+        <View style={{ alignItems: 'center', marginBottom: 12 }}>
+          <Progress width={280} height={60} />
+        </View>
+        <TextComponent
+          testID="add-member-step"
+          title={step === 1 ? t('add.step1') : t('add.step2')}
+          size={18}
+          fontFamily={FontFamily.semiBold}
+          color={accent}
+        />
+        {step === 1 ? (
+          <>
+            <TextInputComponent
+              testID="add-mobile"
+              label={t('add.mobile')}
+              placeholder={t('add.mobilePlaceholder')}
+              keyboardType="number-pad"
+              value={mobile}
+              onChangeText={onMobile}
+              noEdit={sequence.numberLocked}
+              editIcon={sequence.numberLocked}
+              onEditIconPress={editNumber}
+            />
+            <ErrorComp testID="add-mobile-error" title={stepErrors.number} />
+            {sequence.otpSent ? (
+              <>
+                <OtpComponent
+                  label={t('add.otp')}
+                  number={mobile}
+                  otp={sequence.otp}
+                  setOtp={onOtp}
+                />
+                <ErrorComp testID="add-otp-error" title={stepErrors.otp} />
+                <TextTouchable
+                  testID="otp-resend"
+                  title={
+                    sequence.resendLocked
+                      ? t('add.resendIn', { seconds: sequence.seconds })
+                      : t('add.resend')
+                  }
+                  disabled={sequence.resendLocked}
+                  onPress={resend}
+                />
+              </>
+            ) : null}
+            <ButtonComponent
+              testID="add-verify"
+              title={t('add.verify')}
+              onPress={onStepOne}
+              disabled={mainDisabled}
+              loading={busy}
+              style={{ marginTop: 24 }}
+            />
+          </>
+        ) : (
+          <>
+            {restored ? (
+              <TextComponent
+                testID="add-restored"
+                title={t('add.restored')}
+                size={13}
+                color={theme.textTertiary}
+                style={{ marginTop: 8 }}
+              />
+            ) : null}
+            <TextInputComponent
+              testID="add-name"
+              label={t('add.fullName')}
+              placeholder={t('add.fullNamePlaceholder')}
+              value={form.fullName}
+              onChangeText={onField('fullName', handleFullName)}
+            />
+            <ErrorComp testID="add-name-error" title={errors.fullName} />
+            <TextInputComponent testID="add-number" label={t('add.mobile')} value={mobile} noEdit />
+            <TextInputComponent
+              testID="add-email"
+              label={t('add.email')}
+              placeholder={t('add.emailPlaceholder')}
+              keyboardType="email-address"
+              value={form.email}
+              onChangeText={onField('email', handleEmail2)}
+            />
+            <ErrorComp testID="add-email-error" title={errors.email} />
+            <DescriptionTextInputComp
+              testID="add-address"
+              label={t('add.address')}
+              placeholder={t('add.addressPlaceholder')}
+              value={form.address}
+              onChangeText={onAddress}
+            />
+            <ErrorComp testID="add-address-error" title={errors.desc} />
+            <RadioButtonComponent
+              testID="add-gender"
+              label={t('add.gender')}
+              genderList={genders}
+              radio={form.gender}
+              setRadio={(id) => update(() => ({ gender: Number(id) }))}
+            />
+            <TextInputComponent
+              testID="add-postal"
+              label={t('add.postal')}
+              placeholder={t('add.postalPlaceholder')}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              value={form.postalCode}
+              onChangeText={onField('postalCode', handlePostalCode)}
+              verifyApi
+              onVerifyApi={() => void lookUpPostal()}
+              apiLoader={postalBusy}
+              apiSucess={form.postalVerified}
+            />
+            <ErrorComp testID="add-postal-error" title={errors.postalCode} />
+            <TextInputComponent
+              testID="add-taluka"
+              label={t('add.taluka')}
+              value={place.taluka ?? ''}
+              noEdit
+            />
+            <TextInputComponent
+              testID="add-district"
+              label={t('add.district')}
+              value={place.district ?? ''}
+              noEdit
+            />
+            <TextInputComponent
+              testID="add-state"
+              label={t('add.state')}
+              value={place.state ?? ''}
+              noEdit
+            />
+            <TextInputComponent
+              testID="add-country"
+              label={t('add.country')}
+              value={place.country ?? ''}
+              noEdit
+            />
+            <ErrorComp testID="add-form-error" title={form.formError} />
+            <ButtonComponent
+              testID="add-save"
+              title={t('add.save')}
+              onPress={() => void save()}
+              disabled={!form.saveEnabled}
+              loading={busy}
+              style={{ marginTop: 24 }}
+            />
+            {item?.payment_status === 'Draft' ? (
+              <ButtonComponent
+                testID="add-delete-draft"
+                title={t('add.deleteDraft')}
+                onPress={() => setDeleteShown(true)}
+                bgColor="transparent"
+                borderColor={Colors.red}
+                color={Colors.red}
+                style={{ marginTop: 14 }}
+              />
+            ) : null}
+          </>
+        )}
+      </AnimatedScrollView>
+      <PromptModal
+        testID="add-exit"
+        visible={exitShown}
+        heading={t('add.exitHeading')}
+        title={t('add.exitTitle')}
+        desc={t('add.exitDesc')}
+        handleModal={() => setExitShown(false)}
+        handleConfirm={() => {
+          setExitShown(false);
+          navigation.goBack();
+        }}
+      />
+      <DeleteModal
+        visible={deleteShown}
+        onClose={() => setDeleteShown(false)}
+        onDelete={() => void deleteDraft()}
+        loading={deleteBusy}
+        heading={t('add.deleteHeading')}
+        title={t('add.deleteTitle')}
+        closeTitle={t('add.close')}
+        deleteTitle={t('add.delete')}
+      />
+    </ScreenViewComponent>
+  );
+}
