@@ -8,20 +8,41 @@ import { configureApiClient, resetApiClient } from './apiClient';
 import { resetApiManager } from './apiManager';
 import {
   authFamilyMobileVerifyAPI,
+  authMobileVerifyApi,
+  authMobileVerifyOtpApi,
+  cashOrOnlineAPI,
   dashboardAPI,
+  dashboardReferralApi,
+  deleteDraftAPI,
+  familyMemberListApi,
   fileUploadAPI,
   forgotPasswordApi,
   getFaqAPI,
+  getIDCardAPI,
+  getNewRefreshTokenAPI,
   invoiceDetailsApi,
+  memberDetailsApi,
+  membershipInvoiceApi,
+  paymentCaptureAPI,
   postalCodeApi,
+  preparePayNowAPI,
+  referCodeAPI,
   referralListApi,
+  referralSuccessAPI,
   resetPasswordAPI,
+  saveReferreApi,
   setPasswordAPI,
+  signupFormApi,
   signupMobileOtpVerifyApi,
+  updateMembershipAPI,
+  updateOfflineApi,
   userLoginApi,
   userLogoutAPI,
   userProfileApi,
+  userUpdateProfileAPI,
+  userVerifyApi,
 } from './index';
+import * as api from './index';
 import { clearRequestLog, getRequestLog } from './requestLog';
 import { startTestServer, type Handler, type Reply, type SeenRequest } from './testing/testServer';
 
@@ -73,7 +94,241 @@ describe('request forms', () => {
     return form;
   };
 
-  it.each([
+  const AUTH = 'Bearer access-1';
+  const signup = {
+    fullname: 'Asha Verma',
+    number: '9876543210',
+    address: '4 Lake Road',
+    pincode: '560001',
+    gender: 'Female',
+    taluka: 'Bangalore North',
+    member_type: 'Primary Member',
+    password: 'Asha#1234',
+    referral_code: 'ASH41',
+    email: '',
+  };
+  const newMember = {
+    fullname: 'Ravi Kumar',
+    address: '12 Temple Street',
+    number: '9811122233',
+    pincode: '560001',
+    referral_code: 'ASH41',
+    draft_id: 9,
+    gender: 'Male',
+    email: '',
+  };
+  const familyMember = {
+    fullname: 'Meera Verma',
+    address: '4 Lake Road',
+    number: '' as const,
+    pincode: '560001',
+    referral_code: 'ASH41',
+    relation: 'Mother',
+    gender: 'Female',
+    member_type: 'Family Member' as const,
+    email: '',
+  };
+  const profile = {
+    user_id: 41,
+    name: 'Asha Verma',
+    father_name: 'Ravi Verma',
+    email: 'asha@example.org',
+    gender: 'Female',
+    date_of_birth: '01-02-1990',
+    address: '4 Lake Road',
+    pincode: '560001',
+  };
+  const asText = (record: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(record).map(([key, value]) => [key, String(value)]));
+
+  type RequestForm = [string, () => unknown, string, string, Record<string, string>, string];
+  const requestForms: RequestForm[] = [
+    [
+      'userVerifyApi',
+      () => userVerifyApi({ number: '9876543210', reason: 'forgot_password' }),
+      'POST',
+      '/api/m_sendOtp/',
+      { number: '9876543210', reason: 'forgot_password' },
+      '',
+    ],
+    [
+      'signupMobileOtpVerifyApi',
+      () => signupMobileOtpVerifyApi({ otp: '012345', number: '9876543210', allow_login: 'no' }),
+      'POST',
+      '/api/m_verifyOtp/',
+      { otp: '012345', number: '9876543210', allow_login: 'no' },
+      '',
+    ],
+    ['signupFormApi', () => signupFormApi(signup), 'POST', '/api/m_signup/', signup, ''],
+    [
+      'referCodeAPI',
+      () => referCodeAPI({ user_id: 'ASH41' }),
+      'POST',
+      '/api/m_referCode/',
+      { user_id: 'ASH41' },
+      '',
+    ],
+    [
+      'userLogoutAPI',
+      () => userLogoutAPI({ user_id: 41, refresh: 'refresh-1' }),
+      'POST',
+      '/api/m_logout/',
+      { user_id: '41', refresh: 'refresh-1' },
+      AUTH,
+    ],
+    [
+      'getNewRefreshTokenAPI (the member it is for is not sent)',
+      () => getNewRefreshTokenAPI({ refresh: 'refresh-1', user_id: '41' }),
+      'POST',
+      '/api/m_token_refresh/',
+      { refresh: 'refresh-1' },
+      '',
+    ],
+    [
+      'userProfileApi',
+      () => userProfileApi({ id: 41 }),
+      'GET',
+      '/api/m_user/?user_id=41',
+      {},
+      AUTH,
+    ],
+    [
+      'userUpdateProfileAPI',
+      () => userUpdateProfileAPI(profile),
+      'POST',
+      '/api/m_update_user/',
+      asText(profile),
+      AUTH,
+    ],
+    ['getIDCardAPI', () => getIDCardAPI({ id: 41 }), 'GET', '/api/m_id_card/?user_id=41', {}, AUTH],
+    ['getFaqAPI', () => getFaqAPI({ id: 41 }), 'GET', '/api/m_faqs/?user_id=41', {}, AUTH],
+    [
+      'dashboardReferralApi',
+      () => dashboardReferralApi({ id: 41 }),
+      'GET',
+      '/api/m_home/?user_id=41',
+      {},
+      AUTH,
+    ],
+    [
+      'familyMemberListApi (always page 1 of 80)',
+      () => familyMemberListApi({ userId: 41 }),
+      'GET',
+      '/api/m_familyMembers/?user_id=41&page_index=1&page_size=80',
+      {},
+      AUTH,
+    ],
+    [
+      'membershipInvoiceApi',
+      () => membershipInvoiceApi({ userId: 41 }),
+      'GET',
+      '/api/m_invoices/?user_id=41',
+      {},
+      AUTH,
+    ],
+    [
+      'memberDetailsApi',
+      () => memberDetailsApi({ userId: 77 }),
+      'GET',
+      '/api/m_memberInfo/?user_id=77',
+      {},
+      AUTH,
+    ],
+    [
+      'preparePayNowAPI',
+      () => preparePayNowAPI({ userId: 77, amount: 10 }),
+      'GET',
+      '/api/m_prepare_paynow/?user_id=77&amount=10',
+      {},
+      AUTH,
+    ],
+    [
+      'deleteDraftAPI (a bare id)',
+      () => deleteDraftAPI(9),
+      'GET',
+      '/api/m_delete_draft/?draft_id=9',
+      {},
+      AUTH,
+    ],
+    [
+      'authMobileVerifyOtpApi',
+      () => authMobileVerifyOtpApi({ number: 9811122233, otp: 12345, referralCode: 'ASH41' }),
+      'GET',
+      '/api/m_verifyOtpReferee/?number=9811122233&otp=12345&referral_code=ASH41',
+      {},
+      AUTH,
+    ],
+    [
+      'authMobileVerifyApi',
+      () => authMobileVerifyApi({ number: '9811122233', reason: 'add_member' }),
+      'POST',
+      '/api/m_sendOtpReferee/',
+      { number: '9811122233', reason: 'add_member' },
+      AUTH,
+    ],
+    [
+      'saveReferreApi (new member)',
+      () => saveReferreApi(newMember),
+      'POST',
+      '/api/m_saveReferee/',
+      asText(newMember),
+      AUTH,
+    ],
+    [
+      'saveReferreApi (family member)',
+      () => saveReferreApi(familyMember),
+      'POST',
+      '/api/m_saveReferee/',
+      familyMember,
+      AUTH,
+    ],
+    [
+      'cashOrOnlineAPI',
+      () => cashOrOnlineAPI({ user_id: 77, parent_id: 41, pay_method: 'Cash' }),
+      'POST',
+      '/api/m_cash_or_online/',
+      { user_id: '77', parent_id: '41', pay_method: 'Cash' },
+      AUTH,
+    ],
+    [
+      'paymentCaptureAPI',
+      () =>
+        paymentCaptureAPI({
+          user_id: 77,
+          parent_id: 41,
+          amount: 10,
+          order_no: 'ORD-1',
+          payment_id: 'pay_1',
+        }),
+      'POST',
+      '/api/m_payment_capture/',
+      { user_id: '77', parent_id: '41', amount: '10', order_no: 'ORD-1', payment_id: 'pay_1' },
+      AUTH,
+    ],
+    [
+      'referralSuccessAPI',
+      () => referralSuccessAPI({ user_id: 77, parent_id: 41, tracking_id: 'TR-1' }),
+      'POST',
+      '/api/m_referralCompleted/',
+      { user_id: '77', parent_id: '41', tracking_id: 'TR-1' },
+      AUTH,
+    ],
+    [
+      'updateMembershipAPI',
+      () => updateMembershipAPI({ user_id: 41, member_type: 'am' }),
+      'POST',
+      '/api/m_upgrade/',
+      { user_id: '41', member_type: 'am' },
+      AUTH,
+    ],
+    [
+      'updateOfflineApi',
+      () => updateOfflineApi({ user_id: 41, offline_count: 25, crud: 'update' }),
+      'POST',
+      '/api/m_refer_offline/',
+      { user_id: '41', offline_count: '25', crud: 'update' },
+      AUTH,
+    ],
     [
       'userLoginApi',
       () => userLoginApi({ username: '9876543210', password: 'pw' }),
@@ -144,7 +399,9 @@ describe('request forms', () => {
       {},
       'Bearer access-1',
     ],
-  ])('%s', async (_, operation, method, url, fields, authorization) => {
+  ];
+
+  it.each(requestForms)('%s', async (_, operation, method, url, fields, authorization) => {
     handler = () => ok([{}]);
     await dispatchAny(operation());
     expect(server.seen).toHaveLength(1);
@@ -161,6 +418,16 @@ describe('request forms', () => {
     });
     if (method !== 'GET')
       expect(seen.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it('has a request form for every operation the API offers', () => {
+    const operations = Object.entries(api)
+      .filter(([, value]) => typeof value === 'function' && 'fulfilled' in value)
+      .map(([name]) => name);
+    const tabled = new Set(requestForms.map(([name]) => name.split(' ')[0]));
+    // The upload's multipart form has its own case below.
+    expect(operations.filter((name) => !tabled.has(name))).toEqual(['fileUploadAPI']);
+    expect(operations.length).toBeGreaterThanOrEqual(33);
   });
 
   it('sends an upload form unchanged, file part included', async () => {
