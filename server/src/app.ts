@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/account.ts';
 import { authRoutes } from './routes/auth.ts';
 import { paymentRoutes } from './routes/payments.ts';
 import { referralRoutes } from './routes/referrals.ts';
+import { sandboxCheckoutRoutes } from './routes/sandboxCheckout.ts';
 import { CONTENT_TYPES } from './services/files.ts';
 
 const NO_CACHE = new Set(['index.html', 'version.json']);
@@ -96,6 +97,7 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
   referralRoutes(app, ctx);
   paymentRoutes(app, ctx);
   if (config.devMode) devRoutes(app, ctx);
+  if (config.devMode) sandboxCheckoutRoutes(app, ctx);
 
   app.get<{ Params: { name: string } }>('/files/:name', async (req, reply) => {
     const bytes = ctx.files.read(req.params.name);
