@@ -1,7 +1,17 @@
 // The dashboard area's routes. Register a screen here with `lazyScreen`; StackNavigation and
 // TabNavigation read these tables.
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { SignedInScreens, TabScreens } from '@/app/navigation/screenTable';
 
 export const dashboardTabs: TabScreens = {};
 
-export const dashboardScreens: SignedInScreens = {};
+export const dashboardScreens: SignedInScreens = {
+  PaymentScreen: lazyScreen(() => import('./PaymentScreen').then((m) => m.PaymentScreen)),
+  // The receipts live with the referral drive but are registered here: a paid fee lands on them.
+  MembershipInvoice: lazyScreen(() =>
+    import('../referral/receipts/MembershipInvoice').then((m) => m.MembershipInvoice),
+  ),
+  InvoiceDetailsScreen: lazyScreen(() =>
+    import('../referral/receipts/InvoiceDetailsScreen').then((m) => m.InvoiceDetailsScreen),
+  ),
+};

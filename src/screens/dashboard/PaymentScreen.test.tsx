@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import RazorpayCheckout from 'react-native-razorpay';
+
+import { CHECKOUT_TIME_LIMIT_MS } from '@/platform/openCheckout';
+import { fakeServer, ok, refused, type FakeReply } from '@/screens/auth/testing/fakeServer';
+
+import { CAPTURE_DELAY_MS } from './payment';
+import { PaymentScreen } from './PaymentScreen';
+import { MEMBER_ID, renderSignedIn } from './testing/renderSignedIn';
+
+const open = jest.mocked(RazorpayCheckout.open);
+
+const order = (key = 'sandbox_abc') => ({
+  status: 200,
+  body: { status: 200, data: { fee: 1000, key, order_no: 'order_77', currency: 'INR' } },
+});
+const captured: FakeReply = {
+  status: 200,
+  body: { status: 200, data: { tracking_id: 'TRK1', fee: 1000, order_no: 'order_77' } },
+};
+
+function setup(routes: Record<string, FakeReply> = {}) {
+  return fakeServer({
+    '/api/m_cash_or_online/': order(),
+    '/api/sandbox/pay/': { status: 200, body: { status: 200, data: { payment_id: 'pay_sbx_1' } } },
+    '/api/m_payment_capture/': captured,
+    ...routes,
+  });
+}
+
+const show = () => renderSignedIn('PaymentScreen', PaymentScreen, { before: ['TabNavigation'] });
+const flush = () => act(async () => {});
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await flush();
+};
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  open.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('PaymentScreen', () => {
+  it('prepares at once, pays in the sandbox and captures the prepared fee 1000 ms later', async () => {
+    const server = setup();
+    const { store, current } = await show();
+    expect(server.to('/api/m_cash_or_online/').map((r) => r.body)).toEqual([
+      { user_id: MEMBER_ID, parent_id: MEMBER_ID, pay_method: 'Online' },
+    ]);
+    expect(screen.getByTestId('sandbox-checkout-amount')).toHaveTextContent('INR 10.00');
+    await press('sandbox-checkout-pay');
+    expect(server.to('/api/sandbox/pay/').map((r) => r.body)).toEqual([{ order_no: 'order_77' }]);
+    await wait(CAPTURE_DELAY_MS - 1);
+    expect(server.to('/api/m_payment_capture/')).toHaveLength(0);
+    await wait(1);
+    expect(server.to('/api/m_payment_capture/').map((r) => r.body)).toEqual([
+      {
+        user_id: MEMBER_ID,
+        parent_id: MEMBER_ID,
+        amount: 1000,
+        order_no: 'order_77',
+        payment_id: 'pay_sbx_1',
+      },
+    ]);
+    expect(current()?.name).toBe('TabNavigation');
+    expect(store.getState().user.stateChange).toBe(true);
+  });
+
+  it('opens the gateway with the fee unchanged and an empty order id for a real key', async () => {
+    setup({ '/api/m_cash_or_online/': order('rzp_live_1') });
+    open.mockResolvedValue({ razorpay_payment_id: 'pay_real' });
+    await show();
+    expect(open).toHaveBeenCalledWith({
+      description: 'One Time Joining Fee',
+      image: '',
+      currency: 'INR',
+      key: 'rzp_live_1',
+      amount: 1000,
+      name: 'Sanvor',
+      order_id: '',
+      theme: { color: '#00452E' },
+    });
+    expect(screen.queryByTestId('sandbox-checkout')).toBeNull();
+  });
+
+  it.each([
+    ['cancelled', () => press('sandbox-checkout-cancel')],
+    ['failed', () => press('sandbox-checkout-fail')],
+  ])('goes back without a capture when the checkout is %s', async (_end, end) => {
+    const server = setup();
+    const { current } = await show();
+    await end();
+    await wait(CAPTURE_DELAY_MS);
+    expect(server.to('/api/m_payment_capture/')).toHaveLength(0);
+    expect(current()?.name).toBe('TabNavigation');
+  });
+
+  it('ends a checkout that never answers after the time limit', async () => {
+    const server = setup({ '/api/m_cash_or_online/': order('rzp_live_1') });
+    open.mockReturnValue(new Promise(() => {}));
+    const { current } = await show();
+    await wait(CHECKOUT_TIME_LIMIT_MS);
+    expect(current()?.name).toBe('TabNavigation');
+    expect(server.to('/api/m_payment_capture/')).toHaveLength(0);
+  });
+
+  it('tells the member a refused capture is being checked and will not be taken twice', async () => {
+    setup({ '/api/m_payment_capture/': refused('The payment could not be verified') });
+    const { store, current } = await show();
+    await press('sandbox-checkout-pay');
+    await wait(CAPTURE_DELAY_MS);
+    expect(screen.getByTestId('payment-checking-message')).toHaveTextContent(
+      /will not be taken twice/,
+    );
+    expect(screen.queryByTestId('payment-processing')).toBeNull();
+    expect(current()?.name).toBe('PaymentScreen');
+    expect(store.getState().user.stateChange).toBe(true);
+  });
+
+  it('takes an order captured already as paid, with the first receipt', async () => {
+    const server = setup({
+      '/api/m_payment_capture/': {
+        status: 409,
+        body: { status: 409, code: 'already_captured', message: 'already captured' },
+      },
+      '/api/m_invoices/': ok([{ invoices: [{ tracking_id: 'TRK0', amount: 10, created_at: '' }] }]),
+    });
+    const { current } = await show();
+    await press('sandbox-checkout-pay');
+    await wait(CAPTURE_DELAY_MS);
+    expect(server.to('/api/m_invoices/')).toHaveLength(1);
+    expect(screen.queryByTestId('payment-checking')).toBeNull();
+    expect(current()?.name).toBe('TabNavigation');
+  });
+
+  it('offers a retry and a way back when the order cannot be prepared', async () => {
+    const server = setup({
+      '/api/m_cash_or_online/': refused('The membership fee is already paid', 409),
+    });
+    const { current } = await show();
+    expect(screen.getByTestId('payment-prepare-failed-message')).toHaveTextContent(
+      'The payment could not be started.',
+    );
+    expect(screen.queryByTestId('payment-processing')).toBeNull();
+    server.reply('/api/m_cash_or_online/', order());
+    await press('payment-prepare-failed-retry');
+    expect(server.to('/api/m_cash_or_online/')).toHaveLength(2);
+    expect(screen.getByTestId('sandbox-checkout')).toBeTruthy();
+    await press('sandbox-checkout-cancel');
+    expect(current()?.name).toBe('TabNavigation');
+  });
+});

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+
+import type { RootScreenProps } from '@/app/navigation/routes';
+import { AnimateHeaderOne } from '@/components/AnimateHeaderOne';
+import { useScrollY } from '@/components/AnimatedScrollView';
+import { ScreenViewComponent } from '@/components/ScreenViewComponent';
+import { useTexts } from '@/i18n';
+import { selectUserId, setStateChange } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { RetryNotice } from './components/RetryNotice';
+import { usePayment, type PaymentOutcome } from './payment';
+import { dashboardTexts } from './texts';
+
+type Stuck = 'prepare' | 'capture' | null;
+
+/** Pays the member's own fee at once, then goes back; reached from the "Pay Now" of the lists. */
+export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) {
+  const { t } = useTexts(dashboardTexts);
+  const dispatch = useAppDispatch();
+  const scrollY = useScrollY();
+  const userId = useAppSelector(selectUserId) ?? '';
+  const payment = usePayment();
+  const [stuck, setStuck] = useState<Stuck>(null);
+
+  const settle = (outcome: PaymentOutcome) => {
+    switch (outcome.kind) {
+      case 'prepare-refused':
+        setStuck('prepare');
+        return;
+      case 'checkout-ended':
+        navigation.goBack();
+        return;
+      case 'captured':
+        dispatch(setStateChange(true));
+        navigation.goBack();
+        return;
+      case 'capture-refused':
+        dispatch(setStateChange(true));
+        setStuck('capture');
+        return;
+    }
+  };
+
+  const run = () => {
+    void payment.pay({ payerId: userId, processingFromStart: true }).then(settle);
+  };
+
+  useEffect(() => {
+    run();
+    // Once, on first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScreenViewComponent testID="payment-screen">
+      <AnimateHeaderOne scrollY={scrollY} title={t('payment.header')} />
+      {stuck === 'prepare' ? (
+        <RetryNotice
+          testID="payment-prepare-failed"
+          message={t('payment.prepareFailed')}
+          retryTitle={t('payment.retry')}
+          onRetry={() => {
+            setStuck(null);
+            run();
+          }}
+          backTitle={t('payment.back')}
+          onBack={() => navigation.goBack()}
+        />
+      ) : null}
+      {stuck === 'capture' ? (
+        <RetryNotice
+          testID="payment-being-checked"
+          message={t('payment.checkingBody')}
+          retryTitle={t('payment.back')}
+          onRetry={() => navigation.goBack()}
+        />
+      ) : null}
+      {payment.overlay}
+    </ScreenViewComponent>
+  );
+}

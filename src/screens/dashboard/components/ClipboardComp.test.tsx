@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { copyText } from '@/platform/clipboard';
+import { shareText } from '@/platform/share';
+import { showToast } from '@/platform/toast';
+import { createAppStore, setDashboardInfo } from '@/store';
+import { StoreProvider } from '@/store/StoreProvider';
+import { makeDashboard, memoryStorage } from '@/store/testing/factories';
+
+import { ClipboardComp, copyToClipboard, inviteMessage, onShare } from './ClipboardComp';
+
+jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => {}) }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), subscribeToast: () => () => {} }));
+
+const share = jest.mocked(shareText);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the referral invitation', () => {
+  it('is the greeting, the invitation with the code and the store link, on their own lines', () => {
+    expect(inviteMessage('12345678', 'https://store.example/app')).toBe(
+      [
+        'As-salamu Alaykum,',
+        '',
+        'Download the Sanvor Orvendal Membership App! Use my referral code 12345678 during signup to become a Member.',
+        '',
+        'Android User:',
+        'Download the app here:',
+        '-Play Store: https://store.example/app',
+      ].join('\n'),
+    );
+  });
+
+  it.each([
+    ['shared', []],
+    ['dismissed', []],
+    ['copied', ['The invitation was copied. Paste it where you want to share it.']],
+  ] as const)('a share that ends %s shows %j', async (outcome, toasts) => {
+    share.mockResolvedValue(outcome);
+    await onShare('12345678');
+    expect(share.mock.calls[0][0].message).toContain('referral code 12345678');
+    expect(jest.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
+  it('tells why a failing share sheet failed', async () => {
+    share.mockRejectedValue(new Error('Share sheet unavailable'));
+    await onShare('1');
+    expect(showToast).toHaveBeenCalledWith('Share sheet unavailable');
+  });
+
+  it('copies the text form of a value', async () => {
+    await copyToClipboard(12345678);
+    expect(copyText).toHaveBeenCalledWith('12345678');
+  });
+});
+
+describe('ClipboardComp', () => {
+  it('copies through onPress and shares the stored referral code', async () => {
+    const app = createAppStore({ storage: memoryStorage(), throttleMs: 0 });
+    await app.restored;
+    app.store.dispatch(setDashboardInfo(makeDashboard({ referral_code: '55550000' })));
+    share.mockResolvedValue('shared');
+    const onPress = jest.fn();
+    render(
+      <StoreProvider app={app}>
+        <ClipboardComp link="55550000" onPress={onPress} />
+      </StoreProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('referral-code-text')).toHaveTextContent('55550000');
+    fireEvent.press(screen.getByTestId('referral-code-copy'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('referral-code-share'));
+    await act(async () => {});
+    expect(share.mock.calls[0][0].message).toContain('referral code 55550000');
+  });
+});

@@ -1,0 +1,106 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, Icons } from '@/components/Icons';
+import { TextComponent } from '@/components/TextComponent';
+import { ToasterMessage } from '@/components/ToasterMessage';
+import { FontFamily, useColors } from '@/components/theme';
+import { translate, useTexts, type TextKey, type TextValues } from '@/i18n';
+import { copyText } from '@/platform/clipboard';
+import { shareText } from '@/platform/share';
+import { useAppSelector } from '@/store/hooks';
+
+import { storeUrl } from '../storeListing';
+import { dashboardTexts } from '../texts';
+import { debugLog } from '../debugLog';
+
+/** Puts the value's text on the clipboard; nothing is shown. */
+export function copyToClipboard(value: unknown): Promise<void> {
+  return copyText(String(value ?? '')).catch((error: unknown) => {
+    debugLog('[clipboard]', error);
+  });
+}
+
+/** The invitation the share sheet carries, lines joined by line breaks. */
+export function inviteMessage(code: string, link: string = storeUrl): string {
+  const line = (key: TextKey<typeof dashboardTexts.en>, values?: TextValues) =>
+    translate(dashboardTexts, key, values);
+  return [
+    line('invite.salutation'),
+    '',
+    line('invite.body', { code }),
+    '',
+    line('invite.android'),
+    line('invite.download'),
+    line('invite.store', { link }),
+  ].join('\n');
+}
+
+/** Opens the share sheet with the invitation; a failing sheet says why. */
+export async function onShare(code: string): Promise<void> {
+  try {
+    const outcome = await shareText({ message: inviteMessage(code) });
+    if (outcome === 'copied') ToasterMessage(translate(dashboardTexts, 'copied'));
+  } catch (error) {
+    ToasterMessage(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The referral code on one line with a copy and a share icon. */
+export function ClipboardComp({
+  link,
+  onPress,
+  testID = 'referral-code',
+}: {
+  link: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const { t } = useTexts(dashboardTexts);
+  const theme = useColors();
+  const code = useAppSelector((state) => state.user.dashboardInfo.referral_code ?? '');
+  return (
+    <View testID={testID} style={[local.box, { borderColor: theme.borderPrimary }]}>
+      <TextComponent
+        testID={`${testID}-text`}
+        title={link}
+        numberOfLines={1}
+        size={18}
+        fontFamily={FontFamily.semiBold}
+        color={theme.textPrimary}
+        style={local.text}
+      />
+      <Pressable
+        testID={`${testID}-copy`}
+        accessibilityRole="button"
+        accessibilityLabel={t('copy')}
+        hitSlop={10}
+        onPress={onPress}
+      >
+        <Icon type={Icons.Feather} name="copy" size={22} color={theme.icon} />
+      </Pressable>
+      <Pressable
+        testID={`${testID}-share`}
+        accessibilityRole="button"
+        accessibilityLabel={t('share')}
+        hitSlop={10}
+        onPress={() => void onShare(code)}
+      >
+        <Icon type={Icons.AntDesign} name="sharealt" size={22} color={theme.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 18,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  text: { flex: 1 },
+});
