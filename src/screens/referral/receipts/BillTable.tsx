@@ -1,0 +1,203 @@
+// The framed label/value rows of fee tables, member details and the receipt list. The frame
+// and dividers are the caller's unless a row says otherwise.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PillComponent } from '@/components/PillComponent';
+import { TextComponent } from '@/components/TextComponent';
+import { Colors, FontFamily, useColors } from '@/components/theme';
+
+type Tested = { testID?: string };
+
+/** The frame around a table's rows. */
+export function BillFrame({ children, testID }: { children: ReactNode } & Tested) {
+  const theme = useColors();
+  return (
+    <View testID={testID} style={[local.frame, { borderColor: theme.borderPrimary }]}>
+      {children}
+    </View>
+  );
+}
+
+export function BillDivider() {
+  const theme = useColors();
+  return <View style={{ height: 1, backgroundColor: theme.borderPrimary }} />;
+}
+
+/** Fee row: title, ":", price, in the secondary text colour. */
+export function TableRowComp({ title, price, testID }: { title: string; price: string } & Tested) {
+  const theme = useColors();
+  return (
+    <View testID={testID} style={local.row}>
+      <TextComponent title={title} size={15} color={theme.textSecondary} style={local.grow} />
+      <TextComponent title=":" size={15} color={theme.textSecondary} />
+      <TextComponent
+        testID={testID ? `${testID}-price` : undefined}
+        title={price}
+        size={15}
+        color={theme.textSecondary}
+        style={local.value}
+      />
+    </View>
+  );
+}
+
+/** Fee footer on a tinted band; the price in green and larger. */
+export function TableFooterComp({
+  title,
+  price,
+  testID,
+}: { title: string; price: string } & Tested) {
+  const theme = useColors();
+  return (
+    <View testID={testID} style={[local.row, { backgroundColor: Colors.lightGreen2 }]}>
+      <TextComponent
+        title={title}
+        size={16}
+        fontFamily={FontFamily.semiBold}
+        color={theme.textPrimary}
+        style={local.grow}
+      />
+      <TextComponent title=":" size={16} color={theme.textPrimary} />
+      <TextComponent
+        testID={testID ? `${testID}-price` : undefined}
+        title={price}
+        size={19}
+        fontFamily={FontFamily.bold}
+        color={theme.darkMode ? Colors.green2 : Colors.green}
+        style={local.value}
+      />
+    </View>
+  );
+}
+
+/** Detail row: an optional title and, with `pill`, the pill text at the right. */
+export function TableRowCompTwo({
+  title,
+  pillText,
+  pill,
+  noDivider,
+  testID,
+}: { title?: string; pillText?: string; pill?: boolean; noDivider?: boolean } & Tested) {
+  const theme = useColors();
+  return (
+    <View testID={testID}>
+      <View style={local.row}>
+        {title ? (
+          <TextComponent title={title} size={15} color={theme.textPrimary} style={local.grow} />
+        ) : (
+          <View style={local.grow} />
+        )}
+        {pill ? <PillComponent title={pillText ?? ''} textSize={13} style={local.pill} /> : null}
+      </View>
+      {noDivider ? null : <BillDivider />}
+    </View>
+  );
+}
+
+/** Labelled row with a dash: title, "-", price (in `color`, else the primary text colour). */
+export function TableFooterCompTwo({
+  title,
+  price,
+  color,
+  noDivider,
+  testID,
+}: { title: string; price: string; color?: string; noDivider?: boolean } & Tested) {
+  const theme = useColors();
+  return (
+    <View testID={testID}>
+      <View style={local.row}>
+        <TextComponent title={title} size={15} color={theme.textTertiary} style={local.grow} />
+        <TextComponent title="-" size={15} color={theme.textTertiary} />
+        <TextComponent
+          testID={testID ? `${testID}-price` : undefined}
+          title={price}
+          size={15}
+          fontFamily={FontFamily.medium}
+          color={color ?? theme.textPrimary}
+          style={local.value}
+        />
+      </View>
+      {noDivider ? null : <BillDivider />}
+    </View>
+  );
+}
+
+function ThreeColumns({
+  number,
+  description,
+  price,
+  header,
+}: {
+  number: string;
+  description: string;
+  price: string;
+  header?: boolean;
+}) {
+  const theme = useColors();
+  const face = header ? FontFamily.semiBold : FontFamily.regular;
+  const color = header ? theme.textPrimary : theme.textSecondary;
+  return (
+    <View style={local.row}>
+      <TextComponent
+        title={number}
+        size={15}
+        fontFamily={face}
+        color={color}
+        style={local.number}
+      />
+      <TextComponent
+        title={description}
+        size={15}
+        fontFamily={face}
+        color={color}
+        style={local.grow}
+      />
+      <TextComponent title={price} size={15} fontFamily={face} color={color} style={local.value} />
+    </View>
+  );
+}
+
+/** Receipt header: number, description (the free width), price. */
+export function TableFooterCompThree({
+  number,
+  description,
+  price,
+  testID,
+}: { number: string; description: string; price: string } & Tested) {
+  return (
+    <View testID={testID} style={{ backgroundColor: Colors.lightGreen2 }}>
+      <ThreeColumns number={number} description={description} price={price} header />
+    </View>
+  );
+}
+
+/** Receipt row: the same three columns as one tap target. */
+export function TableDataCompThree({
+  number,
+  description,
+  price,
+  onPress,
+  testID,
+}: { number: string; description: string; price: string; onPress: () => void } & Tested) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      <ThreeColumns number={number} description={description} price={price} />
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  frame: { borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+  },
+  grow: { flex: 1 },
+  number: { width: 28 },
+  value: { minWidth: 72, textAlign: 'right' },
+  pill: { paddingVertical: 4, paddingHorizontal: 10 },
+});
