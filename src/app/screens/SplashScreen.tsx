@@ -1,8 +1,10 @@
+import { useLayoutEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { LogoBlack, LogoWhite } from '@/assets/images/logos';
 import { TextComponent } from '@/components/TextComponent';
-import { Colors, FontFamily, useColors } from '@/components/theme';
+import { Colors, FontFamily, themeColors, useColors } from '@/components/theme';
+import { bootSplash } from '@/platform/bootSplash';
 import { useTexts } from '@/i18n';
 
 import { appTexts } from '../texts';
@@ -13,9 +15,15 @@ export const ORGANISATION_NAME = 'Sanvor Orvendal';
 
 /** Shown while the saved state is read back. */
 export function SplashScreen() {
-  const colors = useColors();
+  const stored = useColors();
   const { t } = useTexts(appTexts);
-  const Logo = colors.darkMode ? images.logoWhite : images.logoBlack;
+  // The page's own splash chose its theme before the store was read back: keep to it, so the
+  // hand-over does not flash from one theme to the other.
+  const painted = bootSplash.paintedTheme();
+  const colors = painted === null ? stored : themeColors(painted === 'dark');
+  // Before the browser paints this render, so both splashes never show at once or neither.
+  useLayoutEffect(() => bootSplash.hide(), []);
+  const Logo = colors.darkMode ? LogoWhite : LogoBlack;
   return (
     <View testID="splash-screen" style={[local.screen, { backgroundColor: colors.background }]}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
@@ -26,6 +34,7 @@ export function SplashScreen() {
           title={ORGANISATION_NAME}
           size={20}
           fontFamily={FontFamily.semiBold}
+          color={colors.text}
           textCenter
         />
       </View>
