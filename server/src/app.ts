@@ -17,6 +17,15 @@ import { sandboxCheckoutRoutes } from './routes/sandboxCheckout.ts';
 import { CONTENT_TYPES } from './services/files.ts';
 
 const NO_CACHE = new Set(['index.html', 'version.json']);
+// Metro names bundles `name-<md5>.js` and assets `name.<md5>.ext`: a new build gets new names.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+(\.(br|gz))?$/i;
+
+/** Cache-Control of a file of the web build, by its name. */
+export function webCacheControl(name: string): string {
+  if (NO_CACHE.has(name)) return 'no-cache';
+  if (CONTENT_HASHED.test(name)) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=0';
+}
 
 export function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
@@ -120,8 +129,7 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
       preCompressed: true,
       cacheControl: false,
       setHeaders(res, filePath) {
-        const name = path.basename(filePath);
-        res.setHeader('Cache-Control', NO_CACHE.has(name) ? 'no-cache' : 'public, max-age=0');
+        res.setHeader('Cache-Control', webCacheControl(path.basename(filePath)));
       },
     });
   }
