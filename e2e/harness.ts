@@ -139,12 +139,14 @@ export type AppPage = Page & {
 export async function openApp(
   browser: Browser,
   url: string,
-  opts: { dark?: boolean; path?: string } = {},
+  opts: { dark?: boolean; path?: string; locale?: string } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     colorScheme: opts.dark ? 'dark' : 'light',
+    // The browser's language is the device language the app starts in.
+    ...(opts.locale ? { locale: opts.locale } : {}),
   });
   if (opts.dark) {
     // The theme follows the saved store flag; seed it before the first load only.

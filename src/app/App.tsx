@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/components/theme';
+import { followStoreLanguage } from '@/i18n/language';
 import { createAppStore } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
@@ -16,6 +17,7 @@ export default function App() {
   const [app] = useState(() => {
     const created = createAppStore();
     installDevTools(created);
+    followStoreLanguage(created);
     return created;
   });
   const [fontsLoaded, fontError] = useAppFonts();

@@ -27,6 +27,14 @@ const HIT_15 = { top: 15, bottom: 15, left: 15, right: 15 };
 // The field's own border shows focus; the browser's ring would draw a second box inside it.
 export const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
+const LEFT_TO_RIGHT_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set([
+  'number-pad',
+  'numeric',
+  'decimal-pad',
+  'phone-pad',
+  'email-address',
+]);
+
 export type TextInputComponentProps = {
   label?: string;
   value?: string;
@@ -105,6 +113,8 @@ export function TextInputComponent(props: TextInputComponentProps) {
   const borderColor = noEdit ? theme.disabledBorder : focused ? theme.focus : theme.borderPrimary;
   const backgroundColor = noEdit ? theme.disabledField : theme.surface;
   const showChecklist = !!customIndicator && focused && value.length > 0;
+  // Digits and addresses read left to right in a right-to-left layout too.
+  const leftToRight = keyboardType !== undefined && LEFT_TO_RIGHT_KEYBOARDS.has(keyboardType);
 
   const leading = iconName ? (
     <Pressable testID={partId(testID, 'icon')} onPress={onPress} hitSlop={10}>
@@ -193,6 +203,7 @@ export function TextInputComponent(props: TextInputComponentProps) {
               color: theme.textPrimary,
               fontFamily: FontFamily.regular,
               fontSize: fontSize(15),
+              ...(leftToRight ? { writingDirection: 'ltr' } : null),
               ...noFocusRing,
             }}
           />

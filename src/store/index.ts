@@ -7,7 +7,7 @@
  *
  * Types: RootState, AppDispatch, AppStore. Hooks: useAppDispatch, useAppSelector (./hooks).
  * Actions: clearToken, webSocketSetup (auth); setProfileInfo, setOnBoarding,
- * setMemberTypeSignUp, setStateChange, setDashboardInfo, setTabRefresh (user); setDarkMode (system).
+ * setMemberTypeSignUp, setStateChange, setDashboardInfo, setTabRefresh (user); setDarkMode, setLanguage (system).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
@@ -43,7 +43,7 @@ export {
   setStateChange,
   setTabRefresh,
 } from './slices/userSlice';
-export { setDarkMode } from './slices/systemSlice';
+export { setDarkMode, setLanguage } from './slices/systemSlice';
 export { selectIsSignedIn, selectLoginData, selectUserId } from './selectors';
 
 /** Puts the saved slices in place of the initial ones, each whole. */

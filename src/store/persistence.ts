@@ -1,3 +1,4 @@
+import { languages } from '@/i18n';
 import type { SecureStorage } from '@/platform/secureStorage.types';
 
 import type { AuthState, LoginRecord, RootState, SystemState, UserState } from './types';
@@ -113,7 +114,9 @@ function fitsUser(value: unknown): value is UserState {
 }
 
 function fitsSystem(value: unknown): value is SystemState {
-  return isRecord(value) && isFlag(value.darkMode);
+  const { language } = isRecord(value) ? value : {};
+  const knownLanguage = language === undefined || languages.some((code) => code === language);
+  return isRecord(value) && isFlag(value.darkMode) && knownLanguage;
 }
 
 function parseSecrets(text: string | null): Secrets {

@@ -1,6 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { DashboardInfo, LoginData, ProfileInfo, RejectionValue } from '@/api/types';
+import type { Language } from '@/i18n';
 
 // The store's shape is written out (not inferred) so that operations can name it
 // without a type cycle through the slices that record their results.
@@ -32,7 +33,8 @@ export type UserState = {
   TabRefresh: string;
 };
 
-export type SystemState = { darkMode: boolean };
+/** `language`: the member's choice; absent, the device's language is used. */
+export type SystemState = { darkMode: boolean; language?: Language };
 
 export type RootState = { auth: AuthState; user: UserState; system: SystemState };
 

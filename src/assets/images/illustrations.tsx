@@ -3,7 +3,7 @@ import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { FontFamily } from '@/components/theme';
 
 import { Confetti, Person, Scene, Tick } from './parts';
-import type { ImageProps } from './types';
+import { ART_DIRECTION, type ImageProps } from './types';
 
 /** A shield rising from a ring of rays. */
 export const Splash = (p: ImageProps) => (
@@ -211,7 +211,7 @@ export const CheckMark = ({ width = 72, height = 72, style, testID }: ImageProps
   <Scene
     width={width}
     height={height}
-    style={style}
+    style={[ART_DIRECTION, style]}
     testID={testID}
     draw={(c) => (
       <G>

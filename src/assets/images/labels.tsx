@@ -2,7 +2,7 @@ import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { Colors, FontFamily } from '@/components/theme';
 
-import type { ImageProps } from './types';
+import { ART_DIRECTION, type ImageProps } from './types';
 
 /** A word in its own script, drawn as a picture; the script's glyphs come from the system fonts. */
 function Label({
@@ -28,7 +28,7 @@ function Label({
       width={width}
       height={height}
       viewBox={`0 0 ${viewWidth} 40`}
-      style={style}
+      style={[ART_DIRECTION, style]}
       testID={testID}
     >
       <SvgText

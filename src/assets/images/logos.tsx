@@ -2,7 +2,7 @@ import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { Colors, FontFamily, useColors } from '@/components/theme';
 
-import type { ImageProps } from './types';
+import { ART_DIRECTION, type ImageProps } from './types';
 
 type Inks = { shield: string; leaf: string; word: string; sub: string };
 
@@ -33,7 +33,13 @@ function Emblem({ shield, leaf }: { shield: string; leaf: string }) {
 
 function Lockup({ inks, width = 260, height = 72, style, testID }: ImageProps & { inks: Inks }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 260 72" style={style} testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 260 72"
+      style={[ART_DIRECTION, style]}
+      testID={testID}
+    >
       <Emblem shield={inks.shield} leaf={inks.leaf} />
       <SvgText
         x={76}
@@ -83,7 +89,13 @@ export function LogoWording({ width = 200, height = 170, style, testID }: ImageP
   const { darkMode } = useColors();
   const inks = darkMode ? WHITE : BLACK;
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 170" style={style} testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 200 170"
+      style={[ART_DIRECTION, style]}
+      testID={testID}
+    >
       <G transform="translate(68 4)">
         <Emblem shield={inks.shield} leaf={inks.leaf} />
       </G>
@@ -119,7 +131,13 @@ export function LogoWording({ width = 200, height = 170, style, testID }: ImageP
 export function Flag({ width = 120, height = 120, style, testID }: ImageProps) {
   const { darkMode } = useColors();
   return (
-    <Svg width={width} height={height} viewBox="0 0 120 120" style={style} testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 120 120"
+      style={[ART_DIRECTION, style]}
+      testID={testID}
+    >
       <Path
         d="M22 10 V112"
         stroke={darkMode ? Colors.lightWhite : '#6D6D6D'}
@@ -144,7 +162,13 @@ export function Flag({ width = 120, height = 120, style, testID }: ImageProps) {
 /** A round badge of the flag's colours, for small places. */
 export function FlagRound({ width = 48, height = 48, style, testID }: ImageProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" style={style} testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 48 48"
+      style={[ART_DIRECTION, style]}
+      testID={testID}
+    >
       <Path d="M24 2 A22 22 0 1 1 23.99 2 Z" fill={Colors.green} />
       <Path d="M3 30 C14 24 30 36 45 30 A22 22 0 0 1 3 30 Z" fill={Colors.green2} />
       <G transform="translate(13 8) scale(0.34)">

@@ -3,7 +3,7 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@/components/theme';
 
-import type { ImageComponent, ImageProps } from './types';
+import { ART_DIRECTION, type ImageComponent, type ImageProps } from './types';
 
 type Inks = { tile: string; ink: string; fill: string };
 
@@ -131,7 +131,13 @@ function makeIcon(name: MenuIconName, dark: boolean): ImageComponent {
   // The arrow sits at the end of a menu row and has no tile.
   const tiled = name !== 'arrow';
   const Icon = ({ width = 40, height = 40, style, testID }: ImageProps) => (
-    <Svg width={width} height={height} viewBox="0 0 40 40" style={style} testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 40 40"
+      style={[ART_DIRECTION, style]}
+      testID={testID}
+    >
       {tiled ? <Rect x={0} y={0} width={40} height={40} rx={10} fill={inks.tile} /> : null}
       <G transform="translate(8 8)">{glyphs[name](inks)}</G>
     </Svg>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { useArtColors, type ArtColors } from './artColors';
-import type { ImageProps } from './types';
+import { ART_DIRECTION, type ImageProps } from './types';
 
 /** A 240 x 180 picture on the shared soft backdrop. */
 export function Scene({
@@ -15,7 +15,13 @@ export function Scene({
 }: ImageProps & { draw: (c: ArtColors) => ReactNode; card?: boolean }) {
   const c = useArtColors();
   return (
-    <Svg width={width} height={height} viewBox="0 0 240 180" style={style} testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 240 180"
+      style={[ART_DIRECTION, style]}
+      testID={testID}
+    >
       {/* Full-bleed pictures carry their own ground, so any band colour can sit around them. */}
       {card ? <Rect x={0} y={0} width={240} height={180} rx={18} fill={c.paper} /> : null}
       <Path

@@ -3,7 +3,7 @@ import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 import { FontFamily } from '@/components/theme';
 
 import { useArtColors } from './artColors';
-import type { ImageProps } from './types';
+import { ART_DIRECTION, type ImageProps } from './types';
 
 type Step = { title: string };
 
@@ -23,7 +23,13 @@ function Progress({
   const span = 320 / steps.length;
   const xs = steps.map((_, i) => span / 2 + i * span);
   return (
-    <Svg width={width} height={height} viewBox="0 0 320 64" style={style} testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 320 64"
+      style={[ART_DIRECTION, style]}
+      testID={testID}
+    >
       {xs.slice(1).map((x, i) => (
         <Path
           key={x}

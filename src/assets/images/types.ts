@@ -10,3 +10,9 @@ export type ImageProps = {
 };
 
 export type ImageComponent = (props: ImageProps) => React.JSX.Element;
+
+/**
+ * Artwork keeps its own geometry in a right-to-left layout: without this, text in a drawing
+ * would start at its right edge and run out of the frame.
+ */
+export const ART_DIRECTION = { direction: 'ltr' } as const;

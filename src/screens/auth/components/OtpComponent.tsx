@@ -62,7 +62,10 @@ export function OtpComponent({ label, number, hideNumber, otp, setOtp }: OtpComp
           />
         )}
       </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 8 }}>
+      {/* The first digit stays on the left in a right-to-left layout as well. */}
+      <View
+        style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 8, direction: 'ltr' }}
+      >
         {otp.map((digit, index) => (
           <TextInput
             // The boxes never reorder: the index is their identity.

@@ -1,0 +1,62 @@
+// Which language the app shows: the member's saved choice, else the device's, else English;
+// Urdu lays the app out right to left.
+import { getLocales } from 'expo-localization';
+
+import { layoutDirection } from '@/platform/layoutDirection';
+
+import { i18nInstance, languages, type Language } from './index';
+
+const RIGHT_TO_LEFT: ReadonlySet<Language> = new Set(['ur']);
+
+export const isLanguage = (value: unknown): value is Language =>
+  languages.some((code) => code === value);
+
+export const isRightToLeft = (language: Language) => RIGHT_TO_LEFT.has(language);
+
+/** The first of the device's preferred languages that the app has, else English. */
+export function deviceLanguage(): Language {
+  try {
+    const found = getLocales()
+      .map((locale) => locale.languageCode)
+      .find(isLanguage);
+    return found ?? 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+export const resolveLanguage = (chosen: Language | undefined): Language =>
+  chosen ?? deviceLanguage();
+
+/** Shows the app in `language` from the next render on. */
+export function applyLanguage(language: Language, restart = false) {
+  if (i18nInstance.language !== language) void i18nInstance.changeLanguage(language);
+  layoutDirection.applyLayoutDirection({ rtl: isRightToLeft(language), language, restart });
+}
+
+type LanguageSource = {
+  store: {
+    getState(): { system: { language?: Language } };
+    subscribe(listener: () => void): () => void;
+  };
+  restored: Promise<unknown>;
+};
+
+/**
+ * Keeps the shown language on the store's choice. A choice made after the restore is the
+ * member's own, so a phone may reload to change direction; the restored one never reloads.
+ */
+export function followStoreLanguage({ store, restored }: LanguageSource): () => void {
+  let chosen = store.getState().system.language;
+  let afterRestore = false;
+  applyLanguage(resolveLanguage(chosen));
+  void restored.then(() => {
+    afterRestore = true;
+  });
+  return store.subscribe(() => {
+    const next = store.getState().system.language;
+    if (next === chosen) return;
+    chosen = next;
+    applyLanguage(resolveLanguage(next), afterRestore);
+  });
+}
