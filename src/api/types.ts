@@ -69,6 +69,19 @@ export type ReferralRecord = {
   is_family_member: boolean;
 };
 
+/** The referring member's progress in the completion reply of a referral. */
+export type ReferralProgress = { current: number; max: number; level: number };
+
+/** The first entry of the completion reply (`referralSuccessAPI`). */
+export type ReferralSuccessRecord = {
+  user_id: UserId;
+  name: string;
+  member_code: string;
+  payment_status?: string;
+  /** Absent or malformed from an older server: read it through `referralProgressOf`. */
+  referral?: Partial<ReferralProgress>;
+};
+
 export type FamilyList = { max_count: number; member_list: ReferralRecord[] };
 
 export type Receipt = { created_at: string; amount: number | string; tracking_id: string };

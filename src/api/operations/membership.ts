@@ -31,7 +31,7 @@ import type {
   MemberDetails,
   PreparedOrder,
   RecordBody,
-  ReferralRecord,
+  ReferralSuccessRecord,
   SavedMember,
   StatusBody,
   UserId,
@@ -250,14 +250,14 @@ export const paymentCaptureAPI = defineOperation<RecordBody<CaptureReply>, Payme
   },
 );
 
-export const referralSuccessAPI = defineOperation<ListBody<ReferralRecord>, ReferralSuccessInput>(
-  'referralSuccessAPI',
-  {
-    auth: true,
-    request: (input) => ({ method: 'post', url: referralSuccessEndPoint, body: { ...input } }),
-    reply: replyIs.listFirst,
-  },
-);
+export const referralSuccessAPI = defineOperation<
+  ListBody<ReferralSuccessRecord>,
+  ReferralSuccessInput
+>('referralSuccessAPI', {
+  auth: true,
+  request: (input) => ({ method: 'post', url: referralSuccessEndPoint, body: { ...input } }),
+  reply: replyIs.listFirst,
+});
 
 export const updateMembershipAPI = defineOperation<StatusBody, UpdateMembershipInput>(
   'updateMembershipAPI',

@@ -9,7 +9,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DashboardInfo, ReferralRecord, UserId } from '@/api/types';
+import type { DashboardInfo, ReferralRecord, ReferralSuccessRecord, UserId } from '@/api/types';
 
 /** Tabs of TabNavigation, in bar order. `TabRefresh` holds one of these names. */
 export type TabParamList = {
@@ -38,7 +38,7 @@ export type SignedInParamList = {
   NewMemberScreen: { userId: UserId; imageProgress?: string };
   ReferralSuccessScreen: {
     prevScreenName: string;
-    paramList: Partial<ReferralRecord>;
+    paramList: ReferralSuccessRecord;
     userId: UserId;
   };
   FamilyMemberScreen: undefined;

@@ -9,6 +9,9 @@ export const referralTabs: TabScreens = {
 
 export const referralScreens: SignedInScreens = {
   AddMemberScreen: lazyScreen(() => import('./AddMemberScreen').then((m) => m.AddMemberScreen)),
+  ReferralSuccessScreen: lazyScreen(() =>
+    import('./ReferralSuccessScreen').then((m) => m.ReferralSuccessScreen),
+  ),
   MembershipScreenScreen: lazyScreen(() =>
     import('./MembershipScreenScreen').then((m) => m.MembershipScreenScreen),
   ),
