@@ -7,6 +7,10 @@ export const settingsTabs: TabScreens = {
   SettingScreen: lazyScreen(() => import('./SettingScreen').then((m) => m.SettingScreen)),
 };
 
-export const settingsScreens: SignedInScreens = {};
+export const settingsScreens: SignedInScreens = {
+  PersonalDetailScreen: lazyScreen(() =>
+    import('./PersonalDetailScreen').then((m) => m.PersonalDetailScreen),
+  ),
+};
 
 export const settingsSignInScreens: SignInScreens = {};

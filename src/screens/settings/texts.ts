@@ -51,6 +51,7 @@ export const settingsTexts = defineTexts({
       confirm: 'Confirm',
       cancel: 'Cancel',
       saved: 'Profile Update successfully.',
+      saveFailed: 'Your details could not be saved. Please try again.',
     },
     faq: {
       title: "FAQ'S",
@@ -112,6 +113,7 @@ export const settingsTexts = defineTexts({
       confirm: 'पुष्टि करें',
       cancel: 'रद्द करें',
       saved: 'प्रोफ़ाइल सफलतापूर्वक अपडेट हो गई।',
+      saveFailed: 'आपका विवरण सहेजा नहीं जा सका। कृपया फिर से कोशिश करें।',
     },
     faq: {
       title: 'सामान्य प्रश्न',
@@ -173,6 +175,7 @@ export const settingsTexts = defineTexts({
       confirm: 'تصدیق کریں',
       cancel: 'منسوخ کریں',
       saved: 'پروفائل کامیابی سے اپ ڈیٹ ہو گئی۔',
+      saveFailed: 'آپ کی تفصیلات محفوظ نہیں ہو سکیں۔ براہ کرم دوبارہ کوشش کریں۔',
     },
     faq: {
       title: 'عام سوالات',

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { before, describe, it } from 'node:test';
+
+import { useServerAndBrowser } from '../harness';
+import { field, registerMember } from './auth-member';
+import { shootBothSizes, signIn } from './settings-member';
+
+const number = '9833344455';
+const password = 'Member#77';
+
+describe('personal details', () => {
+  const rig = useServerAndBrowser();
+  before(async () => {
+    await registerMember(rig.server.url, number, password, 'Kiran Rao');
+  });
+
+  for (const dark of [false, true]) {
+    it(`edits and saves the details, which are still there after a reload (${dark ? 'dark' : 'light'})`, async () => {
+      const page = await signIn(rig, number, password, { dark });
+      const theme = dark ? 'dark' : 'light';
+      await page.getByTestId('tab-SettingScreen').click();
+      await page.getByTestId('settings-personal-details').click();
+      await field(page, 'details-name').waitFor();
+      assert.equal(await field(page, 'details-mobile').inputValue(), number);
+      await shootBothSizes(page, `settings-details-view-${theme}`);
+
+      await page.getByTestId('details-edit').click();
+      const name = dark ? 'Kiran Devi Rao' : 'Kiran Kumar Rao';
+      await field(page, 'details-name').fill(name);
+      await field(page, 'details-father').fill('Suresh Rao');
+      await page.getByTestId('details-dob-field').fill('1990-03-05');
+      assert.equal(await page.getByTestId('details-dob-field-text').textContent(), '05-03-1990');
+      // The browser's own picker refuses a day later than today 15 years back.
+      const max = await page.getByTestId('details-dob-field').getAttribute('max');
+      assert.equal(Number(max?.slice(0, 4)), new Date().getFullYear() - 15);
+      await field(page, 'details-address').fill('7 Canal Road, Ward 4');
+      await shootBothSizes(page, `settings-details-edit-${theme}`);
+      await page.getByTestId('details-confirm').click();
+      await page.getByTestId('details-edit').waitFor();
+      await page.getByText('Profile Update successfully.').waitFor();
+      assert.equal(await field(page, 'details-dob').inputValue(), '05-03-1990');
+
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('tab-SettingScreen').click();
+      assert.equal(await page.getByTestId('settings-name').textContent(), name);
+      await page.getByTestId('settings-personal-details').click();
+      await field(page, 'details-name').waitFor();
+      assert.equal(await field(page, 'details-name').inputValue(), name);
+      assert.equal(await field(page, 'details-father').inputValue(), 'Suresh Rao');
+      assert.equal(await field(page, 'details-dob').inputValue(), '05-03-1990');
+      assert.equal(await field(page, 'details-address').inputValue(), '7 Canal Road, Ward 4');
+      assert.deepEqual(page.recordedErrors.map(String), []);
+      await page.context().close();
+    });
+  }
+});

@@ -1,0 +1,93 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FontFamily, Icon, Icons, TextComponent, useColors } from '@/components';
+import { useTexts } from '@/i18n';
+import {
+  dayOfLocalDate,
+  formatDayMonthYear,
+  parseDay,
+  yearsBefore,
+  type CalendarDay,
+} from '@/platform/calendarDay';
+import { DateField } from '@/platform/datePicker';
+
+import { settingsTexts } from '../texts';
+
+/** Members are at least this old: the latest date of birth is today this many years back. */
+export const MIN_AGE_YEARS = 15;
+
+export function latestBirthDay(today: Date = new Date()): CalendarDay {
+  return yearsBefore(dayOfLocalDate(today), MIN_AGE_YEARS);
+}
+
+export type DatePickerComponentProps = {
+  mainDate: string;
+  setMainDate: (text: string) => void;
+  setDateError: (message: string) => void;
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A date field: shows the date as day-month-year and opens the platform's picker on a touch. */
+export function DatePickerComponent({
+  mainDate,
+  setMainDate,
+  setDateError,
+  label,
+  style,
+  testID = 'date-field',
+}: DatePickerComponentProps) {
+  const theme = useColors();
+  const { t } = useTexts(settingsTexts);
+  const placeholder = t('details.dateOfBirth');
+  return (
+    <View style={[{ gap: 6, marginTop: 14 }, style]}>
+      {label ? (
+        <TextComponent
+          title={label}
+          size={14}
+          fontFamily={FontFamily.medium}
+          color={theme.textPrimary}
+        />
+      ) : null}
+      <DateField
+        testID={testID}
+        accessibilityLabel={label ?? placeholder}
+        value={parseDay(mainDate)}
+        maximumDate={latestBirthDay()}
+        onPick={(day) => {
+          setMainDate(formatDayMonthYear(day));
+          setDateError('');
+        }}
+      >
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            minHeight: 50,
+            paddingHorizontal: 14,
+            borderRadius: 8,
+            borderWidth: 1,
+            borderColor: theme.borderPrimary,
+            backgroundColor: theme.surface,
+          }}
+        >
+          <TextComponent
+            testID={`${testID}-text`}
+            title={mainDate || placeholder}
+            size={15}
+            color={mainDate ? theme.textPrimary : theme.placeholder}
+            style={{ flex: 1 }}
+          />
+          <Icon
+            type={Icons.MaterialCommunityIcons}
+            name="calendar-month-outline"
+            size={22}
+            color={theme.textTertiary}
+          />
+        </View>
+      </DateField>
+    </View>
+  );
+}
