@@ -326,3 +326,33 @@ describe('fixed lists', () => {
     expect(MAX_CHAR_COUNT).toBe(256);
   });
 });
+
+describe('names in any script', () => {
+  const tooShort = 'Name must be at least 3 characters long';
+  it.each<[string, Handler, string, string, ErrorRecord]>([
+    ['Latin with accents', handleFullName, 'Ásha Vërma', 'Ásha Vërma', { fullName: '' }],
+    ['decomposed accent', handleFullName, 'A\u0301sha', 'A\u0301sha', { fullName: '' }],
+    ['Devanagari with vowel signs', handleFullName, 'आशा वर्मा', 'आशा वर्मा', { fullName: '' }],
+    ['Urdu', handleFullName, 'آشا ورما', 'آشا ورما', { fullName: '' }],
+    ['Devanagari digits dropped', handleFullName, 'आशा२ वर्मा', 'आशा वर्मा', { fullName: '' }],
+    ['Urdu digits dropped', handleFullName, 'آشا۲ ورما', 'آشا ورما', { fullName: '' }],
+    ['spaces fold, dot kept', handleFullName, 'Zoë  O.Brien', 'Zoë O.Brien', { fullName: '' }],
+    [
+      'hyphen and emoji still dropped',
+      handleFullName,
+      'Jöse-Marí😀a',
+      'JöseMaría',
+      { fullName: '' },
+    ],
+    ['two Devanagari units too short', handleFullName, 'रा', 'रा', { fullName: tooShort }],
+    ['only foreign digits', handleFullName, '१२', '', { fullName: 'Field is required' }],
+    ['relation in Devanagari, dot dropped', handleRelation, 'बेटा.', 'बेटा', { relation: '' }],
+    ['relation with accents', handleRelation, 'Mère', 'Mère', { relation: '' }],
+  ])('%s', (_, handler, typed, value, errors) => {
+    expect(run(handler, typed)).toEqual({ value, errors });
+  });
+
+  it.each([handleFullName, handleRelation])('still ignores a leading space', (handler) => {
+    expect(run(handler, ' आशा')).toEqual(ignored);
+  });
+});

@@ -71,11 +71,13 @@ function handleName(
   updateErrors({ [key]: nameMessage(value) });
 }
 
+// Letters and combining marks of every script: "Ásha Vërma", "आशा वर्मा" and "آشا ورما" stay
+// as typed (a vowel sign or a virama is a mark, not a letter).
 export const handleFullName = (text: string, setValue: ValueSetter, updateErrors: ErrorUpdater) =>
-  handleName('fullName', /[^a-zA-Z\s.]/g, text, setValue, updateErrors);
+  handleName('fullName', /[^\p{L}\p{M}\s.]/gu, text, setValue, updateErrors);
 
 export const handleRelation = (text: string, setValue: ValueSetter, updateErrors: ErrorUpdater) =>
-  handleName('relation', /[^a-zA-Z\s]/g, text, setValue, updateErrors);
+  handleName('relation', /[^\p{L}\p{M}\s]/gu, text, setValue, updateErrors);
 
 export function handleMobileNumber(
   text: string,
