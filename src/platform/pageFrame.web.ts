@@ -16,6 +16,13 @@ body {
 }
 `;
 
+function addHeadTag(selector: string, tag: string, attributes: Record<string, string>) {
+  if (document.head.querySelector(selector)) return;
+  const node = document.createElement(tag);
+  for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, value);
+  document.head.appendChild(node);
+}
+
 export const pageFrame: PageFrame = {
   columnWidth: COLUMN_WIDTH,
   install() {
@@ -24,6 +31,13 @@ export const pageFrame: PageFrame = {
     style.id = 'sanvor-frame';
     style.textContent = css;
     document.head.appendChild(style);
+    // Installable app: the manifest and home-screen icon, unless the page names them already.
+    addHeadTag('link[rel="manifest"]', 'link', { rel: 'manifest', href: '/manifest.webmanifest' });
+    addHeadTag('link[rel="apple-touch-icon"]', 'link', {
+      rel: 'apple-touch-icon',
+      href: '/icons/apple-touch-icon.png',
+    });
+    addHeadTag('meta[name="theme-color"]', 'meta', { name: 'theme-color', content: '#00452E' });
   },
   setBackdrop(color) {
     if (typeof document === 'undefined') return;

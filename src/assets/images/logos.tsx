@@ -2,6 +2,7 @@ import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { Colors, FontFamily, useColors } from '@/components/theme';
 
+import { emblemPaths, emblemStrokes } from './emblem';
 import { ART_DIRECTION, type ImageProps } from './types';
 
 type Inks = { shield: string; leaf: string; word: string; sub: string };
@@ -11,19 +12,19 @@ function Emblem({ shield, leaf }: { shield: string; leaf: string }) {
   return (
     <G>
       <Path
-        d="M32 3 L59 12.5 V33 C59 50.5 47.5 62.5 32 69 C16.5 62.5 5 50.5 5 33 V12.5 Z"
+        d={emblemPaths.shield}
         fill="none"
         stroke={shield}
-        strokeWidth={4.5}
+        strokeWidth={emblemStrokes.shield}
         strokeLinejoin="round"
       />
-      <Path d="M32 17 C40 27 40 40 32 50 C24 40 24 27 32 17 Z" fill={leaf} />
-      <Path d="M18 31 C26 32 30 40 30 49 C22 47 17 40 18 31 Z" fill={leaf} opacity={0.85} />
-      <Path d="M46 31 C38 32 34 40 34 49 C42 47 47 40 46 31 Z" fill={leaf} opacity={0.85} />
+      <Path d={emblemPaths.leafMiddle} fill={leaf} />
+      <Path d={emblemPaths.leafLeft} fill={leaf} opacity={emblemStrokes.sideLeafOpacity} />
+      <Path d={emblemPaths.leafRight} fill={leaf} opacity={emblemStrokes.sideLeafOpacity} />
       <Path
-        d="M17 54 Q32 60 47 54"
+        d={emblemPaths.base}
         stroke={shield}
-        strokeWidth={3.5}
+        strokeWidth={emblemStrokes.base}
         strokeLinecap="round"
         fill="none"
       />
