@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Config } from './config.ts';
 import { createContext, type Ctx } from './context.ts';
 import { openDb } from './db/index.ts';
+import { guardDevTree, isDevRequest } from './dev/guard.ts';
 import { devRoutes } from './dev/routes.ts';
 import { ApiError, multipartLimits } from './http.ts';
 import { accountRoutes } from './routes/account.ts';
@@ -25,12 +26,6 @@ export function webCacheControl(name: string): string {
   if (NO_CACHE.has(name)) return 'no-cache';
   if (CONTENT_HASHED.test(name)) return 'public, max-age=31536000, immutable';
   return 'public, max-age=0';
-}
-
-export function isLoopback(address: string | undefined): boolean {
-  if (!address) return false;
-  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
-  return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
 }
 
 export async function buildApp(config: Config): Promise<{ app: FastifyInstance; ctx: Ctx }> {
@@ -74,20 +69,14 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
     return reply.code(status).send({ status, code: error.code ?? 'error', message });
   });
 
-  // The /dev/ tree reads out every OTP: phones on the network may use the API, but only this
-  // machine sees the tree unless DEV_REMOTE allows it.
-  if (config.devMode && !config.devRemote) {
-    app.addHook('onRequest', async (req, reply) => {
-      if (/^\/dev(\/|\?|$)/.test(req.url) && !isLoopback(req.socket.remoteAddress)) {
-        return reply.code(404).send({ status: 404, code: 'not_found', message: 'Not found' });
-      }
-    });
-  }
+  if (config.devMode) guardDevTree(app, config);
 
   // In development the app may also run from Expo's own web server on another local port.
   if (config.devMode) {
     app.addHook('onRequest', async (req, reply) => {
       const origin = req.headers.origin;
+      // Never for the /dev/ tree: other local pages must not read its OTPs.
+      if (isDevRequest(req)) return;
       if (!origin || !/^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin)) return;
       reply
         .header('Access-Control-Allow-Origin', origin)

@@ -177,3 +177,89 @@ describe('development tree seen from another machine', () => {
     });
   }
 });
+
+describe('development tree behind encodings, other host names and other sites', () => {
+  let s: TestServer;
+  before(async () => {
+    s = await startServer();
+    await s.post('/api/m_sendOtp/', { number: '9811100001', reason: 'sign_up' });
+  });
+  after(() => s.close());
+  const fromLan = { remoteAddress: '192.168.1.20' };
+
+  // Each is a way to spell /dev/… that the router still matches.
+  const spellings: [string, 'GET' | 'POST'][] = [
+    ['/%64ev/sms?to=9811100001', 'GET'],
+    ['/%64%65%76/sms', 'GET'],
+    ['/d%65v/members', 'GET'],
+    ['/de%76/', 'GET'],
+    ['/dev/%73ms', 'GET'],
+    ['/%64ev', 'GET'],
+    ['/%64ev/members/1/grant-cash', 'POST'],
+    ['/%64ev/sandbox/pay', 'POST'],
+  ];
+  for (const [url, method] of spellings) {
+    it(`refuses ${method} ${url} from another machine`, async () => {
+      const r = await s.app.inject({ method, url, ...fromLan });
+      assert.equal(r.statusCode, 404, r.body);
+      assert.doesNotMatch(r.body, /9811100001|"otp"/);
+    });
+  }
+
+  it('answers the same spellings on this machine, so the guard sees what the router sees', async () => {
+    const r = await s.app.inject({ url: '/%64ev/sms?to=9811100001' });
+    assert.equal(r.statusCode, 200);
+    assert.equal(JSON.parse(r.body)[0].to, '9811100001');
+  });
+
+  for (const host of ['evil.example', 'localhost.evil.example', '10.0.0.1:8080']) {
+    it(`refuses the tree under the host name "${host}" (DNS rebinding)`, async () => {
+      const r = await s.app.inject({ url: '/dev/sms', headers: { host } });
+      assert.equal(r.statusCode, 403);
+    });
+  }
+  for (const host of ['localhost:8080', '127.0.0.1:8080', '[::1]:8080', 'app.localhost']) {
+    it(`serves the tree under the host name "${host}"`, async () => {
+      assert.equal((await s.app.inject({ url: '/dev/sms', headers: { host } })).statusCode, 200);
+    });
+  }
+
+  const crossSite: [string, Record<string, string>][] = [
+    ['another local port', { origin: 'http://localhost:8081' }],
+    ['another site', { origin: 'https://evil.example' }],
+    ['an opaque origin', { origin: 'null' }],
+    ['a cross-site fetch', { 'sec-fetch-site': 'cross-site' }],
+    ['a same-site fetch', { 'sec-fetch-site': 'same-site' }],
+  ];
+  for (const [name, headers] of crossSite) {
+    it(`refuses reads and form posts from ${name}`, async () => {
+      const m = s.ctx.members.create({ member_type: 'Primary Member', name: 'Forged Post' });
+      const h = { host: 'localhost:8080', ...headers };
+      const read = await s.app.inject({ url: '/dev/sms', headers: h });
+      assert.equal(read.statusCode, 403);
+      assert.equal(read.headers['access-control-allow-origin'], undefined);
+      const post = await s.app.inject({
+        method: 'POST',
+        url: `/dev/members/${m.id}/grant-cash`,
+        headers: h,
+      });
+      assert.equal(post.statusCode, 403);
+      assert.equal(s.ctx.members.byId(m.id)?.cash_allowed, 0);
+    });
+  }
+
+  it('takes form posts from its own page', async () => {
+    const m = s.ctx.members.create({ member_type: 'Primary Member', name: 'Own Page' });
+    const r = await s.app.inject({
+      method: 'POST',
+      url: `/dev/members/${m.id}/grant-cash`,
+      headers: {
+        host: 'localhost:8080',
+        origin: 'http://localhost:8080',
+        'sec-fetch-site': 'same-origin',
+      },
+    });
+    assert.equal(r.statusCode, 200);
+    assert.equal(s.ctx.members.byId(m.id)?.cash_allowed, 1);
+  });
+});
