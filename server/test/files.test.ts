@@ -3,6 +3,7 @@ import { statSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { deflateSync } from 'node:zlib';
+import { PDFDict, PDFDocument, PDFName } from 'pdf-lib';
 
 import {
   paidMember,
@@ -20,8 +21,8 @@ before(async () => {
 });
 after(() => s.close());
 
-/** A real 1x1 PNG, so the ID card can embed it. */
-function png(): Buffer {
+/** A real 1x1 PNG, so the ID card can embed it; other sizes only declare theirs in the header. */
+function png(width = 1, height = 1): Buffer {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -41,6 +42,8 @@ function png(): Buffer {
     return Buffer.concat([len, body, sum]);
   };
   const ihdr = Buffer.from([0, 0, 0, 1, 0, 0, 0, 1, 8, 2, 0, 0, 0]);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
@@ -48,7 +51,21 @@ function png(): Buffer {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
-const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(100)]);
+/** The header of a JPEG: start, a JFIF segment, and the frame that declares its size. */
+function jpegOf(width: number, height: number): Buffer {
+  const frame = Buffer.from([0xff, 0xc0, 0, 11, 8, 0, 0, 0, 0, 1, 1, 0x11, 0]);
+  frame.writeUInt16BE(height, 5);
+  frame.writeUInt16BE(width, 7);
+  return Buffer.concat([
+    Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]),
+    Buffer.from('JFIF\0'),
+    Buffer.alloc(9),
+    frame,
+    Buffer.alloc(100),
+    Buffer.from([0xff, 0xd9]),
+  ]);
+}
+const jpeg = jpegOf(1, 1);
 
 const upload = (
   userId: number,
@@ -130,6 +147,38 @@ describe('uploads', () => {
       bytes: Buffer.concat([png(), Buffer.alloc(70 * 1024)]),
       status: 413,
     },
+    // Small files that declare more pixels than the server will decode (an image bomb).
+    {
+      name: 'a PNG declaring 20000 x 20000',
+      fn: 'photo',
+      type: '',
+      bytes: png(20000, 20000),
+      status: 400,
+    },
+    {
+      name: 'a PNG 4097 pixels wide',
+      fn: 'kyc',
+      type: 'passport',
+      bytes: png(4097, 10),
+      status: 400,
+    },
+    { name: 'a PNG of 5000 x 4000', fn: 'photo', type: '', bytes: png(5000, 4000), status: 400 },
+    {
+      name: 'a JPEG declaring 30000 x 30000',
+      fn: 'photo',
+      type: '',
+      bytes: jpegOf(30000, 30000),
+      file: 'x.jpg',
+      mime: 'image/jpeg',
+      status: 400,
+    },
+    {
+      name: 'a JPEG without a frame header',
+      fn: 'kyc',
+      type: 'pan_card',
+      bytes: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(100)]),
+      status: 400,
+    },
     { name: 'an unknown document type', fn: 'kyc', type: 'voter_card', bytes: png(), status: 400 },
     { name: 'an unknown function', fn: 'avatar', type: '', bytes: png(), status: 400 },
   ];
@@ -143,6 +192,24 @@ describe('uploads', () => {
       assert.equal(snapshot(s), beforeState);
     });
   }
+
+  it('tells the member why an image bomb was refused', async () => {
+    const m = await signUp(s);
+    const r = await upload(m.userId, m.access, 'photo', '', png(20000, 20000));
+    assert.deepEqual(
+      [r.status, r.body.code, r.body.message],
+      [
+        400,
+        'image_too_large',
+        'The image is too large. Please choose one of at most 4096 x 4096 pixels.',
+      ],
+    );
+  });
+
+  it('takes a photo of the largest size it allows', async () => {
+    const m = await signUp(s);
+    assert.equal((await upload(m.userId, m.access, 'photo', '', png(4096, 4096))).status, 200);
+  });
 
   it("refuses an upload for another member's user_id", async () => {
     const a = await signUp(s);
@@ -162,6 +229,12 @@ describe('uploads', () => {
     }
   });
 });
+
+/** Images placed on the first page of a PDF. */
+const images = (doc: PDFDocument) => {
+  const found = doc.getPage(0).node.Resources()?.lookupMaybe(PDFName.of('XObject'), PDFDict);
+  return found ? found.keys().length : 0;
+};
 
 describe('PDFs', () => {
   it('makes the ID card once it is granted: first "new id card generated", then its address', async () => {
@@ -183,6 +256,31 @@ describe('PDFs', () => {
     assert.notEqual(second.body.message, 'new id card generated');
     const pdf = await fetchBytes(second.body.data.id_card_pdf);
     assert.deepEqual([pdf.type, pdf.bytes.subarray(0, 5).toString()], ['application/pdf', '%PDF-']);
+  });
+
+  it('leaves out a stored photo too large to decode instead of stalling on it', async () => {
+    const m = await signUp(s);
+    // Stored before uploads checked the size: the card is made without decoding it.
+    const bomb = s.ctx.files.save(png(6000, 6000), 'png');
+    s.ctx.db.prepare('UPDATE users SET photo_file = ? WHERE id = ?').run(bomb, m.userId);
+    await s.post(`/dev/members/${m.userId}/grant-id-card`, {});
+    const first = await s.get(`/api/m_id_card/?user_id=${m.userId}`, m.access);
+    assert.equal(first.status, 200);
+    const url = (await s.get(`/api/m_id_card/?user_id=${m.userId}`, m.access)).body.data
+      .id_card_pdf;
+    const doc = await PDFDocument.load((await fetchBytes(url)).bytes);
+    assert.equal(images(doc), 0);
+  });
+
+  it('embeds a photo it can decode', async () => {
+    const m = await signUp(s);
+    await upload(m.userId, m.access, 'photo', '', png());
+    await s.post(`/dev/members/${m.userId}/grant-id-card`, {});
+    await s.get(`/api/m_id_card/?user_id=${m.userId}`, m.access);
+    const url = (await s.get(`/api/m_id_card/?user_id=${m.userId}`, m.access)).body.data
+      .id_card_pdf;
+    const doc = await PDFDocument.load((await fetchBytes(url)).bytes);
+    assert.equal(images(doc), 1);
   });
 
   it('stops serving a replaced photo, KYC document or ID card, and a revoked ID card', async () => {

@@ -1,5 +1,6 @@
 import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage } from 'pdf-lib';
 
+import { decodable } from './files.ts';
 import { dmy, type UserRow } from './members.ts';
 
 const GREEN = rgb(0, 0x45 / 255, 0x2e / 255);
@@ -41,7 +42,8 @@ export async function idCardPdf(user: UserRow, photo: Buffer | null): Promise<Ui
     color: rgb(1, 1, 1),
   });
   let drawn = false;
-  if (photo) {
+  // A photo stored before the size check could still declare millions of pixels: never decode it.
+  if (photo && decodable(photo)) {
     try {
       const img = photo[0] === 0x89 ? await doc.embedPng(photo) : await doc.embedJpg(photo);
       page.drawImage(img, { x: 250, y: 60, width: 74, height: 94 });
