@@ -25,6 +25,7 @@ import { exportWeb, freePort, repoRoot, serveApp } from './bench/serve';
 import { precompressWebBuild } from './precompress';
 import { serveStatic } from './bench/staticServer';
 import { measureStore } from './bench/store';
+import { loginLoadBudget, loginLoadTable, measureLoginLoad } from './bench/loginLoad';
 
 const byTestId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
 
@@ -149,6 +150,8 @@ async function main() {
     }
     log('measuring the store...');
     const store = measureStore();
+    log('measuring signed-in latency under parallel wrong-password logins...');
+    const loginLoad = await measureLoginLoad();
 
     const longest = (s: LoadResult[]) =>
       s.length ? Math.max(...s.map((r) => r.longestTaskMs)) : null;
@@ -208,6 +211,7 @@ async function main() {
         limit: 1,
         unit: 'count',
       },
+      loginLoadBudget(loginLoad),
     ];
 
     const pageErrors = [...new Set([...samples.app, ...samples.tabs].flatMap((r) => r.errors))];
@@ -221,6 +225,7 @@ async function main() {
       bundle: contents,
       budgets: budgets.map((b) => ({ ...b, met: budgetMet(b) })),
       appStartTimeline: timeline(samples.app),
+      loginLoad,
       notes: { signedIn: login.storage ? 'measured' : login.why, store: store.note },
       pageErrors: pageErrors.slice(0, 10),
       samples,
@@ -233,6 +238,7 @@ async function main() {
     console.log(budgetTable(result.budgets));
     console.log('');
     console.log(contentsTable(contents.byOwner, size.app.raw));
+    console.log(`\n${loginLoadTable(loginLoad)}`);
     const startTimeline = timeline(samples.app);
     console.log(
       `\napp start, medians: scripts in at ${startTimeline.scriptsEndMs} ms, ` +

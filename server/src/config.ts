@@ -18,6 +18,10 @@ export interface Config {
   /** Sends allowed per number and reason inside `otpSendWindow` seconds. */
   otpMaxSends: number;
   otpSendWindow: number;
+  /** Failed logins per number, and per client address, inside `loginWindow` seconds. */
+  loginMaxFailures: number;
+  loginClientMaxFailures: number;
+  loginWindow: number;
   familyMaxCount: number;
   uploadMaxBytes: number;
   /** Print each SMS on the console (off in tests). */
@@ -56,6 +60,9 @@ export function loadConfig(
     otpMaxAttempts: int(env.OTP_MAX_ATTEMPTS, 5),
     otpMaxSends: int(env.OTP_MAX_SENDS, 5),
     otpSendWindow: int(env.OTP_SEND_WINDOW, 1800),
+    loginMaxFailures: int(env.LOGIN_MAX_FAILURES, 5),
+    loginClientMaxFailures: int(env.LOGIN_CLIENT_MAX_FAILURES, 20),
+    loginWindow: int(env.LOGIN_WINDOW, 900),
     familyMaxCount: int(env.FAMILY_MAX_COUNT, 5),
     uploadMaxBytes: int(env.UPLOAD_MAX_BYTES, 5 * 1024 * 1024),
     printSms: flag(env.PRINT_SMS, true),

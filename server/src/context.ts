@@ -9,6 +9,7 @@ import { Members, type UserRow } from './services/members.ts';
 import { OtpService } from './services/otp.ts';
 import { loadSecret, subKey } from './services/secret.ts';
 import { SmsOutbox } from './services/sms.ts';
+import { Throttle } from './services/throttle.ts';
 
 export interface Ctx {
   config: Config;
@@ -19,8 +20,15 @@ export interface Ctx {
   members: Members;
   files: FileStore;
   sandboxKey: Buffer;
+  /** Attempt counters that refuse guessing: by number and by client address. */
+  limits: Limits;
   /** The signed-in member of a request, or a 401 "token_not_valid". */
   auth(request: FastifyRequest): Promise<UserRow>;
+}
+
+export interface Limits {
+  loginByNumber: Throttle;
+  loginByClient: Throttle;
 }
 
 export function createContext(config: Config, db: Db): Ctx {
@@ -42,6 +50,10 @@ export function createContext(config: Config, db: Db): Ctx {
     otp: new OtpService(db, config, subKey(secret, 'otp'), sms),
     files: new FileStore(config.dataDir),
     sandboxKey: subKey(secret, 'sandbox-gateway'),
+    limits: {
+      loginByNumber: new Throttle(config.loginMaxFailures, config.loginWindow * 1000),
+      loginByClient: new Throttle(config.loginClientMaxFailures, config.loginWindow * 1000),
+    },
     async auth(request) {
       const header = request.headers.authorization ?? '';
       const match = /^Bearer\s+(\S+)$/i.exec(header);

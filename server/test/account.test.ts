@@ -545,3 +545,72 @@ describe('look-ups', () => {
     assert.deepEqual([missing.status, missing.body.message], [400, 'Invalid referral code']);
   });
 });
+
+describe('password guessing', () => {
+  let g: TestServer;
+  before(async () => {
+    g = await startServer();
+  });
+  after(() => g.close());
+
+  const attempt = (number: string, password: string, remoteAddress = '203.0.113.7') =>
+    g.app
+      .inject({
+        method: 'POST',
+        url: '/api/m_login/',
+        payload: new URLSearchParams({ username: number, password }).toString(),
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        remoteAddress,
+      })
+      .then((r) => ({ status: r.statusCode, body: JSON.parse(r.body) }));
+
+  it('locks a number after 5 wrong passwords, even for the right one, and tells the member for how long', async () => {
+    const m = await signUp(g);
+    for (let i = 0; i < 5; i++)
+      assert.equal((await attempt(m.number, `Wrong#${i}aaa`)).status, 401);
+    const locked = await attempt(m.number, PASSWORD);
+    assert.deepEqual(
+      [locked.status, locked.body.code, locked.body.message],
+      [429, 'too_many_attempts', 'Too many failed login attempts. Please try again in 15 minutes.'],
+    );
+    // From another address too: the lock is on the number.
+    assert.equal((await attempt(m.number, PASSWORD, '198.51.100.9')).status, 429);
+    // The window passes: the right password signs in again.
+    g.ctx.limits.loginByNumber.now = () => Date.now() + 15 * 60_000 + 1000;
+    g.ctx.limits.loginByClient.now = g.ctx.limits.loginByNumber.now;
+    try {
+      assert.equal((await attempt(m.number, PASSWORD)).status, 200);
+    } finally {
+      g.ctx.limits.loginByNumber.now = () => Date.now();
+      g.ctx.limits.loginByClient.now = () => Date.now();
+    }
+  });
+
+  it('limits one address guessing across many numbers, without locking others out', async () => {
+    const m = await signUp(g);
+    const numbers = Array.from({ length: 20 }, () => newNumber());
+    const statuses = await Promise.all(numbers.map((n) => attempt(n, 'Wrong#Pass1', '192.0.2.50')));
+    assert.ok(statuses.every((r) => r.status === 401));
+    assert.equal((await attempt(m.number, PASSWORD, '192.0.2.50')).status, 429);
+    assert.equal((await attempt(m.number, PASSWORD, '192.0.2.51')).status, 200);
+  });
+
+  it('counts parallel guesses before they are answered', async () => {
+    const m = await signUp(g);
+    const burst = await Promise.all(
+      Array.from({ length: 12 }, (_, i) => attempt(m.number, `Wrong#${i}bbb`, '192.0.2.80')),
+    );
+    const counts = { 401: 0, 429: 0 } as Record<number, number>;
+    for (const r of burst) counts[r.status] = (counts[r.status] ?? 0) + 1;
+    assert.deepEqual(counts, { 401: 5, 429: 7 });
+  });
+
+  it('forgets the failures of a number once its member signs in', async () => {
+    const m = await signUp(g);
+    for (let i = 0; i < 4; i++) await attempt(m.number, `Wrong#${i}ccc`, '192.0.2.90');
+    assert.equal((await attempt(m.number, PASSWORD, '192.0.2.90')).status, 200);
+    for (let i = 0; i < 4; i++) {
+      assert.equal((await attempt(m.number, `Wrong#${i}ddd`, '192.0.2.91')).status, 401);
+    }
+  });
+});

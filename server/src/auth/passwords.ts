@@ -5,6 +5,26 @@ const r = 8;
 const p = 1;
 const KEYLEN = 64;
 
+// scrypt runs on libuv's thread pool, which token checks (Web Crypto) and file reads share: a
+// burst of logins must leave threads free, so at most half the pool hashes and the rest queue here.
+const POOL_SIZE = Number(process.env.UV_THREADPOOL_SIZE) || 4;
+export const MAX_PARALLEL_HASHES = Math.max(1, Math.floor(POOL_SIZE / 2));
+let hashing = 0;
+const waiting: (() => void)[] = [];
+
+async function withHashSlot<T>(work: () => Promise<T>): Promise<T> {
+  if (hashing >= MAX_PARALLEL_HASHES) await new Promise<void>((go) => waiting.push(go));
+  else hashing++;
+  try {
+    return await work();
+  } finally {
+    // A waiter takes the slot over as it is; otherwise it is free again.
+    const next = waiting.shift();
+    if (next) next();
+    else hashing--;
+  }
+}
+
 function derive(
   password: string,
   salt: Buffer,
@@ -12,11 +32,18 @@ function derive(
   rr: number,
   pp: number,
 ): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEYLEN, { N: n, r: rr, p: pp, maxmem: 64 * 1024 * 1024 }, (err, key) =>
-      err ? reject(err) : resolve(key),
-    );
-  });
+  return withHashSlot(
+    () =>
+      new Promise((resolve, reject) => {
+        scrypt(
+          password,
+          salt,
+          KEYLEN,
+          { N: n, r: rr, p: pp, maxmem: 64 * 1024 * 1024 },
+          (err, key) => (err ? reject(err) : resolve(key)),
+        );
+      }),
+  );
 }
 
 export async function hashPassword(password: string): Promise<string> {

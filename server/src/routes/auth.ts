@@ -7,6 +7,7 @@ import { ACTIVE, PRIMARY } from '../services/members.ts';
 import type { OtpReason } from '../services/otp.ts';
 import { lookupPostalCode } from '../services/postalCodes.ts';
 import { loginRecord } from '../services/records.ts';
+import { minutesText } from '../services/throttle.ts';
 import { email, fullName, gender, mobile, parseId, text } from '../services/validate.ts';
 
 const ACCOUNT_REASONS: OtpReason[] = ['sign_up', 'login', 'forgot_password'];
@@ -101,12 +102,26 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     const { fields } = await readForm(req);
     const username = (fields.username ?? '').trim();
     const password = fields.password ?? '';
+    const { loginByNumber, loginByClient } = ctx.limits;
+    const wait = Math.max(loginByNumber.waitFor(username), loginByClient.waitFor(req.ip));
+    if (wait > 0) {
+      throw new ApiError(
+        429,
+        'too_many_attempts',
+        `Too many failed login attempts. Please try again in ${minutesText(wait)}.`,
+      );
+    }
+    // Counted before the slow hash, so parallel guesses are limited too; a success takes it back.
+    loginByNumber.hit(username);
+    loginByClient.hit(req.ip);
     const user = /^\d{10}$/.test(username) ? members.byNumber(username) : undefined;
     // Hash even for unknown numbers, so timing does not tell which numbers are registered.
     const valid = await verifyPassword(password, user?.password_hash ?? FAKE_HASH);
     if (!user || !user.password_hash || !valid) {
       throw new ApiError(401, 'invalid_credentials', 'Invalid mobile number or password');
     }
+    loginByNumber.clear(username);
+    loginByClient.release(req.ip);
     return ok(reply, [loginRecord(user, await tokens.issue(user.id))], 'Login successful');
   });
 
