@@ -9,8 +9,12 @@ export const referralTabs: TabScreens = {
 
 export const referralScreens: SignedInScreens = {
   AddMemberScreen: lazyScreen(() => import('./AddMemberScreen').then((m) => m.AddMemberScreen)),
+  NewMemberScreen: lazyScreen(() => import('./NewMemberScreen').then((m) => m.NewMemberScreen)),
   ReferralSuccessScreen: lazyScreen(() =>
     import('./ReferralSuccessScreen').then((m) => m.ReferralSuccessScreen),
+  ),
+  MemberDetailsScreen: lazyScreen(() =>
+    import('./MemberDetailsScreen').then((m) => m.MemberDetailsScreen),
   ),
   MembershipScreenScreen: lazyScreen(() =>
     import('./MembershipScreenScreen').then((m) => m.MembershipScreenScreen),
