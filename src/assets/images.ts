@@ -84,6 +84,8 @@ export const images = {
   starIconDark: menuIconsDark.star,
   logoutIcon: menuIconsLight.logout,
   logoutIconDark: menuIconsDark.logout,
+  languageIcon: menuIconsLight.language,
+  languageIconDark: menuIconsDark.language,
   arrowIcon: menuIconsLight.arrow,
   arrowIconDark: menuIconsDark.arrow,
   shareIcon: menuIconsLight.share,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 
 import { FontFamily, fontSize, useColors } from './theme';
 
@@ -16,6 +16,8 @@ export type TextComponentProps = {
   textCenter?: boolean;
   fontFamily?: string;
   testID?: string;
+  /** Defaults to "button" for a pressable text, so readers announce it as a control. */
+  accessibilityRole?: AccessibilityRole;
   children?: ReactNode;
 };
 
@@ -33,6 +35,7 @@ export function TextComponent({
   textCenter,
   fontFamily = FontFamily.regular,
   testID,
+  accessibilityRole,
   children,
 }: TextComponentProps) {
   const theme = useColors();
@@ -40,6 +43,7 @@ export function TextComponent({
     <Text
       testID={testID}
       onPress={onPress}
+      accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
       numberOfLines={numberOfLines}
       style={[
         {

@@ -28,7 +28,8 @@ const two = (n: number) => String(n).padStart(2, '0');
 const four = (n: number) => String(n).padStart(4, '0');
 
 /** "05-03-1990": the form dates are shown and sent in. */
-export const formatDayMonthYear = (d: CalendarDay) => `${two(d.day)}-${two(d.month)}-${four(d.year)}`;
+export const formatDayMonthYear = (d: CalendarDay) =>
+  `${two(d.day)}-${two(d.month)}-${four(d.year)}`;
 
 /** "1990-03-05": the form of a web date input's value. */
 export const formatIsoDay = (d: CalendarDay) => `${four(d.year)}-${two(d.month)}-${two(d.day)}`;

@@ -48,8 +48,16 @@ export function DateField({
       </Pressable>
       {open && Platform.OS !== 'ios' ? picker : null}
       {Platform.OS === 'ios' ? (
-        <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-          <Pressable style={[StyleSheet.absoluteFill, sheet.backdrop]} onPress={() => setOpen(false)} />
+        <Modal
+          visible={open}
+          transparent
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
+        >
+          <Pressable
+            style={[StyleSheet.absoluteFill, sheet.backdrop]}
+            onPress={() => setOpen(false)}
+          />
           <View style={sheet.card}>{picker}</View>
         </Modal>
       ) : null}

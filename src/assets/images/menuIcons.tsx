@@ -86,6 +86,12 @@ const glyphs: Record<string, (k: Inks) => ReactNode> = {
       <Path d="M9.5 12 H20 M16 8 L20 12 L16 16" />
     </G>
   ),
+  language: (k) => (
+    <G stroke={k.ink} {...line}>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M3 12 H21 M12 3 C15 6 15 18 12 21 C9 18 9 6 12 3" />
+    </G>
+  ),
   arrow: (k) => <Path d="M9 5 L16 12 L9 19" stroke={k.ink} {...line} strokeWidth={2.4} />,
   share: (k) => (
     <G stroke={k.ink} {...line}>
@@ -108,6 +114,7 @@ export type MenuIconName =
   | 'policy'
   | 'star'
   | 'logout'
+  | 'language'
   | 'arrow'
   | 'share';
 
@@ -122,6 +129,7 @@ export const MENU_ICON_NAMES: MenuIconName[] = [
   'policy',
   'star',
   'logout',
+  'language',
   'arrow',
   'share',
 ];

@@ -40,17 +40,17 @@ describe('SettingScreen menu', () => {
     [
       'an Active Member who has paid',
       { member_type: 'Active Member', payment_status: 'Accepted' },
-      ['personal-details', 'kyc', 'id-card', 'dark-mode', 'receipt', 'offline-count'],
+      ['personal-details', 'kyc', 'id-card', 'dark-mode', 'language', 'receipt', 'offline-count'],
     ],
     [
       'a Primary Member who has paid',
       { member_type: 'Primary Member', payment_status: 'Accepted' },
-      ['personal-details', 'dark-mode', 'receipt', 'offline-count'],
+      ['personal-details', 'dark-mode', 'language', 'receipt', 'offline-count'],
     ],
     [
       'an Active Member whose payment is Pending',
       { member_type: 'Active Member', payment_status: 'Pending' },
-      ['personal-details', 'kyc', 'id-card', 'dark-mode', 'receipt'],
+      ['personal-details', 'kyc', 'id-card', 'dark-mode', 'language', 'receipt'],
     ],
   ])('%s sees the right rows', async (_who, info, first) => {
     await open(info);

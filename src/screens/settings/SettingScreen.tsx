@@ -16,6 +16,7 @@ import {
   useColors,
 } from '@/components';
 import { useTexts } from '@/i18n';
+import { LanguageChoice } from '@/i18n/LanguageChoice';
 import { selectUserId, setDarkMode, setTabRefresh } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -40,6 +41,7 @@ export function SettingScreen() {
   const profile = useAppSelector((state) => state.user.profileInfo);
   const info = useAppSelector((state) => state.user.dashboardInfo);
   const [logoutVisible, setLogoutVisible] = useState(false);
+  const [languageVisible, setLanguageVisible] = useState(false);
   const { handleLogout, loggingOut, succeeded } = useLogout();
   const userId = useAppSelector(selectUserId);
   const tabRefresh = useAppSelector((state) => state.user.TabRefresh);
@@ -57,6 +59,7 @@ export function SettingScreen() {
   const actions: MenuActions = {
     navigation,
     toggleDarkMode: () => dispatch(setDarkMode(!darkMode)),
+    chooseLanguage: () => setLanguageVisible(true),
     share: () => {},
     logout: () => setLogoutVisible(true),
   };
@@ -163,6 +166,7 @@ export function SettingScreen() {
           </View>
         </View>
       </ScrollView>
+      <LanguageChoice visible={languageVisible} onClose={() => setLanguageVisible(false)} />
       <LogoutModal
         visible={logoutVisible}
         handleModal={() => setLogoutVisible(false)}

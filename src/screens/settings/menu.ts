@@ -23,6 +23,7 @@ export const menuSections: readonly { id: MenuSection; title: SettingsKey }[] = 
 export type MenuActions = {
   navigation: NavigationProp<RootStackParamList>;
   toggleDarkMode: () => void;
+  chooseLanguage: () => void;
   share: () => void;
   logout: () => void;
 };
@@ -73,6 +74,13 @@ export const menuItems: readonly MenuItem[] = [
     icon: 'darkMode',
     switch: true,
     run: (a) => a.toggleDarkMode(),
+  },
+  {
+    id: 'language',
+    section: 'profile',
+    title: 'menu.language',
+    icon: 'language',
+    run: (a) => a.chooseLanguage(),
   },
   {
     id: 'receipt',

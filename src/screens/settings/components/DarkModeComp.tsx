@@ -29,6 +29,8 @@ export function DarkModeComp({ mode, onPress, testID, ...frame }: DarkModeCompPr
           onValueChange={onPress}
           trackColor={{ false: Colors.grey, true: Colors.green2 }}
           thumbColor={Colors.white}
+          // The web switch draws its thumb apart from the track under dir="rtl".
+          style={{ direction: 'ltr' }}
         />
       }
     />
