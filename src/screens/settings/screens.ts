@@ -7,10 +7,17 @@ export const settingsTabs: TabScreens = {
   SettingScreen: lazyScreen(() => import('./SettingScreen').then((m) => m.SettingScreen)),
 };
 
+const AboutSanvorScreen = lazyScreen(() =>
+  import('./AboutSanvorScreen').then((m) => m.AboutSanvorScreen),
+);
+const PolicyScreen = lazyScreen(() => import('./PolicyScreen').then((m) => m.PolicyScreen));
+
 export const settingsScreens: SignedInScreens = {
   PersonalDetailScreen: lazyScreen(() =>
     import('./PersonalDetailScreen').then((m) => m.PersonalDetailScreen),
   ),
+  FAQScreen: lazyScreen(() => import('./FAQScreen').then((m) => m.FAQScreen)),
+  AboutSanvorScreen,
 };
 
-export const settingsSignInScreens: SignInScreens = {};
+export const settingsSignInScreens: SignInScreens = { AboutSanvorScreen, PolicyScreen };

@@ -1,0 +1,16 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebPageProps = {
+  /** The address to show; it must be on `allowedOrigin`. */
+  url: string;
+  /** Pages of this origin load inside the app; any other address opens in the system browser. */
+  allowedOrigin: string;
+  /** Called once the page (or the view's own failure page) has loaded. */
+  onLoaded: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type WebPageAdapter = {
+  WebPage: (props: WebPageProps) => React.JSX.Element | null;
+};

@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { ScrollView, View, type TextStyle } from 'react-native';
+
+import type { RootScreenProps } from '@/app/navigation/routes';
+import {
+  AnimatedScrollView,
+  AnimateHeaderOne,
+  Colors,
+  FontFamily,
+  OptionComp,
+  ScreenViewComponent,
+  TextComponent,
+  useColors,
+  useScrollY,
+} from '@/components';
+import { useTexts, type TextKey } from '@/i18n';
+
+import { settingsTexts } from './texts';
+
+type Key = TextKey<typeof settingsTexts.en>;
+export type AboutType = 'sanvor' | 'membership' | 'aim';
+type Script = 'urdu' | 'hindi';
+type Section = { heading: Key; body: Key; script?: Script };
+
+export const aboutFilter: readonly { title: Key; type: AboutType }[] = [
+  { title: 'about.tabs.sanvor', type: 'sanvor' },
+  { title: 'about.tabs.membership', type: 'membership' },
+  { title: 'about.tabs.aim', type: 'aim' },
+];
+
+const sections: Record<AboutType, readonly Section[]> = {
+  sanvor: [
+    { heading: 'about.intro.heading', body: 'about.intro.body' },
+    { heading: 'about.intro.visionHeading', body: 'about.intro.vision' },
+    { heading: 'about.intro.missionHeading', body: 'about.intro.mission' },
+  ],
+  membership: [
+    { heading: 'about.membership.articleHeading', body: 'about.membership.article' },
+    { heading: 'about.membership.primaryHeading', body: 'about.membership.primary' },
+    { heading: 'about.membership.activeHeading', body: 'about.membership.active' },
+    { heading: 'about.membership.verificationHeading', body: 'about.membership.verification' },
+    {
+      heading: 'about.scripts.urduActiveHeading',
+      body: 'about.scripts.urduActive',
+      script: 'urdu',
+    },
+    {
+      heading: 'about.scripts.urduVerificationHeading',
+      body: 'about.scripts.urduVerification',
+      script: 'urdu',
+    },
+    {
+      heading: 'about.scripts.hindiActiveHeading',
+      body: 'about.scripts.hindiActive',
+      script: 'hindi',
+    },
+    {
+      heading: 'about.scripts.hindiVerificationHeading',
+      body: 'about.scripts.hindiVerification',
+      script: 'hindi',
+    },
+  ],
+  aim: [{ heading: 'about.aims.heading', body: 'about.aims.body' }],
+};
+
+// Urdu reads right to left whatever the app's own direction; Nastaliq needs room between lines.
+const scriptStyles: Record<Script, TextStyle> = {
+  urdu: { writingDirection: 'rtl', textAlign: 'right' },
+  hindi: { writingDirection: 'ltr', textAlign: 'left' },
+};
+const scriptLineHeight: Record<Script, { heading: number; body: number }> = {
+  urdu: { heading: 40, body: 36 },
+  hindi: { heading: 30, body: 28 },
+};
+
+/** The organisation's introduction, membership rules and aims, in three tabs. */
+export function AboutSanvorScreen(_props: RootScreenProps<'AboutSanvorScreen'>) {
+  const theme = useColors();
+  const { t } = useTexts(settingsTexts);
+  const scrollY = useScrollY();
+  const [selected, setSelected] = useState<AboutType>('sanvor');
+
+  return (
+    <ScreenViewComponent testID="about">
+      <AnimateHeaderOne scrollY={scrollY} title={t('about.title')} />
+      <AnimatedScrollView scrollY={scrollY} contentContainerStyle={{ paddingBottom: 40 }}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingVertical: 16 }}
+        >
+          {aboutFilter.map((tab, index) => (
+            <OptionComp
+              key={tab.type}
+              testID={`about-tab-${tab.type}`}
+              title={t(tab.title)}
+              selected={selected === tab.type}
+              onPress={() => setSelected(tab.type)}
+              first={index === 0}
+              last={index === aboutFilter.length - 1}
+            />
+          ))}
+        </ScrollView>
+        <View style={{ width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: 20 }}>
+          {sections[selected].map((section, index) => (
+            <View
+              key={section.heading}
+              testID={`about-section-${index}`}
+              style={{ marginBottom: 20, gap: 8 }}
+            >
+              <TextComponent
+                testID={section.script ? `about-${section.script}-heading` : undefined}
+                title={t(section.heading)}
+                size={18}
+                fontFamily={FontFamily.medium}
+                color={theme.darkMode ? theme.textPrimary : Colors.green}
+                lineHeight={section.script ? scriptLineHeight[section.script].heading : undefined}
+                style={section.script ? scriptStyles[section.script] : undefined}
+              />
+              <TextComponent
+                testID={section.script ? `about-${section.script}-body` : undefined}
+                title={t(section.body)}
+                size={16}
+                color={theme.textSecondary}
+                lineHeight={section.script ? scriptLineHeight[section.script].body : 24}
+                style={section.script ? scriptStyles[section.script] : undefined}
+              />
+            </View>
+          ))}
+        </View>
+      </AnimatedScrollView>
+    </ScreenViewComponent>
+  );
+}

@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { getFaqAPI } from '@/api';
+import { isRecord } from '@/api/replies';
+import type { FaqBook, FaqEntry } from '@/api/types';
+import type { RootScreenProps } from '@/app/navigation/routes';
+import {
+  AnimatedScrollView,
+  AnimateHeaderOne,
+  ButtonComponent,
+  LoaderCompnent,
+  OptionComp,
+  ScreenViewComponent,
+  TextComponent,
+  useColors,
+  useScrollY,
+} from '@/components';
+import { useTexts } from '@/i18n';
+import { selectUserId } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { outcomeOf } from '../auth/serverReply';
+import { ExpandCom } from './components/ExpandCom';
+import { settingsTexts } from './texts';
+
+export const ALL = 'All';
+
+export type TaggedQuestion = FaqEntry & { category: string };
+
+/** Category names in the reply's order, and every question tagged with its category. */
+export function readFaqBook(book: FaqBook): { categories: string[]; questions: TaggedQuestion[] } {
+  const categories: string[] = [];
+  const questions: TaggedQuestion[] = [];
+  for (const [category, entries] of Object.entries(book)) {
+    if (!Array.isArray(entries)) continue;
+    categories.push(category);
+    for (const entry of entries) {
+      if (isRecord(entry) && typeof entry.q === 'string' && typeof entry.a === 'string') {
+        questions.push({ q: entry.q, a: entry.a, category });
+      }
+    }
+  }
+  return { categories, questions };
+}
+
+type Phase = 'loading' | 'ready' | 'failed';
+
+/** Questions and answers from the server, filtered by category. */
+export function FAQScreen(_props: RootScreenProps<'FAQScreen'>) {
+  const theme = useColors();
+  const { t } = useTexts(settingsTexts);
+  const dispatch = useAppDispatch();
+  const scrollY = useScrollY();
+  const userId = useAppSelector(selectUserId) ?? '';
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [selected, setSelected] = useState(ALL);
+  const [categories, setCategories] = useState<string[]>([]);
+  const [questions, setQuestions] = useState<TaggedQuestion[]>([]);
+
+  const fetchBook = useCallback(async (): Promise<FaqBook | null> => {
+    const result = await dispatch(getFaqAPI({ id: userId }));
+    const book = getFaqAPI.fulfilled.match(result) ? result.payload.data.data : undefined;
+    if (isRecord(book)) return book as FaqBook;
+    console.warn('Error fetching FAQ data:', outcomeOf(result).message || 'no questions');
+    return null;
+  }, [dispatch, userId]);
+
+  const show = useCallback((book: FaqBook | null) => {
+    if (!book) {
+      setPhase('failed');
+      return;
+    }
+    const read = readFaqBook(book);
+    setCategories(read.categories);
+    setQuestions(read.questions);
+    setPhase('ready');
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    void fetchBook().then((book) => {
+      if (live) show(book);
+    });
+    return () => {
+      live = false;
+    };
+  }, [fetchBook, show]);
+
+  const retry = () => {
+    setPhase('loading');
+    void fetchBook().then(show);
+  };
+
+  const chips = [ALL, ...categories];
+  const shown = selected === ALL ? questions : questions.filter((q) => q.category === selected);
+
+  return (
+    <ScreenViewComponent testID="faq">
+      <AnimateHeaderOne scrollY={scrollY} title={t('faq.title')} />
+      {phase === 'loading' ? (
+        <LoaderCompnent />
+      ) : (
+        <AnimatedScrollView scrollY={scrollY} contentContainerStyle={{ paddingBottom: 40 }}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={{ paddingVertical: 16 }}
+          >
+            {chips.map((chip, index) => (
+              <OptionComp
+                key={chip}
+                testID={`faq-chip-${index}`}
+                title={chip === ALL ? t('faq.all') : chip}
+                selected={selected === chip}
+                onPress={() => setSelected(chip)}
+                first={index === 0}
+                last={index === chips.length - 1}
+              />
+            ))}
+          </ScrollView>
+          <View
+            style={{
+              width: '100%',
+              maxWidth: 760,
+              alignSelf: 'center',
+              paddingHorizontal: 20,
+              gap: 12,
+            }}
+          >
+            {phase === 'failed' ? (
+              <View testID="faq-failed" style={{ alignItems: 'center', gap: 16, paddingTop: 40 }}>
+                <TextComponent
+                  title={t('faq.failed')}
+                  size={16}
+                  color={theme.textSecondary}
+                  textCenter
+                />
+                <ButtonComponent testID="faq-retry" title={t('faq.retry')} center onPress={retry} />
+              </View>
+            ) : shown.length === 0 ? (
+              <TextComponent
+                testID="faq-empty"
+                title={t('faq.none')}
+                size={16}
+                color={theme.textTertiary}
+                textCenter
+                style={{ paddingTop: 40 }}
+              />
+            ) : (
+              // A new category rebuilds the list, so every card starts collapsed.
+              shown.map((question, index) => (
+                <ExpandCom
+                  key={`${selected}-${index}`}
+                  testID={`faq-item-${index}`}
+                  title={question.q}
+                  desc={question.a}
+                />
+              ))
+            )}
+          </View>
+        </AnimatedScrollView>
+      )}
+    </ScreenViewComponent>
+  );
+}

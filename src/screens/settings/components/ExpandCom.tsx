@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { Linking, Pressable, useWindowDimensions, View } from 'react-native';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+
+import { Colors, FontFamily, fontSize, Icon, Icons, TextComponent, useColors } from '@/components';
+
+type Props = { title: string; desc: string; testID?: string };
+
+// Server answers may carry links; only web and mail addresses are opened, in the system's handler.
+const SAFE_LINK = /^(https?:|mailto:)/i;
+
+/** One question: touching the card shows or hides its answer, which is HTML from the server. */
+export function ExpandCom({ title, desc, testID }: Props) {
+  const theme = useColors();
+  const { width } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const ink = theme.textSecondary;
+  const tagsStyles: MixedStyleRecord = {
+    body: { color: ink, fontFamily: FontFamily.regular, fontSize: fontSize(15), lineHeight: 22 },
+    p: { marginTop: 0, marginBottom: 8 },
+    a: { color: theme.darkMode ? Colors.white : Colors.pink },
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      onPress={() => setOpen((was) => !was)}
+      style={{
+        borderWidth: 1,
+        borderColor: theme.borderPrimary,
+        borderRadius: 12,
+        padding: 14,
+        backgroundColor: theme.surface,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+        <TextComponent
+          title={title}
+          size={16}
+          fontFamily={FontFamily.medium}
+          color={theme.darkMode ? theme.textPrimary : Colors.green}
+          style={{ flex: 1 }}
+        />
+        <Icon
+          testID={testID ? `${testID}-arrow-${open ? 'down' : 'right'}` : undefined}
+          type={Icons.MaterialCommunityIcons}
+          name={open ? 'chevron-down' : 'chevron-right'}
+          size={24}
+          color={theme.icon}
+        />
+      </View>
+      {open ? (
+        <View testID={testID ? `${testID}-answer` : undefined}>
+          <View style={{ height: 1, backgroundColor: theme.borderPrimary, marginVertical: 12 }} />
+          <RenderHtml
+            source={{ html: desc }}
+            contentWidth={width}
+            tagsStyles={tagsStyles}
+            systemFonts={[FontFamily.regular, FontFamily.medium, FontFamily.semiBold]}
+            renderersProps={{
+              a: {
+                onPress: (_event, href) => {
+                  if (SAFE_LINK.test(href)) void Linking.openURL(href);
+                },
+              },
+            }}
+          />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
