@@ -24,6 +24,8 @@ export interface Ctx {
   limits: Limits;
   /** The signed-in member of a request, or a 401 "token_not_valid". */
   auth(request: FastifyRequest): Promise<UserRow>;
+  /** The same, with the sign-in (session) its token belongs to. */
+  authSession(request: FastifyRequest): Promise<{ user: UserRow; sessionId: string }>;
 }
 
 export interface Limits {
@@ -55,14 +57,17 @@ export function createContext(config: Config, db: Db): Ctx {
       loginByClient: new Throttle(config.loginClientMaxFailures, config.loginWindow * 1000),
     },
     async auth(request) {
+      return (await this.authSession(request)).user;
+    },
+    async authSession(request) {
       const header = request.headers.authorization ?? '';
       const match = /^Bearer\s+(\S+)$/i.exec(header);
-      const userId = match ? await tokens.verifyAccess(match[1]) : null;
-      const user = userId === null ? undefined : members.byId(userId);
-      if (!user) {
+      const claims = match ? await tokens.verifyAccess(match[1]) : null;
+      const user = claims === null ? undefined : members.byId(claims.userId);
+      if (!claims || !user) {
         throw new ApiError(401, 'token_not_valid', 'Given token not valid for any token type');
       }
-      return user;
+      return { user, sessionId: claims.sessionId };
     },
   };
 }

@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { decodeJwt, SignJWT } from 'jose';
+
+import { loadSecret, subKey } from '../src/services/secret.ts';
+
 import {
   latestOtp,
   login,
+  type Member,
   newNumber,
   otpLogin,
   PASSWORD,
@@ -375,10 +380,19 @@ describe('tokens', () => {
     );
     assert.equal(out.status, 200);
     assert.equal((await s.post('/api/m_token_refresh/', { refresh: m.refresh })).status, 401);
-    const again = await s.post(
+    // The access token ended with its sign-in; another sign-in cannot end it twice.
+    const ended = await s.post(
       '/api/m_logout/',
       { user_id: String(m.userId), refresh: m.refresh },
       m.access,
+    );
+    assert.deepEqual([ended.status, ended.body.code], [401, 'token_not_valid']);
+    assert.ok(ended.body.error);
+    const second = await login(s, m.number);
+    const again = await s.post(
+      '/api/m_logout/',
+      { user_id: String(m.userId), refresh: m.refresh },
+      second.access,
     );
     assert.equal(again.status, 400);
     assert.match(again.body.error, /invalid/i);
@@ -612,5 +626,117 @@ describe('password guessing', () => {
     for (let i = 0; i < 4; i++) {
       assert.equal((await attempt(m.number, `Wrong#${i}ddd`, '192.0.2.91')).status, 401);
     }
+  });
+});
+
+describe('sign-ins end with logout, credential changes and replayed refresh tokens', () => {
+  const home = (m: { userId: number }, access: string) =>
+    s.get(`/api/m_home/?user_id=${m.userId}`, access).then((r) => r.status);
+  const refreshes = (refresh: string) =>
+    s.post('/api/m_token_refresh/', { refresh }).then((r) => r.status);
+
+  /** Two sign-ins of one member: `a` acts, `b` is the other phone. */
+  async function twoSignIns() {
+    const a = await signUp(s);
+    const b = await login(s, a.number);
+    return { a, b };
+  }
+
+  const endings: {
+    name: string;
+    act: (a: Member, b: Member) => Promise<unknown>;
+    actingSignInLives: boolean;
+  }[] = [
+    {
+      name: 'a password change ends the other sign-ins',
+      act: (a) =>
+        s.put(
+          '/api/m_resetPassword/',
+          { new: 'N3w#Password', old: PASSWORD, user_id: String(a.userId) },
+          a.access,
+        ),
+      actingSignInLives: true,
+    },
+    {
+      name: 'setting a first password ends the other sign-ins',
+      act: (a) => {
+        s.ctx.db.prepare('UPDATE users SET password_hash = NULL WHERE id = ?').run(a.userId);
+        return s.post(
+          '/api/m_forgetPassword/',
+          {
+            new_password: 'N3w#Password',
+            confirm_password: 'N3w#Password',
+            user_id: String(a.userId),
+          },
+          a.access,
+        );
+      },
+      actingSignInLives: true,
+    },
+    {
+      name: 'recovery by OTP ends every sign-in',
+      act: async (a) => {
+        await s.post('/api/m_sendOtp/', { number: a.number, reason: 'forgot_password' });
+        await s.post('/api/m_verifyOtp/', {
+          otp: latestOtp(s, a.number),
+          number: a.number,
+          allow_login: 'no',
+        });
+        return s.post('/api/m_forgetPassword/', {
+          new_password: 'N3w#Password',
+          confirm_password: 'N3w#Password',
+          user_id: String(a.userId),
+        });
+      },
+      actingSignInLives: false,
+    },
+  ];
+  for (const c of endings) {
+    it(c.name, async () => {
+      const { a, b } = await twoSignIns();
+      const r = (await c.act(a, b)) as { status: number };
+      assert.equal(r.status, 200);
+      assert.deepEqual([await home(b, b.access), await refreshes(b.refresh)], [401, 401]);
+      const acting = c.actingSignInLives ? 200 : 401;
+      assert.deepEqual([await home(a, a.access), await refreshes(a.refresh)], [acting, acting]);
+    });
+  }
+
+  it('logout ends the access token at once, and only that sign-in', async () => {
+    const { a, b } = await twoSignIns();
+    const out = await s.post(
+      '/api/m_logout/',
+      { user_id: String(a.userId), refresh: a.refresh },
+      a.access,
+    );
+    assert.equal(out.status, 200);
+    assert.equal(await home(a, a.access), 401);
+    assert.equal(await home(b, b.access), 200);
+  });
+
+  it('a replayed refresh token ends the sign-in it belongs to, and only that one', async () => {
+    const { a, b } = await twoSignIns();
+    const renewed = (await s.post('/api/m_token_refresh/', { refresh: a.refresh })).body;
+    assert.equal(await home(a, renewed.access), 200);
+    assert.equal(await refreshes(a.refresh), 401);
+    assert.deepEqual([await home(a, renewed.access), await refreshes(renewed.refresh)], [401, 401]);
+    assert.deepEqual([await home(b, b.access), await refreshes(b.refresh)], [200, 200]);
+  });
+
+  it('refuses tokens signed with the real key but without an expiry or a sign-in', async () => {
+    const a = await signUp(s);
+    const key = new Uint8Array(subKey(loadSecret(s.ctx.config.dataDir), 'jwt'));
+    const { sid } = decodeJwt(a.access);
+    const forge = (claims: Record<string, unknown>, exp: boolean) => {
+      const jwt = new SignJWT({ typ: 'access', ...claims })
+        .setProtectedHeader({ alg: 'HS256' })
+        .setSubject(String(a.userId))
+        .setIssuedAt();
+      return (exp ? jwt.setExpirationTime('5m') : jwt).sign(key);
+    };
+    assert.equal(await home(a, await forge({ sid }, true)), 200);
+    assert.equal(await home(a, await forge({ sid }, false)), 401);
+    assert.equal(await home(a, await forge({}, true)), 401);
+    assert.equal(await home(a, await forge({ sid: 'not-a-sign-in' }, true)), 401);
   });
 });

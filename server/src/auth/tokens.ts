@@ -9,8 +9,23 @@ export interface TokenPair {
   refresh: string;
 }
 
+/** Who an access token speaks for, and the sign-in it belongs to. */
+export interface AccessClaims {
+  userId: number;
+  sessionId: string;
+}
+
 function sha256(value: string): string {
   return createHash('sha256').update(value).digest('hex');
+}
+
+interface RefreshRow {
+  id: number;
+  user_id: number;
+  session: string;
+  revoked: number;
+  expires_at: number;
+  ended_at: number | null;
 }
 
 export class Tokens {
@@ -21,9 +36,9 @@ export class Tokens {
     private refreshTtl: number,
   ) {}
 
-  private signAccess(userId: number): Promise<string> {
+  private signAccess(userId: number, sessionId: string): Promise<string> {
     const now = Math.floor(Date.now() / 1000);
-    return new SignJWT({ typ: 'access' })
+    return new SignJWT({ typ: 'access', sid: sessionId })
       .setProtectedHeader({ alg: 'HS256' })
       .setSubject(String(userId))
       .setIssuedAt(now)
@@ -42,38 +57,82 @@ export class Tokens {
     return refresh;
   }
 
-  /** A new pair for a new sign-in. */
-  async issue(userId: number): Promise<TokenPair> {
-    const refresh = this.storeRefresh(userId, randomToken(12));
-    return { access: await this.signAccess(userId), refresh };
+  private isLive(sessionId: string, userId: number): boolean {
+    const row = this.db
+      .prepare('SELECT 1 FROM sessions WHERE id = ? AND user_id = ? AND ended_at IS NULL')
+      .get(sessionId, userId);
+    return row !== undefined;
   }
 
-  /** The user id of a valid access token, or null. */
-  async verifyAccess(token: string): Promise<number | null> {
+  private end(where: string, ...args: (string | number)[]): number {
+    return this.db.transaction(() => {
+      const ended = this.db
+        .prepare(`UPDATE sessions SET ended_at = ? WHERE ended_at IS NULL AND ${where}`)
+        .run(Date.now(), ...args);
+      this.db
+        .prepare(
+          `UPDATE refresh_tokens SET revoked = 1 WHERE revoked = 0 AND session IN (SELECT id FROM sessions WHERE ${where})`,
+        )
+        .run(...args);
+      return ended.changes;
+    })();
+  }
+
+  /** A new pair for a new sign-in. */
+  async issue(userId: number): Promise<TokenPair> {
+    const sessionId = randomToken(12);
+    const refresh = this.db.transaction(() => {
+      this.db
+        .prepare('INSERT INTO sessions (id, user_id, created_at) VALUES (?, ?, ?)')
+        .run(sessionId, userId, Date.now());
+      return this.storeRefresh(userId, sessionId);
+    })();
+    return { access: await this.signAccess(userId, sessionId), refresh };
+  }
+
+  /** The member and sign-in of a valid access token whose sign-in is still on, or null. */
+  async verifyAccess(token: string): Promise<AccessClaims | null> {
     try {
-      const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'] });
+      const { payload } = await jwtVerify(token, this.key, {
+        algorithms: ['HS256'],
+        requiredClaims: ['exp', 'sub'],
+      });
       if (payload.typ !== 'access' || !payload.sub || !/^\d+$/.test(payload.sub)) return null;
-      return Number(payload.sub);
+      if (typeof payload.sid !== 'string') return null;
+      const userId = Number(payload.sub);
+      return this.isLive(payload.sid, userId) ? { userId, sessionId: payload.sid } : null;
     } catch {
       return null;
     }
   }
 
-  /** Trades a live refresh token for a new pair of the same sign-in; the old one stops working. */
+  /**
+   * Trades a live refresh token for a new pair of the same sign-in; the old one stops working.
+   * A token that was already traded in is a stolen copy or a replay: its whole sign-in ends.
+   */
   async rotate(refresh: string): Promise<{ userId: number; pair: TokenPair } | null> {
     const next = this.db.transaction(() => {
       const row = this.db
         .prepare(
-          'SELECT id, user_id, session FROM refresh_tokens WHERE token_hash = ? AND revoked = 0 AND expires_at > ?',
+          `SELECT t.id, t.user_id, t.session, t.revoked, t.expires_at, s.ended_at
+           FROM refresh_tokens t JOIN sessions s ON s.id = t.session WHERE t.token_hash = ?`,
         )
-        .get(sha256(refresh), Date.now()) as
-        { id: number; user_id: number; session: string } | undefined;
-      if (!row) return null;
+        .get(sha256(refresh)) as RefreshRow | undefined;
+      if (!row || row.ended_at !== null) return null;
+      if (row.revoked) {
+        this.end('id = ?', row.session);
+        return null;
+      }
+      if (row.expires_at <= Date.now()) return null;
       this.db.prepare('UPDATE refresh_tokens SET revoked = 1 WHERE id = ?').run(row.id);
-      return { userId: row.user_id, refresh: this.storeRefresh(row.user_id, row.session) };
+      return {
+        userId: row.user_id,
+        session: row.session,
+        refresh: this.storeRefresh(row.user_id, row.session),
+      };
     })();
     if (!next) return null;
-    const access = await this.signAccess(next.userId);
+    const access = await this.signAccess(next.userId, next.session);
     return { userId: next.userId, pair: { access, refresh: next.refresh } };
   }
 
@@ -87,13 +146,12 @@ export class Tokens {
       .prepare('SELECT session FROM refresh_tokens WHERE token_hash = ? AND user_id = ?')
       .get(sha256(refresh), userId) as { session: string } | undefined;
     if (!row) return false;
-    const changed = this.db
-      .prepare('UPDATE refresh_tokens SET revoked = 1 WHERE session = ? AND revoked = 0')
-      .run(row.session);
-    return changed.changes > 0;
+    return this.end('id = ?', row.session) > 0;
   }
 
-  revokeAll(userId: number): void {
-    this.db.prepare('UPDATE refresh_tokens SET revoked = 1 WHERE user_id = ?').run(userId);
+  /** Ends every sign-in of the user but `keep` (the one that changed the password). */
+  endSessions(userId: number, keep?: string): void {
+    if (keep) this.end('user_id = ? AND id != ?', userId, keep);
+    else this.end('user_id = ?', userId);
   }
 }

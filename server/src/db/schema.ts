@@ -122,4 +122,18 @@ export const migrations: string[] = [
   UPDATE refresh_tokens SET session = 'row-' || id;
   CREATE INDEX refresh_tokens_session ON refresh_tokens(session);
   `,
+  // Each sign-in is a session: logout, credential changes and a replayed refresh token end it,
+  // and access tokens name it, so they stop working with it.
+  `
+  CREATE TABLE sessions (
+    id TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    created_at INTEGER NOT NULL,
+    ended_at INTEGER
+  );
+  CREATE INDEX sessions_user ON sessions(user_id);
+  INSERT INTO sessions (id, user_id, created_at, ended_at)
+    SELECT session, user_id, 0, CASE WHEN MIN(revoked) = 1 THEN 0 END
+    FROM refresh_tokens GROUP BY session;
+  `,
 ];

@@ -177,7 +177,8 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   // Recovery (no token, after an OTP check of the number) and "set password" (signed in) share a path.
   app.post('/api/m_forgetPassword/', async (req, reply) => {
-    const signedIn = req.headers.authorization ? await ctx.auth(req) : null;
+    const session = req.headers.authorization ? await ctx.authSession(req) : null;
+    const signedIn = session?.user ?? null;
     const { fields } = await readForm(req);
     const userId = parseId(fields.user_id);
     const password = fields.new_password ?? '';
@@ -199,13 +200,14 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
         throw notVerified();
       }
       ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, userId);
-      if (recoveredNumber) tokens.revokeAll(userId);
+      // Recovery ends every sign-in; setting a password from one sign-in ends the others.
+      tokens.endSessions(userId, session?.sessionId);
     })();
     return ok(reply, [], 'Password updated successfully');
   });
 
   app.put('/api/m_resetPassword/', async (req, reply) => {
-    const caller = await ctx.auth(req);
+    const { user: caller, sessionId } = await ctx.authSession(req);
     const { fields } = await readForm(req);
     if (parseId(fields.user_id) !== caller.id) throw forbidden();
     const next = fields.new ?? '';
@@ -214,9 +216,12 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!(await verifyPassword(fields.old ?? '', caller.password_hash))) {
       throw badRequest('Current password is incorrect', 'wrong_password');
     }
-    ctx.db
-      .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
-      .run(await hashPassword(next), caller.id);
+    const hash = await hashPassword(next);
+    ctx.db.transaction(() => {
+      ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, caller.id);
+      // Whoever else signed in with the old password is signed out; this sign-in stays.
+      tokens.endSessions(caller.id, sessionId);
+    })();
     return ok(reply, [], 'Password changed successfully');
   });
 }
