@@ -9,7 +9,7 @@ import { createContext, type Ctx } from './context.ts';
 import { openDb } from './db/index.ts';
 import { guardDevTree, isDevRequest } from './dev/guard.ts';
 import { devRoutes } from './dev/routes.ts';
-import { ApiError, multipartLimits } from './http.ts';
+import { ApiError, badRequest, jsonDepth, MAX_JSON_DEPTH, multipartLimits } from './http.ts';
 import { accountRoutes } from './routes/account.ts';
 import { authRoutes } from './routes/auth.ts';
 import { paymentRoutes } from './routes/payments.ts';
@@ -45,6 +45,16 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
   app.addHook('onClose', async () => db.close());
 
   await app.register(multipart, { limits: multipartLimits(config.uploadMaxBytes) });
+  // Deeply nested JSON overflowed the stack while the form was read; refuse it before parsing.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = String(body);
+    if (jsonDepth(text, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) {
+      return done(badRequest('The request is nested too deeply', 'invalid_body'));
+    }
+    parseJson(req, text, done);
+  });
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },

@@ -99,3 +99,27 @@ export const multipartLimits = (fileSize: number) => ({
 export function publicUrl(request: FastifyRequest, pathname: string): string {
   return `${request.protocol}://${request.host}${pathname}`;
 }
+
+export const MAX_JSON_DEPTH = 16;
+
+/**
+ * How deeply a JSON text nests arrays and objects, counted without parsing it (so a
+ * 100,000-level body never reaches code that recurses over it). Stops counting past `limit`.
+ */
+export function jsonDepth(text: string, limit = Infinity): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i++; // backslash: skip the escaped character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > deepest && (deepest = depth) > limit) return deepest;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return deepest;
+}

@@ -740,3 +740,61 @@ describe('sign-ins end with logout, credential changes and replayed refresh toke
     assert.equal(await home(a, await forge({ sid: 'not-a-sign-in' }, true)), 401);
   });
 });
+
+describe('deeply nested JSON bodies', () => {
+  // Every endpoint that reads a body.
+  const endpoints: ['POST' | 'PUT', string][] = [
+    ['POST', '/api/m_sendOtp/'],
+    ['POST', '/api/m_verifyOtp/'],
+    ['POST', '/api/m_signup/'],
+    ['POST', '/api/m_login/'],
+    ['POST', '/api/m_token_refresh/'],
+    ['POST', '/api/m_logout/'],
+    ['POST', '/api/m_referCode/'],
+    ['POST', '/api/m_forgetPassword/'],
+    ['PUT', '/api/m_resetPassword/'],
+    ['POST', '/api/m_update_user/'],
+    ['POST', '/api/m_upgrade/'],
+    ['POST', '/api/m_refer_offline/'],
+    ['POST', '/api/m_file_upload/'],
+    ['POST', '/api/m_sendOtpReferee/'],
+    ['POST', '/api/m_saveReferee/'],
+    ['POST', '/api/m_referralCompleted/'],
+    ['POST', '/api/m_cash_or_online/'],
+    ['POST', '/api/m_payment_capture/'],
+    ['POST', '/api/sandbox/pay/'],
+    ['POST', '/dev/sandbox/pay'],
+  ];
+  const nested = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+  let member: Member;
+  before(async () => {
+    member = await signUp(s);
+  });
+
+  for (const [method, url] of endpoints) {
+    it(`${method} ${url} refuses a 100,000-level array with 400`, async () => {
+      const r = await s.app.inject({
+        method,
+        url,
+        payload: `{"user_id":${nested(100_000)}}`,
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${member.access}` },
+      });
+      assert.equal(r.statusCode, 400, r.body);
+      assert.deepEqual(JSON.parse(r.body), {
+        status: 400,
+        code: 'invalid_body',
+        message: 'The request is nested too deeply',
+      });
+    });
+  }
+
+  it('reads JSON nested a few levels, and brackets inside texts do not count', async () => {
+    const r = await s.app.inject({
+      method: 'POST',
+      url: '/api/m_login/',
+      payload: JSON.stringify({ username: '[[[[[[[[[[[[[[[[[[[[', password: [[[['x']]]] }),
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    });
+    assert.equal(r.statusCode, 401, r.body);
+  });
+});
