@@ -18,6 +18,11 @@ export interface Config {
   /** Sends allowed per number and reason inside `otpSendWindow` seconds. */
   otpMaxSends: number;
   otpSendWindow: number;
+  /** OTPs per number in a day, all reasons together. */
+  otpDailyMax: number;
+  /** OTP sends, and wrong OTPs, per client address inside `otpSendWindow`. */
+  otpClientMaxSends: number;
+  otpClientMaxGuesses: number;
   /** Failed logins per number, and per client address, inside `loginWindow` seconds. */
   loginMaxFailures: number;
   loginClientMaxFailures: number;
@@ -60,6 +65,9 @@ export function loadConfig(
     otpMaxAttempts: int(env.OTP_MAX_ATTEMPTS, 5),
     otpMaxSends: int(env.OTP_MAX_SENDS, 5),
     otpSendWindow: int(env.OTP_SEND_WINDOW, 1800),
+    otpDailyMax: int(env.OTP_DAILY_MAX, 10),
+    otpClientMaxSends: int(env.OTP_CLIENT_MAX_SENDS, 30),
+    otpClientMaxGuesses: int(env.OTP_CLIENT_MAX_GUESSES, 30),
     loginMaxFailures: int(env.LOGIN_MAX_FAILURES, 5),
     loginClientMaxFailures: int(env.LOGIN_CLIENT_MAX_FAILURES, 20),
     loginWindow: int(env.LOGIN_WINDOW, 900),

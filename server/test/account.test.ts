@@ -798,3 +798,109 @@ describe('deeply nested JSON bodies', () => {
     assert.equal(r.statusCode, 401, r.body);
   });
 });
+
+describe('OTP guessing budget', () => {
+  let o: TestServer;
+  before(async () => {
+    o = await startServer({ otpClientMaxSends: 30, otpClientMaxGuesses: 30, otpDailyMax: 10 });
+  });
+  after(() => o.close());
+
+  const postFrom = (remoteAddress: string, url: string, fields: Record<string, string>) =>
+    o.app
+      .inject({
+        method: 'POST',
+        url,
+        payload: new URLSearchParams(fields).toString(),
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        remoteAddress,
+      })
+      .then((r) => ({ status: r.statusCode, body: JSON.parse(r.body) }));
+  const refusedSend = {
+    status: 429,
+    code: 'too_many_requests',
+    message: 'Too many OTP requests. Please try again later.',
+  };
+  const asRefusal = (r: { status: number; body: { code: string; message: string } }) => ({
+    status: r.status,
+    code: r.body.code,
+    message: r.body.message,
+  });
+
+  it('caps the OTPs of one number at 10 a day over every reason, after the half-hour window too', async () => {
+    const m = await signUp(o);
+    // With the sign-up send, 10 today: 5 for login (the most per half hour), 4 for recovery.
+    for (const [reason, times] of [
+      ['login', 5],
+      ['forgot_password', 4],
+    ] as const) {
+      for (let i = 0; i < times; i++) {
+        const r = await postFrom(`198.51.100.${i}`, '/api/m_sendOtp/', {
+          number: m.number,
+          reason,
+        });
+        assert.equal(r.status, 200, JSON.stringify(r.body));
+      }
+    }
+    // Past the half-hour window, inside the day.
+    o.ctx.db
+      .prepare('UPDATE otps SET created_at = created_at - ? WHERE number = ?')
+      .run(31 * 60_000, m.number);
+    const r = await postFrom('198.51.100.99', '/api/m_sendOtp/', {
+      number: m.number,
+      reason: 'login',
+    });
+    assert.deepEqual(asRefusal(r), refusedSend);
+  });
+
+  it('limits the sends of one client address across numbers, not others', async () => {
+    for (let i = 0; i < 30; i++) {
+      const r = await postFrom('203.0.113.20', '/api/m_sendOtp/', {
+        number: newNumber(),
+        reason: 'sign_up',
+      });
+      assert.equal(r.status, 200);
+    }
+    const r = await postFrom('203.0.113.20', '/api/m_sendOtp/', {
+      number: newNumber(),
+      reason: 'sign_up',
+    });
+    assert.deepEqual(asRefusal(r), refusedSend);
+    const other = await postFrom('203.0.113.21', '/api/m_sendOtp/', {
+      number: newNumber(),
+      reason: 'sign_up',
+    });
+    assert.equal(other.status, 200);
+  });
+
+  it('limits the wrong OTPs of one client address across numbers, even before the right one', async () => {
+    const numbers = Array.from({ length: 7 }, () => newNumber());
+    for (const number of numbers) {
+      await postFrom('203.0.113.40', '/api/m_sendOtp/', { number, reason: 'sign_up' });
+    }
+    const guess = (number: string, otp: string) =>
+      postFrom('203.0.113.41', '/api/m_verifyOtp/', { number, otp, allow_login: 'no' });
+    let wrong = 0;
+    for (const number of numbers.slice(0, 6)) {
+      const right = latestOtp(o, number);
+      for (let i = 0; i < 5; i++) {
+        const r = await guess(number, String((Number(right) + 1 + i) % 1_000_000).padStart(6, '0'));
+        if (r.status === 400) wrong++;
+      }
+    }
+    assert.equal(wrong, 30);
+    const last = numbers[6];
+    const r = await guess(last, latestOtp(o, last));
+    assert.deepEqual(
+      [r.status, r.body.code, r.body.message],
+      [429, 'too_many_attempts', 'Too many wrong attempts. Please try again later.'],
+    );
+    // Another address is not held back.
+    const elsewhere = await postFrom('203.0.113.42', '/api/m_verifyOtp/', {
+      number: last,
+      otp: latestOtp(o, last),
+      allow_login: 'no',
+    });
+    assert.equal(elsewhere.status, 200);
+  });
+});

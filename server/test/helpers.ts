@@ -31,7 +31,16 @@ export async function startServer(overrides: Partial<Config> = {}): Promise<Test
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'sanvor-server-test-'));
   const config = loadConfig(
     {},
-    { dataDir, webDir: path.join(dataDir, 'no-web'), printSms: false, ...overrides },
+    {
+      dataDir,
+      webDir: path.join(dataDir, 'no-web'),
+      printSms: false,
+      // Every test member signs up from this one address: the per-client OTP limits have tests
+      // of their own, with their own values.
+      otpClientMaxSends: 100_000,
+      otpClientMaxGuesses: 100_000,
+      ...overrides,
+    },
   );
   const { app, ctx } = await buildApp(config);
   await app.listen({ port: 0, host: '127.0.0.1' });

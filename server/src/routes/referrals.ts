@@ -54,7 +54,7 @@ export function referralRoutes(app: FastifyInstance, ctx: Ctx): void {
     }
     if (caller.payment_status !== 'Accepted') throw paymentFirst();
     if (members.byNumber(number)) throw alreadyRegistered();
-    otp.send(number, reason, caller.id);
+    otp.send(number, reason, req.ip, caller.id);
     return ok(reply, [], 'OTP sent');
   });
 
@@ -69,14 +69,14 @@ export function referralRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (family.referred_by !== caller.id) throw forbidden();
       if (family.number) throw badRequest('Login is already enabled for this member');
       if (members.byNumber(number)) throw alreadyRegistered();
-      otp.verify(number, q.otp, ['sign_up', 'fm_login'], caller.id);
+      otp.verify(number, q.otp, ['sign_up', 'fm_login'], req.ip, caller.id);
       db.prepare('UPDATE users SET number = ? WHERE id = ?').run(number, family.id);
       return ok(reply, { user_id: family.id }, 'Login enabled');
     }
     if (!sameCode(q.referral_code, caller.referral_code)) throw forbidden();
     if (caller.payment_status !== 'Accepted') throw paymentFirst();
     if (members.byNumber(number)) throw alreadyRegistered();
-    otp.verify(number, q.otp, ['add_member'], caller.id);
+    otp.verify(number, q.otp, ['add_member'], req.ip, caller.id);
     db.prepare('INSERT OR IGNORE INTO drafts (parent_id, number, created_at) VALUES (?, ?, ?)').run(
       caller.id,
       number,

@@ -5,6 +5,7 @@ import type { Db } from '../db/index.ts';
 import { ApiError, badRequest } from '../http.ts';
 import { hmacHex } from './secret.ts';
 import type { SmsOutbox } from './sms.ts';
+import { Throttle } from './throttle.ts';
 
 export type OtpReason = 'sign_up' | 'login' | 'forgot_password' | 'add_member' | 'fm_login';
 
@@ -19,29 +20,47 @@ interface OtpRow {
 // Referee checks send the code as a whole number, so "012345" arrives as "12345".
 const normalise = (code: string) => code.replace(/^0+(?=\d)/, '');
 
+const DAY_MS = 24 * 3600 * 1000;
+
+const tooManySends = () =>
+  new ApiError(429, 'too_many_requests', 'Too many OTP requests. Please try again later.');
+
 export class OtpService {
+  /** Sends and wrong guesses per client address, across numbers. */
+  readonly sendsByClient: Throttle;
+  readonly guessesByClient: Throttle;
+
   constructor(
     private db: Db,
     private config: Config,
     private key: Buffer,
     private sms: SmsOutbox,
-  ) {}
+  ) {
+    const window = config.otpSendWindow * 1000;
+    this.sendsByClient = new Throttle(config.otpClientMaxSends, window);
+    this.guessesByClient = new Throttle(config.otpClientMaxGuesses, window);
+  }
 
   /** Makes a new code; replaceable so tests can pin one. */
   generate = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
-  send(number: string, reason: OtpReason, requestedBy: number | null = null): void {
+  /** Sends a new code to `number`, asked for from the client address `client`. */
+  send(number: string, reason: OtpReason, client: string, requestedBy: number | null = null): void {
     const now = Date.now();
-    const recent = this.db
-      .prepare('SELECT COUNT(*) AS n FROM otps WHERE number = ? AND reason = ? AND created_at > ?')
-      .get(number, reason, now - this.config.otpSendWindow * 1000) as { n: number };
-    if (recent.n >= this.config.otpMaxSends) {
-      throw new ApiError(
-        429,
-        'too_many_requests',
-        'Too many OTP requests. Please try again later.',
-      );
+    const count = (sql: string, ...args: (string | number)[]) =>
+      (this.db.prepare(`SELECT COUNT(*) AS n FROM otps WHERE ${sql}`).get(...args) as { n: number })
+        .n;
+    const windowStart = now - this.config.otpSendWindow * 1000;
+    // Per number and reason in the window, per number in a day, and per client across numbers.
+    if (
+      count('number = ? AND reason = ? AND created_at > ?', number, reason, windowStart) >=
+        this.config.otpMaxSends ||
+      count('number = ? AND created_at > ?', number, now - DAY_MS) >= this.config.otpDailyMax ||
+      this.sendsByClient.waitFor(client) > 0
+    ) {
+      throw tooManySends();
     }
+    this.sendsByClient.hit(client);
     const code = this.generate();
     this.db.transaction(() => {
       this.db
@@ -76,8 +95,16 @@ export class OtpService {
     number: string,
     code: string | undefined,
     reasons: OtpReason[],
+    client: string,
     requestedBy: number | null = null,
   ): OtpReason {
+    if (this.guessesByClient.waitFor(client) > 0) {
+      throw new ApiError(
+        429,
+        'too_many_attempts',
+        'Too many wrong attempts. Please try again later.',
+      );
+    }
     const given = (code ?? '').trim();
     if (!/^\d{1,6}$/.test(given)) throw badRequest('Invalid OTP', 'invalid_otp');
     const marks = reasons.map(() => '?').join(', ');
@@ -99,6 +126,7 @@ export class OtpService {
     }
     if (this.hash(number, given) !== row.code_hash) {
       this.db.prepare('UPDATE otps SET attempts = attempts + 1 WHERE id = ?').run(row.id);
+      this.guessesByClient.hit(client);
       throw badRequest('Invalid OTP', 'invalid_otp');
     }
     this.db.prepare('UPDATE otps SET used = 1 WHERE id = ?').run(row.id);
