@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { Animated, Pressable, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 
 import { TextComponent } from './TextComponent';

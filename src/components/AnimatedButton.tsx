@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, TouchableOpacity } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from './icons/AntDesign';
 
 import { useTexts } from '@/i18n';
 

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, type IconType } from './Icons';
+import { Icon, type IconName, type IconType } from './Icons';
 import { TextComponent } from './TextComponent';
 import { Colors, FontFamily, useColors } from './theme';
 
@@ -22,7 +22,7 @@ export type ButtonComponentProps = {
   size?: number;
   fontFamily?: string;
   fontWeight?: TextStyle['fontWeight'];
-  icon?: string;
+  icon?: IconName;
   iconType?: IconType;
   iconColor?: string;
   iconSize?: number;

@@ -1,10 +1,11 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
+import type { MaterialCommunityGlyph } from './Icons';
 import { useColors } from './theme';
 
 export type IconComponentProps = {
-  name: string;
+  name: MaterialCommunityGlyph;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -16,7 +17,7 @@ export function IconComponent({ name, size = 24, color, style, testID }: IconCom
   const theme = useColors();
   return (
     <MaterialCommunityIcons
-      name={name as keyof typeof MaterialCommunityIcons.glyphMap}
+      name={name}
       size={size}
       color={color ?? theme.icon}
       style={style}

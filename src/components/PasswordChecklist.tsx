@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 
 import { useTexts } from '@/i18n';
 

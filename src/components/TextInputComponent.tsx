@@ -11,8 +11,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from './icons/Ionicons';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
+import type { MaterialCommunityGlyph } from './Icons';
 
 import { useTexts } from '@/i18n';
 
@@ -57,7 +58,7 @@ export type TextInputComponentProps = {
   customIndicator?: boolean;
   errors?: ChecklistErrors;
   /** A Material Community glyph before the text, turned by `angle` degrees. */
-  iconName?: string;
+  iconName?: MaterialCommunityGlyph;
   angle?: number;
   onPress?: () => void;
   fileUpload?: boolean;
@@ -119,7 +120,7 @@ export function TextInputComponent(props: TextInputComponentProps) {
   const leading = iconName ? (
     <Pressable testID={partId(testID, 'icon')} onPress={onPress} hitSlop={10}>
       <MaterialCommunityIcons
-        name={iconName as keyof typeof MaterialCommunityIcons.glyphMap}
+        name={iconName}
         size={22}
         color={theme.textTertiary}
         style={{ transform: [{ rotate: `${angle}deg` }] }}

@@ -4,6 +4,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { AnimatedButton } from './AnimatedButton';
 import { AnimatedScrollView } from './AnimatedScrollView';
 import { AnimateHeaderOne } from './AnimateHeaderOne';
+import antDesignGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
+
 import { Icon, Icons } from './Icons';
 import { LoadingModal } from './LoadingModal';
 import { OptionComponent } from './OptionComponent';
@@ -117,9 +119,9 @@ describe('AnimatedButton', () => {
 
 describe('Icon', () => {
   it.each([
-    ['no set', undefined, 'x', false],
+    ['no set', undefined, 'x' as const, false],
     ['no name', Icons.Feather, undefined, false],
-    ['both', Icons.Feather, 'x', true],
+    ['both', Icons.Feather, 'x' as const, true],
   ])('with %s draws: %s', (_label, type, name, drawn) => {
     renderWithStore(<Icon type={type} name={name} testID="glyph" />);
     if (drawn) expect(screen.getByTestId('glyph')).toBeOnTheScreen();
@@ -136,28 +138,23 @@ describe('Icon', () => {
   });
 
   it('still draws AntDesign glyphs under their old names', () => {
-    renderWithStore(
-      <>
-        <Icon type={Icons.AntDesign} name="sharealt" testID="old" />
-        <Icon type={Icons.AntDesign} name="share-alt" testID="new" />
-      </>,
-    );
-    const glyph = (id: string) => String(screen.getByTestId(id).props.children[0]);
-    expect(glyph('old')).toBe(glyph('new'));
-    expect(glyph('old')).not.toBe('?');
+    renderWithStore(<Icon type={Icons.AntDesign} name="sharealt" testID="old" />);
+    const drawn = String(screen.getByTestId('old').props.children[0]);
+    expect(drawn).toBe(String.fromCodePoint(antDesignGlyphs['share-alt']));
   });
 
-  it.each(['MaterialIcons', 'FontAwesome6', 'Entypo'] as const)(
-    'draws a %s glyph once its set has loaded, a blank square of its size meanwhile',
-    async (set) => {
-      renderWithStore(<Icon type={Icons[set]} name="home" size={30} testID="lazy" />);
-      expect(screen.queryByTestId('lazy')).toBeNull();
-      await act(async () => {});
-      const glyph = screen.getByTestId('lazy');
-      expect(String(glyph.props.children[0])).not.toBe('?');
-      expect(flat('lazy')).toMatchObject({ fontSize: 30 });
-    },
-  );
+  it.each([
+    [
+      'MaterialIcons',
+      () => <Icon type={Icons.MaterialIcons} name="arrow-back-ios" size={30} testID="g" />,
+    ],
+    ['Entypo', () => <Icon type={Icons.Entypo} name="camera" size={30} testID="g" />],
+    ['Ionicons', () => <Icon type={Icons.Ionicons} name="home" size={30} testID="g" />],
+  ])('draws a %s glyph of its subset at once', (_set, draw) => {
+    renderWithStore(draw());
+    expect(String(screen.getByTestId('g').props.children[0])).not.toBe('?');
+    expect(flat('g')).toMatchObject({ fontSize: 30 });
+  });
 
   it('names the fourteen sets', () => {
     expect(Object.keys(Icons).sort()).toEqual(

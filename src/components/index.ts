@@ -9,7 +9,15 @@ export { DescriptionTextInputComp } from './DescriptionTextInputComp';
 export { ErrorComp, capitalizeWords } from './ErrorComp';
 export { HeaderComponent } from './HeaderComponent';
 export { IconComponent } from './IconComponent';
-export { Icon, Icons, type IconType } from './Icons';
+export {
+  Icon,
+  Icons,
+  glyph,
+  type GlyphOf,
+  type IconName,
+  type IconType,
+  type MaterialCommunityGlyph,
+} from './Icons';
 export { LoaderCompnent } from './LoaderCompnent';
 export { LoadingModal } from './LoadingModal';
 export {

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Icon, Icons, type IconType } from '@/components/Icons';
+import { Icon, Icons, type IconName, type IconType } from '@/components/Icons';
 import { TextComponent } from '@/components/TextComponent';
 import { Colors, FontFamily } from '@/components/theme';
 import { useTexts } from '@/i18n';
@@ -11,7 +11,7 @@ import { appTexts } from '../texts';
 import type { TabRouteName } from './routes';
 
 // Each tab's label is its route name's text under `tabs` in the shell's texts.
-export const tabLooks: Record<TabRouteName, { iconType: IconType; icon: string }> = {
+export const tabLooks: Record<TabRouteName, { iconType: IconType; icon: IconName }> = {
   DashboardScreen: { iconType: Icons.Ionicons, icon: 'home' },
   MembershipScreen: { iconType: Icons.FontAwesome, icon: 'id-card' },
   SettingScreen: { iconType: Icons.Ionicons, icon: 'settings-sharp' },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ReferralRecord } from '@/api/types';
+import type { MaterialCommunityGlyph } from '@/components/Icons';
 import {
   Colors,
   FontFamily,
@@ -30,7 +31,7 @@ export const REFERRAL_ROW_HEIGHT = REFERRAL_CARD_HEIGHT + REFERRAL_CARD_GAP;
 const LOOK: Record<
   ReferralStatus,
   {
-    icon: string;
+    icon: MaterialCommunityGlyph;
     color: string;
     pill: string;
     label: 'successful' | 'paymentPending' | 'draft' | 'verificationPending';

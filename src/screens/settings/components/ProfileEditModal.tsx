@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { FontFamily, Icon, Icons, TextComponent, useColors } from '@/components';
+import { FontFamily, Icon, Icons, TextComponent, useColors, type GlyphOf } from '@/components';
 import { useTexts } from '@/i18n';
 
 import { settingsTexts } from '../texts';
@@ -22,7 +22,12 @@ export function ProfileEditModal({
 }: ProfileEditModalProps) {
   const theme = useColors();
   const { t } = useTexts(settingsTexts);
-  const tile = (id: string, label: string, icon: string, onPress: () => void) => (
+  const tile = (
+    id: string,
+    label: string,
+    icon: GlyphOf<typeof Icons.Entypo>,
+    onPress: () => void,
+  ) => (
     <Pressable
       testID={id}
       accessibilityRole="button"

@@ -1,0 +1,9 @@
+// Font files are assets: the bundler hands out a module id that expo-asset resolves.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
