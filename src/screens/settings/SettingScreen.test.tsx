@@ -8,16 +8,43 @@ import { makeDashboard, makeProfile } from '@/store/testing/factories';
 
 import { fakeServer, ok, refused, type FakeReply } from '../auth/testing/fakeServer';
 import { renderScreen } from '../auth/testing/renderScreen';
+import { pickers } from '@/platform/pickers';
+import { shareText } from '@/platform/share';
+
 import { SettingScreen } from './SettingScreen';
 import { LOGOUT_SUCCESS_MS } from './useLogout';
 
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+// Picked photos here are already small; scaling needs the phone's image library.
+jest.mock('@/platform/imageScaling', () => ({
+  scaleForUpload: async <T,>(file: T) => file,
+}));
+jest.mock('@/platform/pickers', () => ({
+  pickers: {
+    pickLibraryImage: jest.fn(),
+    takePhoto: jest.fn(),
+    pickImageDocument: jest.fn(),
+    toFormValue: jest.fn(async (part: { uri: string }) => `file:${part.uri}`),
+  },
+}));
+
 const LOGOUT = '/api/m_logout/';
+const UPLOAD = '/api/m_file_upload/';
+const photoFile = {
+  uri: 'file:///me.jpg',
+  fileName: 'me.jpg',
+  fileSize: 2048,
+  type: 'image/jpeg',
+  width: 400,
+  height: 400,
+};
 
 async function open(info: Partial<DashboardInfo> = {}, logout: FakeReply = ok()) {
   const server = fakeServer({
     '/api/m_login/': ok([{ user_id: 55, access: 'acc-55', refresh: 'ref-55' }]),
     [LOGOUT]: logout,
     '/api/m_home/': ok([makeDashboard(info)]),
+    [UPLOAD]: ok(),
   });
   const view = await renderScreen('TabNavigation', SettingScreen, {
     others: ['PersonalDetailScreen', 'SetPasswordScreen', 'FamilyMemberScreen', 'FAQScreen'],
@@ -138,5 +165,65 @@ describe('SettingScreen logout', () => {
     expect(screen.queryByText('Logout Confirmation')).toBeNull();
     expect(server.to(LOGOUT)).toHaveLength(0);
     expect(store.getState().auth.user.at).toBe('acc-55');
+  });
+});
+
+describe('SettingScreen photo and share', () => {
+  it('Share opens the sheet with the invitation for the member’s referral code', async () => {
+    await open({ referral_code: '12345678' });
+    fireEvent.press(screen.getByTestId('settings-share'));
+    await act(async () => {});
+    expect(jest.mocked(shareText).mock.calls[0][0].message).toContain(
+      'Use my referral code 12345678',
+    );
+  });
+
+  it.each([
+    ['photo-gallery', 'pickLibraryImage'],
+    ['photo-camera', 'takePhoto'],
+  ] as const)(
+    '%s uploads the photo with function "photo" and an empty type, then shows the new one',
+    async (tile, source) => {
+      jest.mocked(pickers[source]).mockResolvedValue([photoFile]);
+      const { server } = await open();
+      server.reply(
+        '/api/m_home/',
+        ok([makeDashboard({ photo: 'http://localhost/files/new.jpg' })]),
+      );
+      fireEvent.press(screen.getByTestId('settings-photo'));
+      expect(screen.getByText('Choose Profile Image')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(tile));
+      await act(async () => {});
+      expect(screen.queryByText('Choose Profile Image')).toBeNull();
+      const form = jest.mocked(apiClient.post).mock.calls.find(([path]) => path === UPLOAD)?.[2];
+      expect([...(form as FormData).entries()]).toEqual([
+        ['user_id', '55'],
+        ['function', 'photo'],
+        ['type', ''],
+        ['image', 'file:file:///me.jpg'],
+      ]);
+      expect(screen.getByTestId('settings-photo-image').props.source).toEqual({
+        uri: 'http://localhost/files/new.jpg',
+      });
+    },
+  );
+
+  it('a cancelled picker keeps the sheet open and uploads nothing; a refused upload keeps the old photo', async () => {
+    jest.mocked(pickers.pickLibraryImage).mockResolvedValueOnce(null);
+    const { server } = await open();
+    fireEvent.press(screen.getByTestId('settings-photo'));
+    fireEvent.press(screen.getByTestId('photo-gallery'));
+    await act(async () => {});
+    expect(screen.getByText('Choose Profile Image')).toBeTruthy();
+    expect(server.to(UPLOAD)).toHaveLength(0);
+
+    jest.mocked(pickers.pickLibraryImage).mockResolvedValueOnce([photoFile]);
+    server.reply(UPLOAD, refused('Only images are accepted'));
+    fireEvent.press(screen.getByTestId('photo-gallery'));
+    await act(async () => {});
+    expect(server.to(UPLOAD)).toHaveLength(1);
+    expect(screen.getByTestId('settings-photo-image').props.source).toEqual({
+      uri: 'http://localhost/photo.png',
+    });
   });
 });

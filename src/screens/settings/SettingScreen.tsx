@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,9 +24,12 @@ import { ThemeLogo } from '../auth/components/ThemeLogo';
 import { DarkModeComp } from './components/DarkModeComp';
 import { HeroCardTwoComp } from './components/HeroCardTwoComp';
 import { LogoutModal } from './components/LogoutModal';
+import { ProfileEditModal } from './components/ProfileEditModal';
 import { itemTitle, menuSections, visibleItems, type MenuActions } from './menu';
 import { settingsTexts } from './texts';
 import { useLogout } from './useLogout';
+import { usePhotoUpload } from './usePhotoUpload';
+import { onShare } from '../dashboard/components/ClipboardComp';
 
 const PHOTO = 86;
 
@@ -43,6 +46,7 @@ export function SettingScreen() {
   const [logoutVisible, setLogoutVisible] = useState(false);
   const [languageVisible, setLanguageVisible] = useState(false);
   const { handleLogout, loggingOut, succeeded } = useLogout();
+  const photo = usePhotoUpload();
   const userId = useAppSelector(selectUserId);
   const tabRefresh = useAppSelector((state) => state.user.TabRefresh);
 
@@ -60,7 +64,7 @@ export function SettingScreen() {
     navigation,
     toggleDarkMode: () => dispatch(setDarkMode(!darkMode)),
     chooseLanguage: () => setLanguageVisible(true),
-    share: () => {},
+    share: () => void onShare(info.referral_code ?? ''),
     logout: () => setLogoutVisible(true),
   };
 
@@ -71,8 +75,12 @@ export function SettingScreen() {
           style={{ backgroundColor: theme.header, paddingTop: insets.top + 28, paddingBottom: 24 }}
         >
           <View style={[wide, { flexDirection: 'row', alignItems: 'center', gap: 16 }]}>
-            <View
+            <Pressable
               testID="settings-photo"
+              accessibilityRole="button"
+              accessibilityLabel={t('photo.change')}
+              disabled={photo.uploading}
+              onPress={photo.openSheet}
               style={{
                 width: PHOTO,
                 height: PHOTO,
@@ -85,7 +93,9 @@ export function SettingScreen() {
                 backgroundColor: Colors.green3,
               }}
             >
-              {info.photo ? (
+              {photo.uploading ? (
+                <ActivityIndicator testID="settings-photo-uploading" color={Colors.white} />
+              ) : info.photo ? (
                 <Image
                   testID="settings-photo-image"
                   source={{ uri: info.photo }}
@@ -100,7 +110,7 @@ export function SettingScreen() {
                   color={Colors.white}
                 />
               )}
-            </View>
+            </Pressable>
             <View style={{ flex: 1, gap: 4 }}>
               <TextComponent
                 testID="settings-name"
@@ -167,6 +177,12 @@ export function SettingScreen() {
         </View>
       </ScrollView>
       <LanguageChoice visible={languageVisible} onClose={() => setLanguageVisible(false)} />
+      <ProfileEditModal
+        visible={photo.sheetVisible}
+        handleModal={photo.closeSheet}
+        chooseFile={photo.chooseFile}
+        openCamera={photo.openCamera}
+      />
       <LogoutModal
         visible={logoutVisible}
         handleModal={() => setLogoutVisible(false)}

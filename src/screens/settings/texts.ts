@@ -45,6 +45,7 @@ export const settingsTexts = defineTexts({
       gallery: 'Gallery',
       camera: 'Camera',
       change: 'Change profile photo',
+      failed: 'The photo could not be uploaded. Please try again.',
     },
     logout: {
       title: 'Logout Confirmation',
@@ -146,6 +147,7 @@ export const settingsTexts = defineTexts({
       gallery: 'गैलरी',
       camera: 'कैमरा',
       change: 'प्रोफ़ाइल फ़ोटो बदलें',
+      failed: 'फ़ोटो अपलोड नहीं हो सकी। कृपया फिर से कोशिश करें।',
     },
     logout: {
       title: 'लॉग आउट की पुष्टि',
@@ -246,6 +248,7 @@ export const settingsTexts = defineTexts({
       gallery: 'گیلری',
       camera: 'کیمرا',
       change: 'پروفائل تصویر بدلیں',
+      failed: 'تصویر اپ لوڈ نہیں ہو سکی۔ براہ کرم دوبارہ کوشش کریں۔',
     },
     logout: {
       title: 'لاگ آؤٹ کی تصدیق',

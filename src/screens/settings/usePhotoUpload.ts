@@ -1,0 +1,53 @@
+import { useState } from 'react';
+
+import { dashboardAPI, fileUploadAPI } from '@/api';
+import { ToasterMessage } from '@/components';
+import { translate } from '@/i18n';
+import type { PickedFile } from '@/platform/pickers.types';
+import { selectUserId } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { outcomeOf } from '../auth/serverReply';
+import { buildUploadForm } from '../dashboard/kyc/documents';
+import { openImagePicker, takePhotoWithCamera2 } from '../dashboard/kyc/pickers';
+import { settingsTexts } from './texts';
+
+/** The profile photo: pick it from the gallery or the camera, upload it, show the stored one. */
+export function usePhotoUpload() {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(selectUserId) ?? '';
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [uploading, setUploading] = useState(false);
+
+  const closeSheet = () => setSheetVisible(false);
+
+  const upload = async (files: PickedFile[]) => {
+    setUploading(true);
+    try {
+      const form = await buildUploadForm(userId, 'photo', '', files);
+      const result = await dispatch(fileUploadAPI(form));
+      // The new address comes with the dashboard record.
+      if (outcomeOf(result).status === 200) await dashboardAPI(dispatch, userId);
+      else ToasterMessage(translate(settingsTexts, 'photo.failed'));
+    } catch {
+      ToasterMessage(translate(settingsTexts, 'photo.failed'));
+    }
+    setUploading(false);
+  };
+
+  const onPickerError = (error: unknown) =>
+    ToasterMessage(
+      error instanceof Error ? error.message : translate(settingsTexts, 'photo.failed'),
+    );
+
+  return {
+    sheetVisible,
+    uploading,
+    openSheet: () => setSheetVisible(true),
+    closeSheet,
+    chooseFile: () =>
+      void openImagePicker((files) => void upload(files), closeSheet, onPickerError),
+    openCamera: () =>
+      void takePhotoWithCamera2((files) => void upload(files), closeSheet, onPickerError),
+  };
+}
