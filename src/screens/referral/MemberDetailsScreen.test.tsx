@@ -117,6 +117,10 @@ describe('MemberDetailsScreen', () => {
     ]);
     await press('details-header-back');
     expect(current()?.name).toBe('FamilyMemberScreen');
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'TabNavigation',
+      'FamilyMemberScreen',
+    ]);
     act(() => {
       navigation.dispatch(
         StackActions.push('MemberDetailsScreen', {

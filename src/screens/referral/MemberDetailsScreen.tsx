@@ -61,8 +61,8 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
 
   const goBack = useCallback(() => {
     const target = backTargetOf(prevScreenName);
-    if (target === 'FamilyMemberScreen') navigation.navigate('FamilyMemberScreen');
-    else navigation.navigate('TabNavigation');
+    if (target === 'FamilyMemberScreen') navigation.popTo('FamilyMemberScreen');
+    else navigation.popTo('TabNavigation');
   }, [navigation, prevScreenName]);
 
   // Fresh on every focus (after a login was enabled, for one); the back key goes to the target.

@@ -219,9 +219,13 @@ describe('NewMemberScreen', () => {
     [['TabNavigation', 'FamilyMemberScreen', 'AddFamilyMemberScreen'], 'FamilyMemberScreen'],
   ] as [RootRouteName[], string][])('opened over %j, back leads to %s', async (before, target) => {
     setup();
-    const { current } = await open(before);
+    const { current, navigation } = await open(before);
     await press('fee-header-back');
     expect(current()?.name).toBe(target);
+    // Back to the screen below, not a second copy of it on top.
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(
+      before.slice(0, before.indexOf(target as RootRouteName) + 1),
+    );
     if (target === 'TabNavigation')
       expect(current()?.params).toEqual({ screen: 'MembershipScreen' });
   });

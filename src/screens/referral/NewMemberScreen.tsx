@@ -97,9 +97,9 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
   const leave = useCallback(() => {
     if (running.current || busy) return;
     if (feeLeaveTarget(below()) === 'TabNavigation') {
-      navigation.navigate('TabNavigation', { screen: 'MembershipScreen' });
+      navigation.popTo('TabNavigation', { screen: 'MembershipScreen' });
     } else {
-      navigation.navigate('FamilyMemberScreen');
+      navigation.popTo('FamilyMemberScreen');
     }
     // below() reads the navigation state at the time of the press.
     // eslint-disable-next-line react-hooks/exhaustive-deps
