@@ -6,21 +6,14 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 
-// Face names every style refers to; the files are registered under exactly these names.
-export const FontFamily = {
-  light: 'Inter_18pt-Light',
-  regular: 'Inter_18pt-Regular',
-  medium: 'Inter_18pt-Medium',
-  semiBold: 'Inter_18pt-SemiBold',
-  bold: 'Inter_18pt-Bold',
-  extraBold: 'Inter_18pt-ExtraBold',
-} as const;
+import { FontFamily } from './fontNames';
 
-export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];
+export { FontFamily, type FontFamilyName } from './fontNames';
 
-// Swap: on a slow web load the text shows in a fallback face instead of staying invisible.
 const face = (uri: number): FontResource => ({ uri, display: FontDisplay.SWAP });
 
+// Phones read the faces from the app's own files, which takes moments: the first screen waits
+// for all six rather than redrawing its texts as each arrives. (The web has its own loader.)
 export const fontFiles = {
   [FontFamily.light]: face(Inter_300Light),
   [FontFamily.regular]: face(Inter_400Regular),

@@ -1,0 +1,57 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { subsetFace, webFaceFile } from '../../../scripts/fonts/interSubsets';
+import { FontFamily } from './fontNames';
+import { inLatinSubset, LATIN_UNICODE_RANGE } from './fontSubset';
+
+const src = join(__dirname, '../..');
+
+// Drawn in the Noto faces of their scripts, not in Inter.
+const otherScript = (c: number) =>
+  (c >= 0x0900 && c <= 0x097f) || // Devanagari
+  (c >= 0x0600 && c <= 0x06ff) || // Arabic
+  (c >= 0x0750 && c <= 0x077f) ||
+  (c >= 0xfb50 && c <= 0xfdff) ||
+  (c >= 0xfe70 && c <= 0xfeff) ||
+  c === 0x200c ||
+  c === 0x200d ||
+  // Emoji and symbols come from the system's own faces on every platform.
+  (c >= 0x2600 && c <= 0x27bf) ||
+  c >= 0x1f000;
+
+function sourceTexts(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceTexts(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+      ? [readFileSync(path, 'utf8')]
+      : [];
+  });
+}
+
+describe('the web Inter subsets', () => {
+  it('hold every Latin-script character the app writes', () => {
+    const missing = new Set<string>();
+    for (const text of sourceTexts(src)) {
+      for (const ch of text) {
+        const c = ch.codePointAt(0)!;
+        if (!inLatinSubset(c) && !otherScript(c)) missing.add(`U+${c.toString(16)} ${ch}`);
+      }
+    }
+    expect([...missing]).toEqual([]);
+  });
+
+  it('keeps the rupee sign and basic Latin in the CSS range', () => {
+    expect(LATIN_UNICODE_RANGE).toMatch(/^U\+0000-00FF, /);
+    expect(LATIN_UNICODE_RANGE).toContain('U+20B9');
+  });
+
+  it('are cut from the phone faces with the current ranges (run `npm run fonts` if not)', async () => {
+    const fresh = await subsetFace(FontFamily.regular);
+    expect(Buffer.compare(fresh, readFileSync(webFaceFile(FontFamily.regular)))).toBe(0);
+    for (const name of Object.values(FontFamily)) {
+      expect(readFileSync(webFaceFile(name)).subarray(0, 4).toString('latin1')).toBe('wOF2');
+    }
+  });
+});
