@@ -1,17 +1,20 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
+import { webSiteUrl } from '@/screens/auth/links';
 import { selectIsSignedIn, type RootState } from '@/store';
 
 import { createLinking } from './linking';
 import { StackNavigation } from './StackNavigation';
 import { navigationTexts, type PageName } from './texts';
 
-// Phones open addresses of the app's own scheme (app.json); the web uses the page's address.
-const prefixes = ['sanvor://'];
+// Phones open addresses of the app's own scheme (app.json), the development client's, and the
+// web site's (a shared join link); the web uses the page's address.
+const prefixes = [...new Set(['sanvor://', Linking.createURL('/'), webSiteUrl])];
 
 /** The navigation root; its background follows the theme so no white flashes between screens. */
 export function AppNavigationContainer() {

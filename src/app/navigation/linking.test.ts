@@ -30,6 +30,16 @@ describe('addresses of the routes', () => {
   });
 
   it.each([
+    ['/join/00042', '00042'],
+    ['/join/42/?src=qr', '42'],
+  ])('the join link %s opens sign-up with the code %s', (path, referralCode) => {
+    const state = stackFromPath(path, false);
+    expect(state?.routes).toEqual([{ name: 'SignupVerifyScreen', params: { referralCode } }]);
+    // A signed-in member who opens it stays in the app.
+    expect(stackFromPath(path, true)).toBeUndefined();
+  });
+
+  it.each([
     ['a signed-in page while signed out', '/dashboard', false],
     ['a sign-in page while signed in', '/login', true],
   ])('%s opens the group’s first screen', (_what, path, signedIn) => {

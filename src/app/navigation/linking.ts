@@ -6,6 +6,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { referralCodeOfJoinLink } from '@/screens/auth/joinLink';
 import { privacyUrl, termsUrl } from '@/screens/auth/links';
 
 import type { RootRouteName, RootStackParamList, SignInParamList, TabRouteName } from './routes';
@@ -146,6 +147,12 @@ function withParams(route: StackRoute): StackRoute {
  * groups have.
  */
 export function stackFromPath(path: string, signedIn: boolean): StackState | undefined {
+  // A shared join link: sign-up with the code; a signed-in member just sees the app.
+  const referralCode = referralCodeOfJoinLink(path);
+  if (referralCode !== null) {
+    if (signedIn) return undefined;
+    return { index: 0, routes: [{ name: 'SignupVerifyScreen', params: { referralCode } }] };
+  }
   const state = getStateFromPathDefault(path, { screens });
   const top = state?.routes[state.routes.length - 1];
   if (!state || !top) return state;

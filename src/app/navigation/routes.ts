@@ -63,9 +63,10 @@ export type SignedInParamList = {
 /** Routes of the sign-in group; `WelcomeScreen` only while `onBoarding` is true. */
 export type SignInParamList = {
   WelcomeScreen: undefined;
-  SignupVerifyScreen: undefined;
+  /** `referralCode`: from a join link, carried on to the form. */
+  SignupVerifyScreen: { referralCode?: string } | undefined;
   LoginScreen: undefined;
-  SignupFormScreen: { mobileNo: string };
+  SignupFormScreen: { mobileNo: string; referralCode?: string };
   AboutSanvorScreen: undefined;
   ForgotPasswordScreen: undefined;
   /** The organisation's privacy or terms page. */

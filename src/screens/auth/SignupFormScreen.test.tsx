@@ -130,6 +130,39 @@ describe('SignupFormScreen', () => {
     expect(submitDisabled()).toBe(true);
   });
 
+  describe('opened from a join link', () => {
+    const openWithCode = (referralCode: string) =>
+      renderScreen('SignupFormScreen', SignupFormScreen, {
+        params: { mobileNo: '9876543210', referralCode },
+        before: ['SignupVerifyScreen'],
+      });
+
+    it('fills the code in and verifies it without a press', async () => {
+      const server = setup();
+      await openWithCode('4100');
+      await act(async () => {});
+      expect(value('signup-referral')).toBe('4100');
+      expect(server.to('/api/m_referCode/').map((r) => r.body)).toEqual([{ user_id: '4100' }]);
+      expect(screen.getByTestId('signup-referral-verified')).toBeTruthy();
+      await fillValid();
+      expect(submitDisabled()).toBe(false);
+      await press('signup-submit');
+      expect(server.to('/api/m_signup/')[0].body).toMatchObject({ referral_code: '4100' });
+    });
+
+    it('an unknown code shows the form’s own message and blocks sign-up', async () => {
+      setup();
+      await openWithCode('00042');
+      await act(async () => {});
+      expect(value('signup-referral')).toBe('00042');
+      expect(screen.getByTestId('signup-referral-error')).toHaveTextContent(
+        'Invalid Referral Code',
+      );
+      await fillValid();
+      expect(submitDisabled()).toBe(true);
+    });
+  });
+
   it('a rejected referral code blocks sign-up until the field is cleared', async () => {
     setup();
     await open();

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, View } from 'react-native';
 
 import { postalCodeApi, referCodeAPI, signupFormApi, userLoginApi } from '@/api';
+import type { ListBody, ReferCodeInfo } from '@/api/types';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import {
   ButtonComponent,
@@ -21,7 +22,7 @@ import { ActiveMemberSheet } from './components/ActiveMemberSheet';
 import { TextTouchableComp } from './components/TextTouchableComp';
 import { filterConfirmation, runHandler } from './form';
 import { genderList, MAX_CHAR_COUNT, memberTypeRadioList, nameOf } from './lists';
-import { firstText, outcomeOf } from './serverReply';
+import { firstText, outcomeOf, type Outcome } from './serverReply';
 import { authTexts } from './texts';
 import {
   applySignupRules,
@@ -45,11 +46,14 @@ type TextHandler = Parameters<typeof runHandler>[0];
 type TextField = 'fullName' | 'email' | 'referCode' | 'postalCode';
 
 export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupFormScreen'>) {
-  const { mobileNo } = route.params;
+  const { mobileNo, referralCode } = route.params;
   const dispatch = useAppDispatch();
   const scrollRef = useRef<ScrollView>(null);
-  const [form, setForm] = useState<SignupForm>(initialSignupForm);
-  const [referBusy, setReferBusy] = useState(false);
+  const [form, setForm] = useState<SignupForm>(() => ({
+    ...initialSignupForm,
+    referCode: referralCode ?? '',
+  }));
+  const [referBusy, setReferBusy] = useState(() => !!referralCode);
   const [postalBusy, setPostalBusy] = useState(false);
   const [loading, setLoading] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
@@ -128,11 +132,7 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
     setPostalBusy(false);
   };
 
-  const checkReferral = async () => {
-    if (referBusy) return;
-    update((f) => ({ errors: { ...f.errors, referCode: '' } }));
-    setReferBusy(true);
-    const reply = outcomeOf(await dispatch(referCodeAPI({ user_id: form.referCode })));
+  const takeReferralReply = (reply: Outcome<ListBody<ReferCodeInfo>>) => {
     if (reply.status === 200) {
       update(() => ({
         confirmedReferCode: firstText(reply.data, 'referral_code'),
@@ -143,6 +143,27 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
     }
     setReferBusy(false);
   };
+
+  const checkReferral = async () => {
+    if (referBusy) return;
+    update((f) => ({ errors: { ...f.errors, referCode: '' } }));
+    setReferBusy(true);
+    takeReferralReply(outcomeOf(await dispatch(referCodeAPI({ user_id: form.referCode }))));
+  };
+
+  // A join link's code arrives filled in and is checked at once, as a press on Verify would.
+  useEffect(() => {
+    if (!referralCode) return;
+    let live = true;
+    void dispatch(referCodeAPI({ user_id: referralCode })).then((result) => {
+      if (live) takeReferralReply(outcomeOf(result));
+    });
+    return () => {
+      live = false;
+    };
+    // Once, for the code the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const submit = async () => {
     if (loading || !canSubmitSignup(form)) return;

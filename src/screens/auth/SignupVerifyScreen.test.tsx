@@ -75,6 +75,21 @@ describe('SignupVerifyScreen', () => {
     expect(store.getState().auth.user.at).toBe('');
   });
 
+  it('carries the code of a join link on to the form', async () => {
+    setup();
+    const { current } = await renderScreen('SignupVerifyScreen', SignupVerifyScreen, {
+      params: { referralCode: '00042' },
+      others: ['SignupFormScreen'],
+    });
+    await sendTo('9876543210');
+    fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
+    await press('signup-verify');
+    expect(current()).toMatchObject({
+      name: 'SignupFormScreen',
+      params: { mobileNo: '9876543210', referralCode: '00042' },
+    });
+  });
+
   describe('with the countdown', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

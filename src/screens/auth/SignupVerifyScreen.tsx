@@ -31,7 +31,7 @@ import { authTexts } from './texts';
 import { useOtpSequence } from './useOtpSequence';
 import { handleMobileNumber, hasErrors, type ErrorRecord } from './validators';
 
-export function SignupVerifyScreen({ navigation }: RootScreenProps<'SignupVerifyScreen'>) {
+export function SignupVerifyScreen({ navigation, route }: RootScreenProps<'SignupVerifyScreen'>) {
   const dispatch = useAppDispatch();
   const theme = useColors();
   const sequence = useOtpSequence();
@@ -91,7 +91,10 @@ export function SignupVerifyScreen({ navigation }: RootScreenProps<'SignupVerify
     );
     if (reply.status === 200) {
       setVerified(true);
-      navigation.navigate('SignupFormScreen', { mobileNo: mobile });
+      navigation.navigate('SignupFormScreen', {
+        mobileNo: mobile,
+        referralCode: route.params?.referralCode,
+      });
     } else {
       setErrors({ otp: reply.message });
     }

@@ -18,7 +18,7 @@ const share = jest.mocked(shareText);
 beforeEach(() => jest.clearAllMocks());
 
 describe('the referral invitation', () => {
-  it('is the greeting, the invitation with the code and the store link, on their own lines', () => {
+  it('is the greeting, the invitation with the code, the store link and the join link, on their own lines', () => {
     expect(inviteMessage('12345678', 'https://store.example/app')).toBe(
       [
         'As-salamu Alaykum,',
@@ -28,6 +28,8 @@ describe('the referral invitation', () => {
         'Android User:',
         'Download the app here:',
         '-Play Store: https://store.example/app',
+        '',
+        'Or sign up with my link, the code is filled in: https://www.sanvor.org/join/12345678',
       ].join('\n'),
     );
   });
@@ -74,5 +76,28 @@ describe('ClipboardComp', () => {
     fireEvent.press(screen.getByTestId('referral-code-share'));
     await act(async () => {});
     expect(share.mock.calls[0][0].message).toContain('referral code 55550000');
+  });
+
+  it('shows and hides the QR code of the join link', async () => {
+    const app = createAppStore({ storage: memoryStorage(), throttleMs: 0 });
+    await app.restored;
+    app.store.dispatch(setDashboardInfo(makeDashboard({ referral_code: '00550000' })));
+    render(
+      <StoreProvider app={app}>
+        <ClipboardComp link="00550000" onPress={() => {}} />
+      </StoreProvider>,
+    );
+    await act(async () => {});
+    expect(screen.queryByTestId('referral-code-qr-panel')).toBeNull();
+    fireEvent.press(screen.getByTestId('referral-code-qr'));
+    expect(screen.getByTestId('referral-code-qr-panel-link')).toHaveTextContent(
+      'https://www.sanvor.org/join/00550000',
+    );
+    expect(
+      screen.getByLabelText('QR code of the sign-up link https://www.sanvor.org/join/00550000'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('referral-code-qr')).toHaveAccessibleName('Hide QR code');
+    fireEvent.press(screen.getByTestId('referral-code-qr'));
+    expect(screen.queryByTestId('referral-code-qr-panel')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Icons } from '@/components/Icons';
@@ -7,6 +8,9 @@ import { FontFamily, useColors } from '@/components/theme';
 import { translate, useTexts, type TextKey, type TextValues } from '@/i18n';
 import { copyText } from '@/platform/clipboard';
 import { shareText } from '@/platform/share';
+import { joinLink } from '@/screens/auth/joinLink';
+import { ReferralQrComp } from '@/screens/join/ReferralQrComp';
+import { joinTexts } from '@/screens/join/texts';
 import { useAppSelector } from '@/store/hooks';
 
 import { storeUrl } from '../storeListing';
@@ -32,6 +36,8 @@ export function inviteMessage(code: string, link: string = storeUrl): string {
     line('invite.android'),
     line('invite.download'),
     line('invite.store', { link }),
+    '',
+    translate(joinTexts, 'invite', { link: joinLink(code) }),
   ].join('\n');
 }
 
@@ -58,36 +64,53 @@ export function ClipboardComp({
   const { t } = useTexts(dashboardTexts);
   const theme = useColors();
   const code = useAppSelector((state) => state.user.dashboardInfo.referral_code ?? '');
+  const join = useTexts(joinTexts);
+  const [qrShown, setQrShown] = useState(false);
   return (
-    <View testID={testID} style={[local.box, { borderColor: theme.borderPrimary }]}>
-      <TextComponent
-        testID={`${testID}-text`}
-        title={link}
-        numberOfLines={1}
-        size={18}
-        fontFamily={FontFamily.semiBold}
-        color={theme.textPrimary}
-        style={local.text}
-      />
-      <Pressable
-        testID={`${testID}-copy`}
-        accessibilityRole="button"
-        accessibilityLabel={t('copy')}
-        hitSlop={10}
-        onPress={onPress}
-      >
-        <Icon type={Icons.Feather} name="copy" size={22} color={theme.icon} />
-      </Pressable>
-      <Pressable
-        testID={`${testID}-share`}
-        accessibilityRole="button"
-        accessibilityLabel={t('share')}
-        hitSlop={10}
-        onPress={() => void onShare(code)}
-      >
-        <Icon type={Icons.AntDesign} name="sharealt" size={22} color={theme.icon} />
-      </Pressable>
-    </View>
+    <>
+      <View testID={testID} style={[local.box, { borderColor: theme.borderPrimary }]}>
+        <TextComponent
+          testID={`${testID}-text`}
+          title={link}
+          numberOfLines={1}
+          size={18}
+          fontFamily={FontFamily.semiBold}
+          color={theme.textPrimary}
+          style={local.text}
+        />
+        <Pressable
+          testID={`${testID}-copy`}
+          accessibilityRole="button"
+          accessibilityLabel={t('copy')}
+          hitSlop={10}
+          onPress={onPress}
+        >
+          <Icon type={Icons.Feather} name="copy" size={22} color={theme.icon} />
+        </Pressable>
+        <Pressable
+          testID={`${testID}-share`}
+          accessibilityRole="button"
+          accessibilityLabel={t('share')}
+          hitSlop={10}
+          onPress={() => void onShare(code)}
+        >
+          <Icon type={Icons.AntDesign} name="sharealt" size={22} color={theme.icon} />
+        </Pressable>
+        {code ? (
+          <Pressable
+            testID={`${testID}-qr`}
+            accessibilityRole="button"
+            accessibilityLabel={join.t(qrShown ? 'hideQr' : 'showQr')}
+            accessibilityState={{ expanded: qrShown }}
+            hitSlop={10}
+            onPress={() => setQrShown((shown) => !shown)}
+          >
+            <Icon type={Icons.MaterialCommunityIcons} name="qrcode" size={24} color={theme.icon} />
+          </Pressable>
+        ) : null}
+      </View>
+      {qrShown && code ? <ReferralQrComp code={code} testID={`${testID}-qr-panel`} /> : null}
+    </>
   );
 }
 
