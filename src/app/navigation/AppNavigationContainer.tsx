@@ -14,7 +14,16 @@ import { navigationTexts, type PageName } from './texts';
 
 // Phones open addresses of the app's own scheme (app.json), the development client's, and the
 // web site's (a shared join link); the web uses the page's address.
-const prefixes = [...new Set(['sanvor://', Linking.createURL('/'), webSiteUrl])];
+const prefixes = [...new Set(['sanvor://', ...ownUrl(), webSiteUrl])];
+
+/** The running build's own address (a development client's differs); none without a manifest. */
+function ownUrl(): string[] {
+  try {
+    return [Linking.createURL('/')];
+  } catch {
+    return [];
+  }
+}
 
 /** The navigation root; its background follows the theme so no white flashes between screens. */
 export function AppNavigationContainer() {

@@ -22,6 +22,7 @@ export const glyphMap = {
   magnify: 0xf0349,
   'minus-circle': 0xf0376,
   'pencil-outline': 0xf0cb6,
+  qrcode: 0xf0432,
 } as const;
 
 const set: IconSet<keyof typeof glyphMap> = createIconSet(glyphMap, 'material-community', font);
