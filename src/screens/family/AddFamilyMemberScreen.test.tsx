@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setProfileInfo } from '@/store';
+import { makeProfile } from '@/store/testing/factories';
+
+import { ok, refused, type FakeReply } from '../auth/testing/fakeServer';
+import { trackHardwareBack } from '../referral/testing/hardwareBack';
+import { openSignedIn } from '../settings/testing/openSignedIn';
+import { AddFamilyMemberScreen } from './AddFamilyMemberScreen';
+
+const SAVE = '/api/m_saveReferee/';
+const saved: FakeReply = { status: 200, body: { status: 200, data: { user_id: 777 } } };
+
+const open = (reply: FakeReply = saved) =>
+  openSignedIn(
+    'AddFamilyMemberScreen',
+    AddFamilyMemberScreen,
+    { [SAVE]: reply },
+    {
+      prepare: (dispatch) => dispatch(setProfileInfo(makeProfile({ pincode: '110001' }))),
+      others: ['FamilyMemberScreen', 'NewMemberScreen'],
+    },
+  );
+
+const typeInto = (id: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`${id}-input`), text);
+const saveDisabled = () =>
+  screen.getByTestId('family-save').props.accessibilityState.disabled as boolean;
+const fillRequired = () => {
+  typeInto('family-name', 'Sara Verma');
+  typeInto('family-relation', 'Sister');
+  typeInto('family-address', '4 Lake Road');
+};
+
+describe('AddFamilyMemberScreen', () => {
+  it('saves a family member with no mobile number and the member’s own postal code and code', async () => {
+    const { server, current, store } = await open();
+    expect(screen.getByTestId('family-pincode-input').props.value).toBe('110001');
+    expect(saveDisabled()).toBe(true);
+    fillRequired();
+    fireEvent.press(screen.getByTestId('family-gender-2'));
+    expect(saveDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('family-save'));
+    await act(async () => {});
+    expect(server.to(SAVE)[0].body).toEqual({
+      fullname: 'Sara Verma',
+      address: '4 Lake Road',
+      number: '',
+      pincode: '110001',
+      referral_code: 'ASH41',
+      relation: 'Sister',
+      gender: 'Female',
+      member_type: 'Family Member',
+      email: '',
+    });
+    expect(store.getState().user.stateChange).toBe(true);
+    expect(current()).toMatchObject({ name: 'NewMemberScreen', params: { userId: 777 } });
+  });
+
+  it.each([
+    ['a bad email', () => typeInto('family-email', 'sara@')],
+    ['no relationship', () => typeInto('family-relation', '')],
+  ])('Save & Continue stays disabled with %s', async (_case, spoil) => {
+    await open();
+    fillRequired();
+    spoil();
+    expect(saveDisabled()).toBe(true);
+  });
+
+  it('a refused save shows the server message in the form line and stays', async () => {
+    const { current } = await open(refused('Enter a valid postal code'));
+    fillRequired();
+    fireEvent.press(screen.getByTestId('family-save'));
+    await act(async () => {});
+    expect(screen.getByTestId('family-form-error')).toHaveTextContent('Enter A Valid Postal Code');
+    expect(current()?.name).toBe('AddFamilyMemberScreen');
+  });
+
+  it('with only an email typed, back asks first: Close stays, Confirm leaves', async () => {
+    const { current } = await open();
+    typeInto('family-email', 'sara@example.org');
+    fireEvent.press(screen.getByTestId('add-family-header-back'));
+    expect(screen.getByText('Are you sure want to go back ?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('family-exit-close'));
+    expect(screen.queryByText('Are you sure want to go back ?')).toBeNull();
+    expect(current()?.name).toBe('AddFamilyMemberScreen');
+    fireEvent.press(screen.getByTestId('add-family-header-back'));
+    fireEvent.press(screen.getByTestId('family-exit-confirm'));
+    expect(current()?.name).toBe('TabNavigation');
+  });
+
+  it('the hardware back key asks once details are typed, and does nothing else', async () => {
+    const back = trackHardwareBack();
+    const { current } = await open();
+    typeInto('family-name', 'Sara');
+    act(() => {
+      back.press();
+    });
+    expect(screen.getByText('Are you sure want to go back ?')).toBeTruthy();
+    expect(current()?.name).toBe('AddFamilyMemberScreen');
+    fireEvent.press(screen.getByTestId('family-exit-close'));
+    typeInto('family-name', '');
+    await act(async () => {
+      back.press();
+    });
+    expect(current()?.name).toBe('TabNavigation');
+  });
+
+  it('with nothing typed, the header back goes straight back', async () => {
+    const { current } = await open(ok());
+    fireEvent.press(screen.getByTestId('add-family-header-back'));
+    expect(current()?.name).toBe('TabNavigation');
+  });
+});

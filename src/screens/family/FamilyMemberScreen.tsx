@@ -1,0 +1,190 @@
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { familyMemberListApi } from '@/api';
+import type { FamilyList, ReferralRecord } from '@/api/types';
+import type { RootScreenProps } from '@/app/navigation/routes';
+import { images } from '@/assets/images';
+import {
+  AnimatedButton,
+  AnimatedScrollView,
+  AnimateHeaderOne,
+  ButtonComponent,
+  LoaderCompnent,
+  PillComponent,
+  ScreenViewComponent,
+  TextComponent,
+  useColors,
+  useScrollY,
+} from '@/components';
+import { useTexts } from '@/i18n';
+import { selectUserId, setStateChange } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { outcomeOf } from '../auth/serverReply';
+import { NoReferralsComp } from '../referral/components/NoReferralsComp';
+import { ReferralComponent } from '../referral/components/ReferralComponent';
+import { familyTexts } from './texts';
+
+/** The add button shows only while there is room for another family member. */
+export function canAddMore(list: FamilyList | null): boolean {
+  return !!list && list.member_list.length > 0 && list.max_count > list.member_list.length;
+}
+
+type Phase = 'loading' | 'ready' | 'failed';
+
+/** The family members and friends the member enrolled, up to the server's maximum. */
+export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMemberScreen'>) {
+  const theme = useColors();
+  const { t } = useTexts(familyTexts);
+  const dispatch = useAppDispatch();
+  const scrollY = useScrollY();
+  const userId = useAppSelector(selectUserId) ?? '';
+  const info = useAppSelector((state) => state.user.dashboardInfo);
+  const stateChange = useAppSelector((state) => state.user.stateChange);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [list, setList] = useState<FamilyList | null>(null);
+
+  const fetchList = useCallback(async (): Promise<FamilyList | null> => {
+    const result = await dispatch(familyMemberListApi({ userId }));
+    if (familyMemberListApi.fulfilled.match(result) && outcomeOf(result).status === 200) {
+      dispatch(setStateChange(false));
+      return result.payload.data.data;
+    }
+    return null;
+  }, [dispatch, userId]);
+
+  // A failed load keeps the list shown before, if any, and says so.
+  const show = useCallback((next: FamilyList | null) => {
+    if (next) setList(next);
+    setPhase(next ? 'ready' : 'failed');
+  }, []);
+
+  // On first show, and again whenever another screen marks the membership data as changed.
+  const [shownOnce, setShownOnce] = useState(false);
+  useEffect(() => {
+    if (shownOnce && !stateChange) return;
+    let live = true;
+    void fetchList().then((next) => {
+      if (!live) return;
+      setShownOnce(true);
+      show(next);
+    });
+    return () => {
+      live = false;
+    };
+  }, [fetchList, show, shownOnce, stateChange]);
+
+  const retry = () => {
+    setPhase('loading');
+    void fetchList().then(show);
+  };
+
+  const openEntry = (item: ReferralRecord) => {
+    if (phase === 'loading') return;
+    if (item.payment_status === 'Pending') {
+      navigation.navigate('NewMemberScreen', {
+        userId: item.user_id,
+        imageProgress: 'familyProgress2',
+      });
+    } else if (item.payment_status === 'Accepted') {
+      navigation.navigate('MemberDetailsScreen', {
+        prevScreenName: 'FamilyMemberScreen',
+        userId: item.user_id,
+      });
+    }
+  };
+
+  const unpaid = !info.is_allowed_add_member;
+  const members = list?.member_list ?? [];
+  const addFamily = () => navigation.navigate('AddFamilyMemberScreen');
+
+  const body = () => {
+    if (phase === 'loading') return <LoaderCompnent style={{ paddingTop: 80 }} />;
+    if (unpaid) {
+      return (
+        <View testID="family-unpaid" style={{ padding: 20, gap: 20 }}>
+          <PillComponent title={t('list.unpaidBanner')} textSize={14} />
+          <View style={{ alignItems: 'center' }}>
+            <images.pendingMember width={240} height={190} />
+          </View>
+          <TextComponent
+            title={t('list.unpaidText')}
+            size={16}
+            textCenter
+            color={theme.textSecondary}
+          />
+          <ButtonComponent
+            testID="family-pay-now"
+            title={t('list.payNow')}
+            onPress={() => navigation.navigate('PaymentScreen')}
+          />
+        </View>
+      );
+    }
+    if (phase === 'failed' && !list) {
+      return (
+        <View testID="family-failed" style={{ alignItems: 'center', gap: 16, padding: 40 }}>
+          <TextComponent
+            title={t('list.failed')}
+            size={16}
+            color={theme.textSecondary}
+            textCenter
+          />
+          <ButtonComponent testID="family-retry" title={t('list.retry')} center onPress={retry} />
+        </View>
+      );
+    }
+    if (members.length === 0) {
+      return (
+        <NoReferralsComp
+          testID="family-empty"
+          title={t('list.emptyTitle')}
+          buttonName={t('list.emptyButton')}
+          onPress={addFamily}
+        />
+      );
+    }
+    return (
+      <View style={{ padding: 20, gap: 12 }}>
+        {phase === 'failed' ? (
+          <View testID="family-failed" style={{ alignItems: 'center', gap: 10 }}>
+            <TextComponent title={t('list.failed')} size={14} color={theme.textSecondary} />
+            <ButtonComponent testID="family-retry" title={t('list.retry')} center onPress={retry} />
+          </View>
+        ) : null}
+        {members.map((item) => (
+          <ReferralComponent
+            key={String(item.user_id)}
+            item={item}
+            kind="family"
+            onPress={openEntry}
+            testID={`family-card-${item.user_id}`}
+          />
+        ))}
+      </View>
+    );
+  };
+
+  return (
+    <ScreenViewComponent testID="family">
+      <AnimateHeaderOne
+        scrollY={scrollY}
+        title={t('list.title')}
+        countValue={
+          phase !== 'loading' && list ? t('list.maxCount', { count: list.max_count }) : undefined
+        }
+        testID="family-header"
+      />
+      <AnimatedScrollView
+        scrollY={scrollY}
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: 120 }}
+      >
+        <View style={{ width: '100%', maxWidth: 760, alignSelf: 'center' }}>{body()}</View>
+      </AnimatedScrollView>
+      {!unpaid && phase !== 'loading' && canAddMore(list) ? (
+        <AnimatedButton scrollY={scrollY} onPress={addFamily} testID="family-add" />
+      ) : null}
+    </ScreenViewComponent>
+  );
+}

@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ok, refused, type FakeReply } from '../auth/testing/fakeServer';
+import { openSignedIn } from '../settings/testing/openSignedIn';
+import { VerifyFamilyMemberScreen } from './VerifyFamilyMemberScreen';
+
+const SEND = '/api/m_sendOtpReferee/';
+const CHECK = '/api/m_verifyOtpReferee/';
+
+const open = (check: FakeReply) =>
+  openSignedIn(
+    'VerifyFamilyMemberScreen',
+    VerifyFamilyMemberScreen,
+    { [SEND]: ok(), [CHECK]: check },
+    {
+      params: { referralCode: '48151623' },
+      others: ['MemberDetailsScreen'],
+    },
+  );
+
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await act(async () => {});
+};
+
+async function sendAndType(code: string) {
+  fireEvent.changeText(screen.getByTestId('verify-family-mobile-input'), '9876512345');
+  await press('verify-family-submit');
+  code
+    .split('')
+    .forEach((digit, i) => fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), digit));
+}
+
+describe('VerifyFamilyMemberScreen', () => {
+  it('sends the OTP for sign-up, checks it for the family member and goes back', async () => {
+    const { server, store, current } = await open(ok());
+    await sendAndType('012345');
+    expect(server.to(SEND)[0].body).toEqual({ number: '9876512345', reason: 'sign_up' });
+    expect(screen.getByTestId('verify-family-mobile-input').props.editable).toBe(false);
+    await press('verify-family-submit');
+    expect(server.to(CHECK)[0].path).toBe(
+      '/api/m_verifyOtpReferee/?number=9876512345&otp=12345&referral_code=48151623&reason=fm_login',
+    );
+    expect(store.getState().user.stateChange).toBe(true);
+    expect(current()?.name).toBe('TabNavigation');
+  });
+
+  it('a refused check shows the message under the boxes and stays', async () => {
+    const { current } = await open(refused('Invalid OTP'));
+    await sendAndType('111111');
+    await press('verify-family-submit');
+    expect(screen.getByTestId('verify-family-otp-error')).toHaveTextContent('Invalid OTP');
+    expect(current()?.name).toBe('VerifyFamilyMemberScreen');
+  });
+});

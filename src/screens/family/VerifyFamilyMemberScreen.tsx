@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { authFamilyMobileVerifyAPI, authMobileVerifyApi } from '@/api';
+import type { RootScreenProps } from '@/app/navigation/routes';
+import {
+  AnimatedScrollView,
+  AnimateHeaderOne,
+  ButtonComponent,
+  ErrorComp,
+  ScreenViewComponent,
+  TextInputComponent,
+  useScrollY,
+} from '@/components';
+import { useTexts } from '@/i18n';
+import { setStateChange } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+
+import { OtpComponent } from '../auth/components/OtpComponent';
+import { TextTouchable } from '../auth/components/TextTouchable';
+import { runHandler } from '../auth/form';
+import { handleOtpCheck } from '../auth/otp';
+import { outcomeOf } from '../auth/serverReply';
+import { useOtpSequence } from '../auth/useOtpSequence';
+import { handleMobileNumber, hasErrors, type ErrorRecord } from '../auth/validators';
+import { familyTexts } from './texts';
+
+/** Links a verified mobile number to a family member, so that person can log in with it. */
+export function VerifyFamilyMemberScreen({
+  navigation,
+  route,
+}: RootScreenProps<'VerifyFamilyMemberScreen'>) {
+  const { t } = useTexts(familyTexts);
+  const dispatch = useAppDispatch();
+  const scrollY = useScrollY();
+  const sequence = useOtpSequence();
+  const referralCode = route.params.referralCode;
+  const [mobile, setMobile] = useState('');
+  const [errors, setErrors] = useState<ErrorRecord>({});
+  const [mainDisabled, setMainDisabled] = useState(true);
+  const [busy, setBusy] = useState(false);
+
+  const onMobile = (text: string) => {
+    const next = runHandler(handleMobileNumber, text, mobile, errors);
+    if (!next.taken) return;
+    setMobile(next.value);
+    setErrors(next.errors);
+    setMainDisabled(next.value.length !== 10 || hasErrors(next.errors));
+  };
+
+  const onOtp = (otp: string[]) => {
+    sequence.setOtp(otp);
+    handleOtpCheck(otp, setMainDisabled);
+  };
+
+  const sendOtp = async () => {
+    setBusy(true);
+    setErrors({});
+    const reply = outcomeOf(
+      await dispatch(authMobileVerifyApi({ number: mobile, reason: 'sign_up' })),
+    );
+    if (reply.status === 200) {
+      sequence.markSent();
+      setMainDisabled(true);
+    } else {
+      setErrors({ number: reply.message });
+    }
+    setBusy(false);
+  };
+
+  const verifyOtp = async () => {
+    setBusy(true);
+    setErrors({});
+    const reply = outcomeOf(
+      await dispatch(
+        authFamilyMobileVerifyAPI({
+          number: Number(mobile),
+          otp: Number(sequence.code),
+          referralCode,
+          reason: 'fm_login',
+        }),
+      ),
+    );
+    setBusy(false);
+    if (reply.status === 200) {
+      dispatch(setStateChange(true));
+      setMainDisabled(true);
+      navigation.goBack();
+    } else {
+      setErrors({ otp: reply.message });
+    }
+  };
+
+  // A failed resend shows nothing: the member can ask again after the next wait.
+  const resend = () => {
+    if (sequence.resendLocked) return;
+    setErrors({});
+    sequence.markResent();
+    void dispatch(authMobileVerifyApi({ number: mobile, reason: 'sign_up' }));
+  };
+
+  const editNumber = () => {
+    sequence.unlockNumber();
+    setMainDisabled(false);
+    setErrors({});
+  };
+
+  const onVerify = () => {
+    if (busy || mainDisabled) return;
+    void (sequence.otpSent ? verifyOtp() : sendOtp());
+  };
+
+  return (
+    <ScreenViewComponent testID="verify-family">
+      <AnimateHeaderOne scrollY={scrollY} title={t('verify.title')} />
+      <AnimatedScrollView scrollY={scrollY} contentContainerStyle={{ paddingBottom: 40 }}>
+        <View style={{ width: '100%', maxWidth: 640, alignSelf: 'center', padding: 20 }}>
+          <TextInputComponent
+            testID="verify-family-mobile"
+            label={t('verify.mobile')}
+            placeholder={t('verify.mobilePlaceholder')}
+            keyboardType="number-pad"
+            value={mobile}
+            onChangeText={onMobile}
+            noEdit={sequence.numberLocked}
+            editIcon={sequence.numberLocked}
+            onEditIconPress={editNumber}
+          />
+          <ErrorComp testID="verify-family-mobile-error" title={errors.number} />
+          {sequence.otpSent ? (
+            <>
+              <OtpComponent
+                label={t('verify.otp')}
+                number={mobile}
+                otp={sequence.otp}
+                setOtp={onOtp}
+              />
+              <ErrorComp testID="verify-family-otp-error" title={errors.otp} />
+              <TextTouchable
+                testID="otp-resend"
+                title={
+                  sequence.resendLocked
+                    ? t('verify.resendIn', { seconds: sequence.seconds })
+                    : t('verify.resend')
+                }
+                disabled={sequence.resendLocked}
+                onPress={resend}
+              />
+            </>
+          ) : null}
+          <ButtonComponent
+            testID="verify-family-submit"
+            title={t('verify.verify')}
+            onPress={onVerify}
+            disabled={mainDisabled}
+            loading={busy}
+            style={{ marginTop: 24 }}
+          />
+        </View>
+      </AnimatedScrollView>
+    </ScreenViewComponent>
+  );
+}
