@@ -40,15 +40,15 @@ describe('personal details', () => {
       await page.getByText('Profile Update successfully.').waitFor();
       assert.equal(await field(page, 'details-dob').inputValue(), '05-03-1990');
 
+      // A reload keeps the member on the details, read back from the server.
       await page.reload({ waitUntil: 'load' });
-      await page.getByTestId('tab-SettingScreen').click();
-      assert.equal(await page.getByTestId('settings-name').textContent(), name);
-      await page.getByTestId('settings-personal-details').click();
       await field(page, 'details-name').waitFor();
       assert.equal(await field(page, 'details-name').inputValue(), name);
       assert.equal(await field(page, 'details-father').inputValue(), 'Suresh Rao');
       assert.equal(await field(page, 'details-dob').inputValue(), '05-03-1990');
       assert.equal(await field(page, 'details-address').inputValue(), '7 Canal Road, Ward 4');
+      await page.goBack();
+      assert.equal(await page.getByTestId('settings-name').textContent(), name);
       assert.deepEqual(page.recordedErrors.map(String), []);
       await page.context().close();
     });
