@@ -239,7 +239,7 @@ export function MembershipScreen() {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            style={{ flexGrow: 0 }}
+            style={{ flexGrow: 0, flexShrink: 0 }}
             contentContainerStyle={{ paddingVertical: 12 }}
           >
             {membershipListFilterType.map((entry, index) => (

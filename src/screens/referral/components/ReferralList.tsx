@@ -49,6 +49,8 @@ export function ReferralList({
   return (
     <Animated.FlatList
       testID={testID}
+      // A zero basis: the list takes the room left, never the room of what stands above it.
+      style={{ flex: 1 }}
       data={data}
       renderItem={renderItem}
       keyExtractor={referralKey}
