@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { screenshot, useServerAndBrowser, type AppPage } from '../harness';
+import { field, newOtp, registerMember, typeOtp } from './auth-member';
+import {
+  apiLogin,
+  assertCalm,
+  FAULT_SERVER_ENV,
+  FAULTS,
+  injectFault,
+  messagesShown,
+  observed,
+  openFaultPage,
+  payOwnFee,
+  printMatrix,
+  type Fault,
+} from './faults';
+
+// The signed-in screens under server faults: each request answered once by each fault, with a
+// saved sign-in so every case starts on the tabs.
+
+type Step = {
+  screen: string;
+  step: string;
+  path: string;
+  /** Where the page opens; the fault is in place before it loads. */
+  open: string;
+  /** Brings the page to the press, with the inputs typed; returns testID → value typed. */
+  setup?: (page: AppPage, url: string) => Promise<Record<string, string>>;
+  /** The press that sends the request (none: the screen asks on show). */
+  press?: string;
+  /** The view that says the load failed, and its retry (else: a message, then `press` again). */
+  failed?: string;
+  retry?: string;
+  /** The request's failure leads on by design (logout signs out on the device all the same). */
+  leadsOn?: string;
+  /** What shows once the step went through. */
+  done: (page: AppPage) => Promise<unknown>;
+  /** Faults whose reply the screen reads as success (status-only replies). */
+  succeedsOn?: Fault[];
+};
+
+const number = '9733344455';
+const password = 'Member#77';
+let newNumbers = 0;
+const nextNumber = () =>
+  `96${String(Date.now() % 1e4).padStart(4, '0')}${String(newNumbers++).padStart(4, '0')}`;
+const tabs = (page: AppPage) => page.getByTestId('tab-DashboardScreen').waitFor();
+const signedOut = (page: AppPage) => page.getByTestId('signup-verify').waitFor();
+const otpBoxes = (page: AppPage) => page.getByTestId('otp-box-5').waitFor();
+
+async function typeInto(page: AppPage, id: string, value: string) {
+  await field(page, id).fill(value);
+  return { [`${id}-input`]: value };
+}
+
+const steps: Step[] = [
+  {
+    screen: 'Tab shell',
+    step: 'profile on show',
+    path: '/api/m_user/',
+    open: '/',
+    failed: 'profile-failed',
+    retry: 'profile-retry',
+    done: tabs,
+  },
+  {
+    screen: 'Membership tab',
+    step: 'referral list',
+    path: '/api/m_referralList/',
+    open: '/membership',
+    failed: 'membership-failed',
+    retry: 'membership-retry',
+    done: (page) => page.getByTestId('membership-screen').waitFor(),
+  },
+  {
+    screen: 'Add new member',
+    step: 'send OTP',
+    path: '/api/m_sendOtpReferee/',
+    open: '/add-member',
+    setup: (page) => typeInto(page, 'add-mobile', nextNumber()),
+    press: 'add-verify',
+    done: otpBoxes,
+    succeedsOn: ['no-data'],
+  },
+  {
+    screen: 'Add new member',
+    step: 'verify OTP',
+    path: '/api/m_verifyOtpReferee/',
+    open: '/add-member',
+    setup: async (page, url) => {
+      const mobile = nextNumber();
+      await typeInto(page, 'add-mobile', mobile);
+      await page.getByTestId('add-verify').click();
+      await otpBoxes(page);
+      await typeOtp(page, await newOtp(url, mobile, 0));
+      return {};
+    },
+    press: 'add-verify',
+    done: (page) => field(page, 'add-name').waitFor(),
+  },
+  {
+    screen: 'Settings',
+    step: 'logout',
+    path: '/api/m_logout/',
+    open: '/settings',
+    setup: async (page) => {
+      await page.getByTestId('settings-logout').click();
+      return {};
+    },
+    press: 'logout-confirm',
+    leadsOn: 'signed out on the device all the same',
+    done: signedOut,
+  },
+];
+
+describe('signed-in screens under server faults', () => {
+  const rig = useServerAndBrowser({ env: FAULT_SERVER_ENV });
+  before(async () => {
+    await registerMember(rig.server.url, number, password);
+    // A member whose fee is paid sees the referral list rather than the pay-now panel.
+    await payOwnFee(rig.server.url, await apiLogin(rig.server.url, number, password));
+  });
+  after(() => printMatrix('Signed-in screens under server faults'));
+
+  for (const step of steps) {
+    for (const fault of FAULTS) {
+      it(`${step.screen}, ${step.step}: ${fault}`, async () => {
+        const url = rig.server.url;
+        const login = await apiLogin(url, number, password);
+        const page = await openFaultPage(rig.browser, url, { login, load: false });
+        try {
+          const hits = await injectFault(page, step.path, fault);
+          await page.goto(url + step.open, { waitUntil: 'load' });
+          const typed = step.setup ? await step.setup(page, url) : {};
+          if (step.press) await page.getByTestId(step.press).click();
+          else await page.waitForTimeout(300);
+          const wentOn = step.succeedsOn?.includes(fault) ?? false;
+          await assertCalm(page, step.leadsOn || wentOn ? {} : typed);
+          assert.equal(hits.hits, 1, 'the request was made once');
+
+          let outcome: string;
+          if (wentOn) {
+            await step.done(page);
+            outcome = 'goes on (the reply is read for its status only)';
+          } else if (step.leadsOn) {
+            await step.done(page);
+            outcome = `documented: ${step.leadsOn}`;
+          } else if (step.failed) {
+            const view = page.getByTestId(step.failed);
+            outcome = `says "${(await view.innerText()).replace(/\s+/g, ' ').trim()}"`;
+          } else {
+            const messages = await messagesShown(page);
+            if (fault === 'http-500') assert.ok(messages.length, 'a message for an error reply');
+            outcome = messages.length ? `message: "${messages.join('" / "')}"` : 'silent';
+          }
+          await screenshot(page, `faults-${step.screen}-${step.step}-${fault}`);
+          const retry = step.leadsOn || wentOn ? undefined : (step.retry ?? step.press);
+          if (retry) {
+            await page.getByTestId(retry).click();
+            await step.done(page);
+            await assertCalm(page, {});
+            outcome += step.retry ? '; retry goes on' : '; pressing again goes on';
+          }
+          observed.push({ screen: step.screen, step: step.step, fault, outcome });
+          assert.deepEqual(page.recordedErrors.map(String), []);
+        } finally {
+          await page.context().close();
+        }
+      });
+    }
+  }
+});
