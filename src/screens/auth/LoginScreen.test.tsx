@@ -66,6 +66,17 @@ describe('LoginScreen by password', () => {
     expect(store.getState().user.onBoarding.onBoarding).toBe(false);
   });
 
+  it('a second press while the login runs sends nothing more', async () => {
+    const server = setup();
+    await open();
+    type('login-username', '9876543210');
+    type('login-password', 'Right1!pass');
+    fireEvent.press(main());
+    fireEvent.press(main());
+    await act(async () => {});
+    expect(server.to('/api/m_login/')).toHaveLength(1);
+  });
+
   it('shows a refusal under the password field until the user name is edited', async () => {
     setup();
     const { store } = await open();
@@ -136,6 +147,8 @@ describe('LoginScreen by OTP', () => {
       allow_login: 'yes',
     });
     await waitFor(() => expect(store.getState().auth.user.at).toBe('acc-7'));
+    // Only a password login marks the welcome slides as seen.
+    expect(store.getState().user.onBoarding.onBoarding).toBe(true);
   });
 });
 

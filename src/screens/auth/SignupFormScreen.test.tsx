@@ -82,6 +82,29 @@ describe('SignupFormScreen', () => {
     expect(store.getState().user.memberType).toBe('Active Member');
   });
 
+  it('a failed automatic login after sign-up leaves the member type unset', async () => {
+    const server = setup();
+    server.reply('/api/m_login/', refused('Invalid username or password', 401));
+    const { store } = await open();
+    await press('signup-member-type-2');
+    await press('active-member-confirm');
+    await fillValid();
+    await press('signup-submit');
+    expect(server.to('/api/m_login/')).toHaveLength(1);
+    expect(store.getState().auth.user.at).toBe('');
+    expect(store.getState().user.memberType).toBe('');
+  });
+
+  it('a second press while signing up sends nothing more', async () => {
+    const server = setup();
+    await open();
+    await fillValid();
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await act(async () => {});
+    expect(server.to('/api/m_signup/')).toHaveLength(1);
+  });
+
   it('"Close" on the Active Member sheet keeps Primary Member', async () => {
     const server = setup();
     await open();
@@ -225,10 +248,13 @@ describe('SignupFormScreen', () => {
     expect(stack()).toEqual(['SignupVerifyScreen', 'LoginScreen']);
   });
 
-  it('"Sign in" asks "Confirm Exit" once something was typed', async () => {
+  it.each([
+    ['a name', 'signup-name', 'Asha'],
+    ['only a postal code', 'signup-postal', '560001'],
+  ])('"Sign in" asks "Confirm Exit" once something was typed: %s', async (_, id, text) => {
     setup();
     const { stack } = await open();
-    type('signup-name', 'Asha');
+    type(id, text);
     await press('signup-signin');
     expect(screen.getByText('Confirm Exit')).toBeTruthy();
     await press('signup-exit-close');

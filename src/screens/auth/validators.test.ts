@@ -119,6 +119,13 @@ describe('text field handlers', () => {
       'A  ',
       { value: 'A ', errors: { fullName: 'Name must be at least 3 characters long' } },
     ],
+    // Only the emptiness test trims: a trailing space counts towards the three characters.
+    [
+      'name: two letters and a space',
+      handleFullName,
+      'As ',
+      { value: 'As ', errors: { fullName: '' } },
+    ],
     [
       'name: only filtered characters',
       handleFullName,
@@ -261,6 +268,9 @@ describe('password checklist', () => {
     ['no digit', 'Abcdefg!', { digit: 'error' }],
     ['dash is not special', 'Abcdef1-', { special: 'error' }],
     ['each special counts', 'Abcdef1|', {}],
+    ['an opening brace is special', 'Abcdef1{', {}],
+    ['a closing brace is special', 'Abcdef1}', {}],
+    ['square brackets are not', 'Abcdef1[]', { special: 'error' }],
   ])('%s', (_name, text, failing) => {
     expect(run(handlePassword3, text)).toEqual({ value: text, errors: { ...met, ...failing } });
     expect(run(handlePassword, text).errors).toEqual({ password: '', ...met, ...failing });
