@@ -125,7 +125,7 @@ export async function apiLogin(url: string, number: string, password: string): P
 export async function openFaultPage(
   browser: Browser,
   url: string,
-  opts: { path?: string; login?: SavedLogin; load?: boolean } = {},
+  opts: { path?: string; login?: SavedLogin; load?: boolean; dark?: boolean } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const { access, refresh, user_id } = opts.login ?? { access: '', refresh: '', user_id: '' };
@@ -149,9 +149,10 @@ export async function openFaultPage(
       TabRefresh: '',
     },
   };
+  const system = { darkMode: opts.dark === true };
   const tokens = opts.login ? { at: access, access, refresh, user_id: String(user_id) } : null;
   await context.addInitScript(
-    ({ timeoutMs, root, tokens }) => {
+    ({ timeoutMs, root, tokens, system }) => {
       const property = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
       if (property?.set && property.get) {
         const { get, set } = property;
@@ -166,11 +167,11 @@ export async function openFaultPage(
         });
       }
       if (localStorage.getItem('root') === null) {
-        localStorage.setItem('root', JSON.stringify(root));
+        localStorage.setItem('root', JSON.stringify({ ...root, system }));
         if (tokens) localStorage.setItem('root.tokens', JSON.stringify(tokens));
       }
     },
-    { timeoutMs: CLIENT_TIMEOUT_MS, root, tokens },
+    { timeoutMs: CLIENT_TIMEOUT_MS, root, tokens, system },
   );
   const page = (await context.newPage()) as AppPage;
   page.setDefaultTimeout(10000);
