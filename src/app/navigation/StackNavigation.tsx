@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { SetPasswordScreen } from '@/screens/auth/SetPasswordScreen';
-import { SignupFormScreen } from '@/screens/auth/SignupFormScreen';
 import { SignupVerifyScreen } from '@/screens/auth/SignupVerifyScreen';
 import { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
 import { dashboardScreens } from '@/screens/dashboard/screens';
@@ -15,9 +12,22 @@ import { selectIsSignedIn } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { NetworkLoggerScreen } from '../logger/NetworkLoggerScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 import type { SignedInScreens, SignInScreens } from './screenTable';
-import { TabNavigation } from './TabNavigation';
+
+// Only the first screens of the sign-in group are in the web's entry: the tab container and
+// the screens met later each load as a chunk of their own when first shown.
+const TabNavigation = lazyScreen(() => import('./TabNavigation').then((m) => m.TabNavigation));
+const SetPasswordScreen = lazyScreen(() =>
+  import('@/screens/auth/SetPasswordScreen').then((m) => m.SetPasswordScreen),
+);
+const SignupFormScreen = lazyScreen(() =>
+  import('@/screens/auth/SignupFormScreen').then((m) => m.SignupFormScreen),
+);
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/screens/auth/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
