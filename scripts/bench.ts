@@ -25,6 +25,7 @@ import { exportWeb, freePort, repoRoot, serveApp } from './bench/serve';
 import { precompressWebBuild } from './precompress';
 import { serveStatic } from './bench/staticServer';
 import { measureStore } from './bench/store';
+import { measureReferralList, referralListBudgets, referralListTable } from './bench/referralList';
 import { loginLoadBudget, loginLoadTable, measureLoginLoad } from './bench/loginLoad';
 
 const byTestId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
@@ -148,6 +149,11 @@ async function main() {
       }
       log(`round ${i + 1}/${settings.runs} done`);
     }
+    log('measuring the referral list...');
+    const referralList =
+      'dataDir' in app && app.dataDir
+        ? await measureReferralList(browser, app.url, app.dataDir, settings.runs)
+        : null;
     log('measuring the store...');
     const store = measureStore();
     log('measuring signed-in latency under parallel wrong-password logins...');
@@ -212,6 +218,7 @@ async function main() {
         unit: 'count',
       },
       loginLoadBudget(loginLoad),
+      ...referralListBudgets(referralList),
     ];
 
     const pageErrors = [...new Set([...samples.app, ...samples.tabs].flatMap((r) => r.errors))];
@@ -226,6 +233,7 @@ async function main() {
       budgets: budgets.map((b) => ({ ...b, met: budgetMet(b) })),
       appStartTimeline: timeline(samples.app),
       loginLoad,
+      referralList,
       notes: { signedIn: login.storage ? 'measured' : login.why, store: store.note },
       pageErrors: pageErrors.slice(0, 10),
       samples,
@@ -239,6 +247,7 @@ async function main() {
     console.log('');
     console.log(contentsTable(contents.byOwner, size.app.raw));
     console.log(`\n${loginLoadTable(loginLoad)}`);
+    console.log(`\n${referralListTable(referralList)}`);
     const startTimeline = timeline(samples.app);
     console.log(
       `\napp start, medians: scripts in at ${startTimeline.scriptsEndMs} ms, ` +

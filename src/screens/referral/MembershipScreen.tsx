@@ -291,7 +291,7 @@ export function MembershipScreen() {
         filterActive={filterActive}
         onChoose={choose}
         onClose={closeMenu}
-        top={110}
+        top={136}
         titles={{
           sortAZ: t('list.sortAZ'),
           sortZA: t('list.sortZA'),
