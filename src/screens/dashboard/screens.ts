@@ -3,7 +3,9 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { SignedInScreens, TabScreens } from '@/app/navigation/screenTable';
 
-export const dashboardTabs: TabScreens = {};
+export const dashboardTabs: TabScreens = {
+  DashboardScreen: lazyScreen(() => import('./DashboardScreen').then((m) => m.DashboardScreen)),
+};
 
 export const dashboardScreens: SignedInScreens = {
   PaymentScreen: lazyScreen(() => import('./PaymentScreen').then((m) => m.PaymentScreen)),

@@ -1,0 +1,245 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoggerComp } from '@/app/logger/LoggerComp';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { CheckBoxComponent } from '@/components/CheckBoxComponent';
+import { Icon, Icons } from '@/components/Icons';
+import { TextComponent } from '@/components/TextComponent';
+import { TextInputComponent } from '@/components/TextInputComponent';
+import { Colors, FontFamily, useColors } from '@/components/theme';
+import { useTexts } from '@/i18n';
+import {
+  BillDivider,
+  BillFrame,
+  TableFooterComp,
+  TableRowComp,
+} from '@/screens/referral/receipts/BillTable';
+
+import { CountsCard } from './components/Cards';
+import { NoticeSheet } from './components/NoticeSheet';
+import { DocumentTypeChoices, ImagePickerModal } from './components/PickerModals';
+import { pickFile, takePhotoWithCamera } from './kyc/pickers';
+import { dashboardTexts } from './texts';
+import type { Dashboard } from './useDashboard';
+
+type Props = {
+  d: Dashboard;
+  onPay: () => void;
+  paying: boolean;
+  /** The payment's processing view and checkout, drawn above the sheet. */
+  paymentOverlay: ReactNode;
+};
+
+const amount = (value: number | string | undefined) =>
+  value === undefined || value === '' ? 0 : value;
+
+/** The full-screen activation sheet: 1 KYC, 2 offline count, 3 payment. */
+export function ActivationSheet({ d, onPay, paying, paymentOverlay }: Props) {
+  const { t } = useTexts(dashboardTexts);
+  const theme = useColors();
+  const { page } = d.sheet;
+  const justSignedUp = d.memberType !== '';
+  const title = t(
+    page === 1
+      ? 'sheet.kycTitle'
+      : page === 2
+        ? 'sheet.acknowledgementTitle'
+        : 'sheet.paymentTitle',
+  );
+
+  const control = (() => {
+    if (page === 2) {
+      return d.sheet.upgradeFlow ? { kind: 'close' as const, run: d.sheet.leaveUpgradeFlow } : null;
+    }
+    if (!justSignedUp) return { kind: 'close' as const, run: d.sheet.close };
+    return page === 1
+      ? { kind: 'skip' as const, run: () => d.sheet.setPage(2) }
+      : { kind: 'skip' as const, run: d.sheet.skipPayment };
+  })();
+
+  const onFiles = (files: Parameters<Dashboard['uploadKyc']>[0]) => void d.uploadKyc(files);
+  const pickerFailed = () =>
+    d.showMessage({ title: t('sheet.kycTitle'), text: t('error.pickerFailed') });
+
+  return (
+    <Modal visible={d.sheet.visible} animationType="slide" onRequestClose={d.sheet.close}>
+      <SafeAreaView
+        edges={['top', 'bottom']}
+        style={[local.screen, { backgroundColor: theme.background }]}
+        testID="activation-sheet"
+      >
+        <View style={[local.band, { backgroundColor: theme.header }]}>
+          <TextComponent
+            testID="activation-sheet-title"
+            title={title}
+            size={22}
+            color={Colors.white}
+            fontFamily={FontFamily.semiBold}
+            style={{ flex: 1 }}
+          />
+          {control?.kind === 'close' ? (
+            <Pressable
+              testID="activation-sheet-close"
+              accessibilityRole="button"
+              accessibilityLabel={t('sheet.close')}
+              hitSlop={15}
+              onPress={control.run}
+            >
+              <Icon type={Icons.Feather} name="x" size={26} color={Colors.white} />
+            </Pressable>
+          ) : null}
+          {control?.kind === 'skip' ? (
+            <TextComponent
+              testID="activation-sheet-skip"
+              title={t('sheet.skip')}
+              onPress={control.run}
+              size={16}
+              color={Colors.white}
+              fontFamily={FontFamily.semiBold}
+            />
+          ) : null}
+        </View>
+        <ScrollView contentContainerStyle={local.body} keyboardShouldPersistTaps="handled">
+          {page === 1 ? (
+            <View style={local.page} testID="activation-page-1">
+              <TextComponent
+                title={t('sheet.uploadOne')}
+                size={17}
+                fontFamily={FontFamily.medium}
+                color={theme.textPrimary}
+              />
+              <DocumentTypeChoices
+                selected={d.documentType}
+                onSelect={d.setDocumentType}
+                testIdPrefix="activation-doc"
+              />
+              <TextComponent title={t('sheet.imagesOnly')} size={13} color={theme.textTertiary} />
+              <ButtonComponent
+                testID="activation-upload"
+                title={t('sheet.uploadDocument')}
+                disabled={!d.documentType}
+                loading={d.busy}
+                onPress={() => {
+                  if (!d.busy) d.picker.setVisible(true);
+                }}
+              />
+            </View>
+          ) : null}
+          {page === 2 ? (
+            <View style={local.page} testID="activation-page-2">
+              <TextComponent
+                title={t('sheet.currentCount')}
+                size={17}
+                fontFamily={FontFamily.medium}
+                color={theme.textPrimary}
+              />
+              <CountsCard counts={d.counts} testID="sheet-counts" />
+              <TextInputComponent
+                testID="activation-offline"
+                label={t('sheet.additionalLabel')}
+                placeholder={t('sheet.placeholder')}
+                keyboardType="numeric"
+                value={d.offlineInput}
+                onChangeText={d.setOfflineInput}
+              />
+              <CheckBoxComponent
+                testID="activation-certify"
+                title={t('sheet.certify')}
+                check={d.certified}
+                onPress={() => d.setCertified(!d.certified)}
+              />
+              {d.certified ? (
+                <ButtonComponent
+                  testID="activation-submit"
+                  title={t('sheet.submit')}
+                  loading={d.busy}
+                  onPress={() => {
+                    if (!d.busy) d.submitCount();
+                  }}
+                />
+              ) : null}
+            </View>
+          ) : null}
+          {page === 3 ? (
+            <View style={local.page} testID="activation-page-3">
+              <TextComponent
+                testID="activation-pay-line"
+                title={t('sheet.payLine', {
+                  memberType: d.info.member_type ?? '',
+                  total: amount(d.fee === '' ? undefined : d.fee.total),
+                })}
+                size={17}
+                fontFamily={FontFamily.medium}
+                color={theme.textPrimary}
+              />
+              <BillFrame testID="fee-table">
+                <TableRowComp
+                  testID="fee-joining"
+                  title={t('sheet.joiningFee')}
+                  price={t('sheet.rupees', {
+                    amount: amount(d.fee === '' ? undefined : d.fee.fee),
+                  })}
+                />
+                <BillDivider />
+                <TableRowComp
+                  testID="fee-other"
+                  title={t('sheet.otherCharge')}
+                  price={t('sheet.rupees', {
+                    amount: amount(d.fee === '' ? undefined : d.fee.charges),
+                  })}
+                />
+                <TableFooterComp
+                  testID="fee-total"
+                  title={t('sheet.totalAmount')}
+                  price={t('sheet.rupees', {
+                    amount: amount(d.fee === '' ? undefined : d.fee.total),
+                  })}
+                />
+              </BillFrame>
+              {d.fee !== '' ? (
+                <ButtonComponent
+                  testID="activation-pay"
+                  title={t('action.payNow')}
+                  loading={paying}
+                  onPress={onPay}
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </ScrollView>
+        <LoggerComp />
+        <ImagePickerModal
+          visible={d.picker.visible}
+          handleModal={() => d.picker.setVisible(false)}
+          chooseFile={() => void pickFile(onFiles, pickerFailed)}
+          openCamera={() => void takePhotoWithCamera(onFiles, pickerFailed)}
+        />
+        <NoticeSheet
+          visible={d.message !== null}
+          title={d.message?.title ?? ''}
+          message={d.message?.text ?? ''}
+          buttonTitle={t('error.ok')}
+          onClose={d.clearMessage}
+          testID="activation-message"
+        />
+        {paymentOverlay}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingTop: 28,
+    paddingBottom: 18,
+    paddingHorizontal: 20,
+  },
+  body: { padding: 20, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  page: { gap: 16 },
+});

@@ -1,0 +1,275 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '@/api/apiClient';
+import type { DashboardInfo } from '@/api/types';
+import { fakeServer, ok, refused, type FakeReply } from '@/screens/auth/testing/fakeServer';
+import { setStateChange, setTabRefresh } from '@/store';
+import { makeDashboard } from '@/store/testing/factories';
+
+import { DashboardScreen } from './DashboardScreen';
+import { MEMBER_ID, renderSignedIn } from './testing/renderSignedIn';
+
+jest.mock('./kyc/pickers', () => ({
+  pickFile: jest.fn((onFiles: (files: object[]) => void) =>
+    onFiles([{ uri: 'file:///id.png', name: 'id.png', size: 10, type: 'image/png' }]),
+  ),
+  takePhotoWithCamera: jest.fn(),
+}));
+jest.mock('@/platform/pickers', () => ({
+  pickers: { toFormValue: jest.fn(async () => 'image-part') },
+}));
+
+const kyc = { file: 'http://x/kyc.png', type: 'pan_card' };
+const noKyc = { file: '', type: '' };
+const counts = (total: number) => ({
+  offline_count_completed: total,
+  online_count_completed: 0,
+  total_count_completed: total,
+});
+const fee = { fee: 10, charges: 0, total: 10, currency: 'INR' };
+
+type Setup = { info?: Partial<DashboardInfo>; total?: number; prepare?: FakeReply };
+
+function setup({ info = {}, total = 0, prepare = ok([fee]) }: Setup = {}) {
+  return fakeServer({
+    '/api/m_home/': ok([makeDashboard(info)]),
+    '/api/m_prepare_paynow/': prepare,
+    '/api/m_refer_offline/': ok([counts(total)]),
+    '/api/m_upgrade/': ok(),
+    '/api/m_file_upload/': ok(),
+    '/api/m_cash_or_online/': {
+      status: 200,
+      body: { status: 200, data: { fee: 1000, key: 'sandbox_k', order_no: 'order_9' } },
+    },
+    '/api/sandbox/pay/': { status: 200, body: { status: 200, data: { payment_id: 'pay_sbx_9' } } },
+    '/api/m_payment_capture/': {
+      status: 200,
+      body: { status: 200, data: { tracking_id: 'TRK9', fee: 1000 } },
+    },
+  });
+}
+
+const show = (memberType = '') =>
+  renderSignedIn('TabNavigation', DashboardScreen, {
+    others: ['InvoiceDetailsScreen'],
+    memberType,
+  });
+const flush = () => act(async () => {});
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await flush();
+};
+const homeCalls = (server: ReturnType<typeof setup>) => server.to('/api/m_home/').length;
+
+describe('DashboardScreen bodies', () => {
+  it('shows status, referral code and counts once the payment is accepted', async () => {
+    setup({ info: { payment_status: 'Accepted', referral_code: '12345678' }, total: 42 });
+    await show();
+    expect(screen.getByTestId('dashboard-accepted')).toBeTruthy();
+    expect(screen.getByTestId('referral-code-text')).toHaveTextContent('12345678');
+    expect(screen.getByTestId('counts-card-total-value')).toHaveTextContent('42');
+    expect(screen.queryByTestId('dashboard-activate')).toBeNull();
+  });
+
+  it.each([
+    [100, ''],
+    [101, 'Complete your Account Activation'],
+  ])(
+    'a paid Primary Member with KYC and %i memberships sees the upgrade titled %j',
+    async (total, title) => {
+      setup({ info: { payment_status: 'Accepted', kyc }, total });
+      await show();
+      expect(screen.getByTestId('dashboard-upgrade')).toHaveTextContent(title, { exact: true });
+    },
+  );
+
+  it.each([
+    [{ membership_status: 'Approved', expireAt: '2027-03-31' }, '31/03/2027'],
+    [{ membership_status: 'Approved', expireAt: '' }, null],
+  ])('the status card of %j shows validity %j', async (status, validity) => {
+    setup({ info: { payment_status: 'Accepted', ...status } });
+    await show();
+    if (validity) expect(screen.getByTestId('status-validity-value')).toHaveTextContent(validity);
+    else expect(screen.queryByTestId('status-validity')).toBeNull();
+  });
+
+  it('shows the pending body with the notice and the activation title', async () => {
+    setup({ info: { member_type: 'Active Member', payment_status: 'Pending', kyc: noKyc } });
+    await show();
+    expect(screen.getByTestId('dashboard-notice')).toHaveTextContent(
+      'Your Membership is not valid until your KYC and Payment is Confirmed.',
+    );
+    expect(screen.getByTestId('dashboard-activate')).toHaveTextContent(
+      'Complete your Account Activation',
+    );
+  });
+});
+
+describe('DashboardScreen refresh', () => {
+  it('fetches the record, the fee (10 while pending) and the counts on first show', async () => {
+    const server = setup({ info: { payment_status: 'Pending' } });
+    const { store } = await show();
+    expect(server.sent.map((r) => r.path.split('?')[0])).toEqual([
+      '/api/m_home/',
+      '/api/m_prepare_paynow/',
+      '/api/m_refer_offline/',
+    ]);
+    expect(server.to('/api/m_prepare_paynow/')[0].path).toContain('amount=10');
+    expect(server.to('/api/m_refer_offline/')[0].body).toEqual({
+      user_id: MEMBER_ID,
+      offline_count: '',
+      crud: 'read',
+    });
+    expect(store.getState().user.dashboardInfo.payment_status).toBe('Pending');
+  });
+
+  it('refreshes twice when another screen sets stateChange, once for each value', async () => {
+    const server = setup();
+    const { store } = await show();
+    expect(homeCalls(server)).toBe(1);
+    await act(async () => {
+      store.dispatch(setStateChange(true));
+    });
+    await flush();
+    expect(homeCalls(server)).toBe(3);
+    expect(store.getState().user.stateChange).toBe(false);
+  });
+
+  it('refreshes once when its tab is pressed again, and clears TabRefresh', async () => {
+    const server = setup();
+    const { store } = await show();
+    await act(async () => {
+      store.dispatch(setTabRefresh('SettingScreen'));
+    });
+    expect(homeCalls(server)).toBe(1);
+    await act(async () => {
+      store.dispatch(setTabRefresh('DashboardScreen'));
+    });
+    await flush();
+    expect(homeCalls(server)).toBe(2);
+    expect(store.getState().user.TabRefresh).toBe('');
+  });
+});
+
+describe('DashboardScreen activation sheet', () => {
+  it('opens on page 3 right after sign-up as a Primary Member, with Skip', async () => {
+    setup({ info: { payment_status: 'Pending' } });
+    const { store } = await show('Primary Member');
+    expect(screen.getByTestId('activation-page-3')).toBeTruthy();
+    await press('activation-sheet-skip');
+    expect(store.getState().user.memberType).toBe('');
+  });
+
+  it.each([
+    [{ member_type: 'Primary Member', payment_status: 'Pending' }, 0, 'activation-page-3'],
+    [
+      { member_type: 'Active Member', payment_status: 'Pending', kyc: noKyc },
+      0,
+      'activation-page-1',
+    ],
+    [{ member_type: 'Active Member', payment_status: 'Pending', kyc }, 10, 'activation-page-2'],
+  ])('the activation button of %j (total %i) opens %s', async (info, total, page) => {
+    setup({ info, total });
+    await show();
+    await press('dashboard-activate');
+    expect(screen.getByTestId(page)).toBeTruthy();
+  });
+
+  it('shows "Pay Now" on page 3 only once a fee record has arrived', async () => {
+    setup({ info: { payment_status: 'Pending' }, prepare: refused('nothing due', 409) });
+    await show();
+    await press('dashboard-activate');
+    expect(screen.getByTestId('fee-total-price')).toHaveTextContent('₹ 0');
+    expect(screen.queryByTestId('activation-pay')).toBeNull();
+  });
+
+  it.each([
+    ['100', 'activation-page-3', true],
+    ['99', null, false],
+    ['', null, false],
+  ])('page-2 submit with %j and a KYC file', async (typed, page, open) => {
+    const server = setup({
+      info: { member_type: 'Active Member', payment_status: 'Pending', kyc },
+      total: 10,
+    });
+    await show();
+    await press('dashboard-activate');
+    fireEvent.changeText(screen.getByTestId('activation-offline-input'), typed);
+    await press('activation-certify');
+    await press('activation-submit');
+    expect(server.to('/api/m_refer_offline/').at(-1)?.body).toEqual({
+      user_id: MEMBER_ID,
+      offline_count: typed,
+      crud: 'update',
+    });
+    if (page) expect(screen.getByTestId(page)).toBeTruthy();
+    expect(screen.queryByTestId('activation-sheet') !== null).toBe(open);
+    // The box is cleared once the count step ends, which hides Submit again.
+    expect(screen.queryByTestId('activation-submit')).toBeNull();
+  });
+
+  it('uploads the picked image under the chosen type and moves on', async () => {
+    const server = setup({
+      info: { member_type: 'Active Member', payment_status: 'Pending', kyc: noKyc },
+    });
+    await show('Active Member');
+    await press('activation-doc-passport');
+    await press('activation-upload');
+    await press('image-picker-gallery');
+    expect(server.to('/api/m_file_upload/')).toHaveLength(1);
+    // The fake server keeps only plain fields; read the form the client was handed.
+    const [, , form] = jest
+      .mocked(apiClient.post)
+      .mock.calls.find(([path]) => path === '/api/m_file_upload/')!;
+    expect([...(form as FormData).entries()]).toEqual([
+      ['user_id', String(MEMBER_ID)],
+      ['function', 'kyc'],
+      ['type', 'passport'],
+      ['image', 'image-part'],
+    ]);
+    expect(screen.getByTestId('activation-page-2')).toBeTruthy();
+  });
+});
+
+describe('DashboardScreen payment', () => {
+  // The 1000 ms wait itself is timed with fake timers in the payment route's tests.
+  it('captures the prepared fee after the checkout, once for a double press, and opens its receipt', async () => {
+    const server = setup({ info: { payment_status: 'Pending' } });
+    const { current, store } = await show('Primary Member');
+    fireEvent.press(screen.getByTestId('activation-pay'));
+    fireEvent.press(screen.getByTestId('activation-pay'));
+    await flush();
+    expect(server.to('/api/m_cash_or_online/')).toHaveLength(1);
+    await press('sandbox-checkout-pay');
+    expect(server.to('/api/m_payment_capture/')).toHaveLength(0);
+    await waitFor(() => expect(current()?.name).toBe('InvoiceDetailsScreen'), { timeout: 3000 });
+    expect(server.to('/api/m_payment_capture/').map((r) => r.body)).toEqual([
+      {
+        user_id: MEMBER_ID,
+        parent_id: MEMBER_ID,
+        amount: 1000,
+        order_no: 'order_9',
+        payment_id: 'pay_sbx_9',
+      },
+    ]);
+    expect(current()?.params).toEqual({ user_id: MEMBER_ID, tracking_id: 'TRK9' });
+    expect(store.getState().user.memberType).toBe('');
+  });
+
+  it('says a refused capture is being checked and fetches the record again', async () => {
+    const server = setup({ info: { payment_status: 'Pending' } });
+    server.reply('/api/m_payment_capture/', refused('The payment could not be verified'));
+    await show('Primary Member');
+    const before = homeCalls(server);
+    await press('activation-pay');
+    await press('sandbox-checkout-pay');
+    await waitFor(() => expect(screen.getByTestId('payment-checking')).toBeTruthy(), {
+      timeout: 3000,
+    });
+    expect(screen.getByTestId('payment-checking-message')).toHaveTextContent(
+      /will not be taken twice/,
+    );
+    expect(screen.getByTestId('activation-page-3')).toBeTruthy();
+    expect(homeCalls(server)).toBe(before + 1);
+  });
+});

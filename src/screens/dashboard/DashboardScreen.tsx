@@ -1,0 +1,160 @@
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { LoggerComp } from '@/app/logger/LoggerComp';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { images } from '@/assets/images';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { LoaderCompnent } from '@/components/LoaderCompnent';
+import { PillComponent } from '@/components/PillComponent';
+import { ScreenViewComponent } from '@/components/ScreenViewComponent';
+import { TextComponent } from '@/components/TextComponent';
+import { Colors, FontFamily, heightValue, useColors } from '@/components/theme';
+import { useTexts } from '@/i18n';
+import { setMemberTypeSignUp } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { ActivationSheet } from './ActivationSheet';
+import { CountsCard, SectionHeading, StatusCard } from './components/Cards';
+import { ClipboardComp, copyToClipboard } from './components/ClipboardComp';
+import { usePayment } from './payment';
+import { ACTIVE, activationTitleKey, lineKey, noKyc, noticeKey, upgradeTitle } from './rules';
+import { dashboardTexts } from './texts';
+import { UpgradeSheet } from './UpgradeSheet';
+import { useDashboard } from './useDashboard';
+
+export { CountComponent } from './components/CountComponent';
+
+/** The home tab: membership status, referral code, counts and the step the member still needs. */
+export function DashboardScreen() {
+  const { t } = useTexts(dashboardTexts);
+  const theme = useColors();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const name = useAppSelector((s) => s.user.profileInfo.name);
+  const d = useDashboard();
+  const payment = usePayment();
+  const { info, counts } = d;
+  const LogoWhite = images.logoWhite;
+  const Pending = images.pendingMember;
+
+  const payNow = async () => {
+    const outcome = await payment.pay({ payerId: d.userId });
+    if (outcome.kind === 'captured') {
+      d.refreshInfo();
+      d.sheet.close();
+      dispatch(setMemberTypeSignUp(''));
+      navigation.navigate('InvoiceDetailsScreen', {
+        user_id: d.userId,
+        tracking_id: outcome.trackingId,
+      });
+    } else if (outcome.kind === 'capture-refused') {
+      // The server may still confirm it: show its view of the membership.
+      d.refreshInfo();
+    }
+  };
+
+  const upgradeKey = upgradeTitle(info, counts);
+  const notice = noticeKey(info);
+
+  return (
+    <ScreenViewComponent testID="dashboard-screen">
+      <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+      <View style={[local.header, { backgroundColor: theme.header }]} testID="dashboard-header">
+        <LogoWhite width={110} height={36} />
+        <TextComponent title={t('greeting')} size={16} color={Colors.lightWhite} />
+        {name ? (
+          <TextComponent
+            testID="dashboard-name"
+            title={name}
+            size={24}
+            color={Colors.white}
+            fontFamily={FontFamily.semiBold}
+          />
+        ) : null}
+      </View>
+      {d.loading ? (
+        <LoaderCompnent testID="dashboard-loader" />
+      ) : (
+        <ScrollView contentContainerStyle={local.body} testID="dashboard-body">
+          {d.paymentAccepted ? (
+            <View style={local.section} testID="dashboard-accepted">
+              <SectionHeading title={t('status.heading')} />
+              <StatusCard info={info} />
+              <SectionHeading title={t('referralCode')} />
+              <ClipboardComp
+                link={info.referral_code ?? ''}
+                onPress={() => void copyToClipboard(info.referral_code)}
+              />
+              <SectionHeading title={t('count.heading')} />
+              <CountsCard counts={counts} />
+              {info.member_type === ACTIVE && noKyc(info) ? (
+                <ButtonComponent
+                  testID="dashboard-update-kyc"
+                  title={t('action.updateKyc')}
+                  onPress={() => d.sheet.open()}
+                />
+              ) : null}
+              {upgradeKey !== null ? (
+                <ButtonComponent
+                  testID="dashboard-upgrade"
+                  title={upgradeKey === '' ? '' : t(upgradeKey)}
+                  onPress={() => d.upgradeSheet.setVisible(true)}
+                />
+              ) : null}
+            </View>
+          ) : (
+            <View style={local.section} testID="dashboard-pending">
+              <StatusCard info={info} />
+              <PillComponent testID="dashboard-notice" title={notice === '' ? '' : t(notice)} />
+              <View style={local.centre}>
+                <Pending width={240} height={190} />
+              </View>
+              <TextComponent
+                testID="dashboard-line"
+                title={t(lineKey(info))}
+                size={16}
+                textCenter
+                color={theme.textPrimary}
+              />
+              <ButtonComponent
+                testID="dashboard-activate"
+                title={t(activationTitleKey(info, counts))}
+                loading={d.busy}
+                onPress={d.activate}
+              />
+            </View>
+          )}
+        </ScrollView>
+      )}
+      <LoggerComp />
+      <ActivationSheet
+        d={d}
+        onPay={() => void payNow()}
+        paying={d.busy || payment.preparing}
+        paymentOverlay={payment.overlay}
+      />
+      <UpgradeSheet
+        visible={d.upgradeSheet.visible}
+        loading={d.loading}
+        onClose={() => d.upgradeSheet.setVisible(false)}
+        onConfirm={() => void d.upgrade()}
+      />
+    </ScreenViewComponent>
+  );
+}
+
+const local = StyleSheet.create({
+  header: {
+    minHeight: heightValue(4.6),
+    justifyContent: 'flex-end',
+    gap: 4,
+    paddingHorizontal: 20,
+    paddingTop: 36,
+    paddingBottom: 18,
+  },
+  body: { padding: 20, paddingBottom: 40, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  section: { gap: 16 },
+  centre: { alignItems: 'center' },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { TextComponent } from '@/components/TextComponent';
+import { FontFamily, useColors } from '@/components/theme';
+
+export type CountComponentProps = {
+  title: string;
+  value?: string | number;
+  titleStyle?: StyleProp<TextStyle>;
+  valueStyle?: StyleProp<TextStyle>;
+  titleCellStyle?: StyleProp<ViewStyle>;
+  valueCellStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** One row of two bordered cells: the title on the left, the value on the right. */
+export function CountComponent({
+  title,
+  value,
+  titleStyle,
+  valueStyle,
+  titleCellStyle,
+  valueCellStyle,
+  testID,
+}: CountComponentProps) {
+  const theme = useColors();
+  const cell = [local.cell, { borderColor: theme.borderPrimary }];
+  return (
+    <View testID={testID} style={local.row}>
+      <View style={[cell, titleCellStyle]}>
+        <TextComponent
+          title={title}
+          fontWeight="500"
+          fontFamily={FontFamily.medium}
+          color={theme.textPrimary}
+          style={titleStyle}
+        />
+      </View>
+      <View style={[cell, valueCellStyle]}>
+        <TextComponent
+          testID={testID ? `${testID}-value` : undefined}
+          title={value === undefined || value === null ? '' : String(value)}
+          fontWeight="500"
+          fontFamily={FontFamily.medium}
+          color={theme.textPrimary}
+          style={titleStyle ? [titleStyle, valueStyle] : valueStyle}
+        />
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, borderWidth: 0.5, paddingVertical: 12, paddingHorizontal: 14 },
+});

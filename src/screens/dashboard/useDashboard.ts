@@ -1,0 +1,291 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fileUploadAPI } from '@/api/operations/account';
+import { dashboardAPI } from '@/api/operations/dashboard';
+import {
+  preparePayNowAPI,
+  updateMembershipAPI,
+  updateOfflineApi,
+} from '@/api/operations/membership';
+import type { FeeRecord, UserId } from '@/api/types';
+import { ToasterMessage } from '@/components/ToasterMessage';
+import { translate } from '@/i18n';
+import { isImageFile } from '@/platform/imageScaling';
+import type { PickedFile } from '@/platform/pickers.types';
+import {
+  selectUserId,
+  setMemberTypeSignUp,
+  setStateChange,
+  setTabRefresh,
+  type AppDispatch,
+} from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { debugLog } from './debugLog';
+import { buildUploadForm, getType } from './kyc/documents';
+import {
+  ACTIVE,
+  activationChoice,
+  feeAmount,
+  noKyc,
+  pageAfterKyc,
+  PRIMARY,
+  submitRule,
+  type Counts,
+  type Info,
+  type SheetPage,
+} from './rules';
+import { dashboardTexts } from './texts';
+
+type Refreshed = { info?: Info; fee?: Partial<FeeRecord>; counts?: Counts };
+
+/** The refresh sequence; each step awaited, an error ends it. Returns what arrived. */
+async function fetchDashboard(
+  dispatch: AppDispatch,
+  userId: UserId,
+  offlineInput: string,
+): Promise<Refreshed> {
+  const got: Refreshed = {};
+  try {
+    const info = await dashboardAPI(dispatch, userId);
+    got.info = info;
+    const fee = await dispatch(preparePayNowAPI({ userId, amount: feeAmount(info) }));
+    if (preparePayNowAPI.fulfilled.match(fee)) got.fee = fee.payload.data.data[0];
+    const counts = await dispatch(
+      updateOfflineApi({ user_id: userId, offline_count: offlineInput, crud: 'read' }),
+    );
+    if (!updateOfflineApi.fulfilled.match(counts)) throw new Error('no counts record');
+    got.counts = counts.payload.data.data[0];
+  } catch (error) {
+    debugLog('Error In Dashboard =>', error);
+  }
+  return got;
+}
+
+export type Message = { title: string; text: string } | null;
+
+/** The dashboard's state and steps, shared by its bodies and its two sheets. */
+export function useDashboard() {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(selectUserId) ?? '';
+  const stateChange = useAppSelector((s) => s.user.stateChange);
+  const tabRefresh = useAppSelector((s) => s.user.TabRefresh);
+  const memberType = useAppSelector((s) => s.user.memberType);
+
+  const [loading, setLoading] = useState(true);
+  const [paymentAccepted, setPaymentAccepted] = useState(false);
+  const [info, setInfo] = useState<Info>({});
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [documentType, setDocumentType] = useState('');
+  const [sheetPage, setSheetPage] = useState<SheetPage>(1);
+  const [fee, setFee] = useState<Partial<FeeRecord> | ''>('');
+  const [certified, setCertified] = useState(false);
+  const [upgradeFlow, setUpgradeFlow] = useState(false);
+  const [offlineInput, setOfflineInput] = useState('');
+  const [counts, setCounts] = useState<Counts>('');
+  const [upgradeVisible, setUpgradeVisible] = useState(false);
+  const [message, setMessage] = useState<Message>(null);
+
+  const hold = useCallback((next: Info) => {
+    setInfo(next);
+    setPaymentAccepted(next.payment_status === 'Accepted');
+  }, []);
+
+  // The typed count at the time a step starts; the refresh reads it without re-running.
+  const typed = useRef(offlineInput);
+  useEffect(() => {
+    typed.current = offlineInput;
+  }, [offlineInput]);
+
+  const refresh = useCallback(() => {
+    setLoading(true);
+    return fetchDashboard(dispatch, userId, typed.current).then((got) => {
+      if (got.info) hold(got.info);
+      if (got.fee) setFee(got.fee);
+      if (got.counts) setCounts(got.counts);
+      setLoading(false);
+      dispatch(setStateChange(false));
+      dispatch(setTabRefresh(''));
+    });
+  }, [dispatch, hold, userId]);
+
+  /** A dashboard fetch that other steps start without waiting. */
+  const refreshInfo = useCallback(() => {
+    setLoading(true);
+    void dashboardAPI(dispatch, userId).then((next) => {
+      hold(next);
+      setLoading(false);
+    });
+  }, [dispatch, hold, userId]);
+
+  // First show, and every change of stateChange in either direction.
+  useEffect(() => {
+    void Promise.resolve().then(refresh);
+  }, [refresh, stateChange]);
+
+  useEffect(() => {
+    if (tabRefresh === 'DashboardScreen') void Promise.resolve().then(refresh);
+  }, [refresh, tabRefresh]);
+
+  // Right after sign-up the sheet opens at the member's first step.
+  useEffect(() => {
+    const page = memberType === ACTIVE ? 1 : memberType === PRIMARY ? 3 : null;
+    if (page === null) return;
+    void Promise.resolve().then(() => {
+      setSheetPage(page);
+      setSheetVisible(true);
+    });
+  }, [memberType]);
+
+  const openSheet = (page: SheetPage = sheetPage) => {
+    setSheetPage(page);
+    setSheetVisible(true);
+  };
+
+  const activate = () => {
+    const choice = activationChoice(info, counts, sheetPage);
+    if (choice.upgradeFlow) setUpgradeFlow(true);
+    openSheet(choice.page);
+  };
+
+  const updateOffline = async (
+    crud: 'update' | 'read',
+    nextPage?: SheetPage,
+    text = offlineInput,
+  ) => {
+    setBusy(true);
+    const result = await dispatch(updateOfflineApi({ user_id: userId, offline_count: text, crud }));
+    if (nextPage) setSheetPage(nextPage);
+    setCertified(false);
+    setBusy(false);
+    if (updateOfflineApi.fulfilled.match(result)) setCounts(result.payload.data.data[0]);
+  };
+
+  const submitCount = () => {
+    const text = offlineInput;
+    switch (submitRule(info, text)) {
+      case 'no-kyc':
+        dispatch(setMemberTypeSignUp(''));
+        setSheetVisible(false);
+        setOfflineInput('');
+        void updateOffline('update', 1, text);
+        refreshInfo();
+        return;
+      case 'to-payment':
+        void updateOffline('update', 3, text);
+        return;
+      case 'close':
+        dispatch(setMemberTypeSignUp(''));
+        void updateOffline('update', 1, text);
+        setSheetVisible(false);
+        setOfflineInput('');
+        refreshInfo();
+        return;
+    }
+  };
+
+  const uploadKyc = async (files: PickedFile[]) => {
+    setPickerVisible(false);
+    const say = (key: 'error.notImage' | 'error.somethingWrong', serverText?: string) =>
+      setMessage({
+        title: translate(dashboardTexts, 'sheet.kycTitle'),
+        text: serverText || translate(dashboardTexts, key),
+      });
+    if (!files[0] || !isImageFile(files[0])) {
+      say('error.notImage');
+      return;
+    }
+    setBusy(true);
+    try {
+      const form = await buildUploadForm(userId, 'kyc', getType(documentType) ?? '', files);
+      const result = await dispatch(fileUploadAPI(form));
+      if (!fileUploadAPI.fulfilled.match(result)) {
+        say('error.somethingWrong', result.payload?.message);
+        return;
+      }
+      refreshInfo();
+      const next = pageAfterKyc(memberType, counts, info, upgradeFlow);
+      if (next === null) setSheetVisible(false);
+      else setSheetPage(next);
+      ToasterMessage(translate(dashboardTexts, 'toast.kycUpdated'));
+    } catch (error) {
+      debugLog('[kyc] upload failed', error);
+      say('error.somethingWrong');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const upgrade = async () => {
+    const before = info;
+    setLoading(true);
+    const result = await dispatch(updateMembershipAPI({ user_id: userId, member_type: 'am' }));
+    void dispatch(preparePayNowAPI({ userId, amount: feeAmount(before) })).then((answer) => {
+      if (preparePayNowAPI.fulfilled.match(answer)) setFee(answer.payload.data.data[0]);
+    });
+    refreshInfo();
+    setUpgradeVisible(false);
+    setLoading(false);
+    if (updateMembershipAPI.fulfilled.match(result)) {
+      ToasterMessage(translate(dashboardTexts, 'toast.upgraded'));
+    }
+    setUpgradeFlow(true);
+    openSheet(noKyc(before) ? 1 : 2);
+  };
+
+  /** The page-2 close icon of the upgrade flow. */
+  const leaveUpgradeFlow = () => {
+    setSheetVisible(false);
+    setUpgradeFlow(false);
+    setCertified(false);
+    setOfflineInput('');
+    setSheetPage(1);
+  };
+
+  const skipPayment = () => {
+    setSheetVisible(false);
+    dispatch(setMemberTypeSignUp(''));
+  };
+
+  return {
+    userId,
+    memberType,
+    loading,
+    paymentAccepted,
+    info,
+    counts,
+    fee,
+    sheet: {
+      visible: sheetVisible,
+      page: sheetPage,
+      setPage: setSheetPage,
+      open: openSheet,
+      close: () => setSheetVisible(false),
+      upgradeFlow,
+      leaveUpgradeFlow,
+      skipPayment,
+    },
+    picker: { visible: pickerVisible, setVisible: setPickerVisible },
+    busy,
+    documentType,
+    setDocumentType,
+    certified,
+    setCertified,
+    offlineInput,
+    setOfflineInput,
+    upgradeSheet: { visible: upgradeVisible, setVisible: setUpgradeVisible },
+    message,
+    showMessage: setMessage,
+    clearMessage: () => setMessage(null),
+    activate,
+    submitCount,
+    uploadKyc,
+    upgrade,
+    refresh,
+    refreshInfo,
+  };
+}
+
+export type Dashboard = ReturnType<typeof useDashboard>;
