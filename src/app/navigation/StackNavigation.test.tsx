@@ -89,7 +89,7 @@ describe('navigation map', () => {
         ),
       );
     });
-    expect(await screen.findByTestId('tab-screen-DashboardScreen')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
     expect(screen.getByText('Asha Verma')).toBeTruthy();
     expect(mockProfileReply).toHaveBeenCalledWith({ id: 41 });
     expect(screen.queryByTestId(welcome)).toBeNull();
@@ -100,7 +100,7 @@ describe('navigation map', () => {
       app.store.dispatch(clearToken());
     });
     expect(await screen.findByTestId(signupVerify)).toBeTruthy();
-    expect(screen.queryByTestId('tab-screen-DashboardScreen')).toBeNull();
+    expect(screen.queryByTestId('dashboard-screen')).toBeNull();
   });
 
   it('signing out from a route both groups have still lands on the first sign-in route', async () => {
@@ -116,7 +116,7 @@ describe('navigation map', () => {
         <StackNavigation />
       </NavigationContainer>,
     );
-    await screen.findByTestId('tab-screen-DashboardScreen');
+    await screen.findByTestId('dashboard-screen');
     act(() => ref.navigate('NetworkLoggerScreen'));
     expect(ref.getCurrentRoute()?.name).toBe('NetworkLoggerScreen');
     act(() => {
@@ -152,7 +152,7 @@ describe('navigation map', () => {
     await act(async () =>
       answer({ status: 200, data: { data: [makeProfile({ name: 'Ravi Kumar' })] } }),
     );
-    expect(screen.getByTestId('tab-screen-DashboardScreen')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
     expect(app.store.getState().user.profileInfo.name).toBe('Ravi Kumar');
     expect(
       ['Dashboard', 'Membership', 'Settings'].every(
@@ -169,10 +169,10 @@ describe('navigation map', () => {
     mockProfileReply.mockResolvedValueOnce(reply);
     await showNavigation(signedIn);
     expect(await screen.findByText('Your profile could not be loaded.')).toBeTruthy();
-    expect(screen.queryByTestId('tab-screen-DashboardScreen')).toBeNull();
+    expect(screen.queryByTestId('dashboard-screen')).toBeNull();
     profileOk();
     fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByTestId('tab-screen-DashboardScreen')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
     expect(mockProfileReply).toHaveBeenCalledTimes(2);
   });
 
@@ -184,7 +184,7 @@ describe('navigation map', () => {
   ])('pressing %j sets TabRefresh to %p', async (presses, tabRefresh, shown) => {
     profileOk();
     const app = await showNavigation(signedIn);
-    await screen.findByTestId('tab-screen-DashboardScreen');
+    await screen.findByTestId('dashboard-screen');
     for (const tab of presses) fireEvent.press(screen.getByTestId(`tab-${tab}`));
     expect(app.store.getState().user.TabRefresh).toBe(tabRefresh);
     expect(screen.getByTestId(`tab-${shown}-mark`)).toBeTruthy();
@@ -195,7 +195,7 @@ describe('navigation map', () => {
     profileOk();
     const user = { ...userSlice, onBoarding: { onBoarding: false }, TabRefresh: 'SettingScreen' };
     const app = await showNavigation({ ...signedIn, state: { ...signedIn.state, user } });
-    await screen.findByTestId('tab-screen-DashboardScreen');
+    await screen.findByTestId('dashboard-screen');
     // The saved user slice was taken (onBoarding came back false), its TabRefresh emptied.
     expect(app.store.getState().user.onBoarding.onBoarding).toBe(false);
     expect(app.store.getState().user.TabRefresh).toBe('');
