@@ -33,8 +33,10 @@ export async function paidMember(
   opts: { cash?: boolean; name?: string } = {},
 ): Promise<{ userId: string }> {
   await registerMember(url, number, password, opts.name);
-  const login = (await call(url, 'POST', '/api/m_login/', { username: number, password }))
-    .data as { user_id: number; access: string }[];
+  const login = (await call(url, 'POST', '/api/m_login/', { username: number, password })).data as {
+    user_id: number;
+    access: string;
+  }[];
   const { user_id, access } = login[0];
   const me = String(user_id);
   const order = (
@@ -46,8 +48,9 @@ export async function paidMember(
       access,
     )
   ).data as { fee: number; order_no: string };
-  const paid = (await call(url, 'POST', '/dev/sandbox/pay', { order_no: order.order_no }))
-    .data as { payment_id: string };
+  const paid = (await call(url, 'POST', '/dev/sandbox/pay', { order_no: order.order_no })).data as {
+    payment_id: string;
+  };
   await call(
     url,
     'POST',

@@ -48,17 +48,21 @@ export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMember
   const fetchList = useCallback(async (): Promise<FamilyList | null> => {
     const result = await dispatch(familyMemberListApi({ userId }));
     if (familyMemberListApi.fulfilled.match(result) && outcomeOf(result).status === 200) {
-      dispatch(setStateChange(false));
       return result.payload.data.data;
     }
     return null;
   }, [dispatch, userId]);
 
-  // A failed load keeps the list shown before, if any, and says so.
-  const show = useCallback((next: FamilyList | null) => {
-    if (next) setList(next);
-    setPhase(next ? 'ready' : 'failed');
-  }, []);
+  // A failed load keeps the list shown before, if any, and says so. The change mark is cleared
+  // only once the fresh list is shown (clearing it re-runs the loading effect).
+  const show = useCallback(
+    (next: FamilyList | null) => {
+      if (next) setList(next);
+      setPhase(next ? 'ready' : 'failed');
+      if (next) dispatch(setStateChange(false));
+    },
+    [dispatch],
+  );
 
   // On first show, and again whenever another screen marks the membership data as changed.
   const [shownOnce, setShownOnce] = useState(false);
