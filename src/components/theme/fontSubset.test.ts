@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
 
-import { subsetFace, webFaceFile } from '../../../scripts/fonts/interSubsets';
 import { FontFamily } from './fontNames';
 import { inLatinSubset, LATIN_UNICODE_RANGE } from './fontSubset';
 
@@ -48,6 +48,9 @@ describe('the web Inter subsets', () => {
   });
 
   it('are cut from the phone faces with the current ranges (run `npm run fonts` if not)', async () => {
+    // Expo's test runtime swaps in a UTF-8-only TextDecoder; the woff2 encoder needs UTF-16.
+    globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
+    const { subsetFace, webFaceFile } = await import('../../../scripts/fonts/interSubsets');
     const fresh = await subsetFace(FontFamily.regular);
     expect(Buffer.compare(fresh, readFileSync(webFaceFile(FontFamily.regular)))).toBe(0);
     for (const name of Object.values(FontFamily)) {
