@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { before, describe, it } from 'node:test';
+
+import { latestOtp, useServerAndBrowser } from '../harness';
+import { field, registerMember, typeOtp } from './auth-member';
+import { paidMember } from './referral-member';
+import { shootBothSizes, signIn } from './settings-member';
+
+const unpaid = '9822200041';
+const recruiter = '9822200042';
+const newcomer = '9822200043';
+const password = 'Member#77';
+
+describe('referral screens in both themes', () => {
+  const rig = useServerAndBrowser();
+  before(async () => {
+    await registerMember(rig.server.url, unpaid, password, 'Unpaid Member');
+    await paidMember(rig.server.url, recruiter, password, { cash: true, name: 'Dark Recruiter' });
+  });
+
+  for (const dark of [false, true]) {
+    it(`a member whose own fee is unpaid sees only the payment banner (${dark ? 'dark' : 'light'})`, async () => {
+      const page = await signIn(rig, unpaid, password, { dark });
+      await page.getByTestId('tab-MembershipScreen').click();
+      await page.getByTestId('membership-unpaid').waitFor();
+      assert.equal(await page.getByTestId('add-member-button').count(), 0);
+      await shootBothSizes(page, `referral-unpaid${dark ? '-dark' : ''}`);
+      await page.context().close();
+    });
+  }
+
+  it('a draft shows Delete Draft, its confirmation and the exit prompt; deleting it empties the list', async () => {
+    const { url } = rig.server;
+    const page = await signIn(rig, recruiter, password, { dark: true });
+    await page.getByTestId('tab-MembershipScreen').click();
+    await page.getByTestId('no-referrals-button').click();
+    await field(page, 'add-mobile').fill(newcomer);
+    await page.getByTestId('add-verify').click();
+    await page.getByTestId('otp-box-5').waitFor();
+    await shootBothSizes(page, 'referral-add-otp-dark');
+    await typeOtp(page, await latestOtp(url, newcomer));
+    await page.getByTestId('add-verify').click();
+    await field(page, 'add-name').waitFor();
+    await page.getByTestId('add-member-header-back').click();
+    const draft = page.getByTestId(/^referral-card-\d+$/).filter({ hasText: newcomer });
+    await draft.click();
+    await page.getByTestId('add-delete-draft').waitFor();
+    await field(page, 'add-name').fill('Half Typed');
+    await page.getByTestId('add-member-header-back').click();
+    await page.getByTestId('add-exit-confirm').waitFor();
+    // Past the sheets' fade-in.
+    await page.waitForTimeout(600);
+    await shootBothSizes(page, 'referral-add-exit-dark');
+    await page.getByTestId('add-exit-close').click();
+    await page.getByTestId('add-exit-confirm').waitFor({ state: 'detached' });
+    await page.getByTestId('add-delete-draft').click();
+    await page.getByTestId('delete-draft-modal-delete').waitFor();
+    await page.waitForTimeout(600);
+    await shootBothSizes(page, 'referral-delete-draft-dark');
+    await page.getByTestId('delete-draft-modal-delete').click();
+    await page.getByTestId('no-referrals').waitFor();
+
+    await page.getByTestId('no-referrals-button').click();
+    await field(page, 'add-mobile').waitFor();
+    await shootBothSizes(page, 'referral-add-step1-dark');
+    assert.deepEqual(page.recordedErrors.map(String), []);
+    await page.context().close();
+  });
+});
