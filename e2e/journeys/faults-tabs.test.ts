@@ -46,9 +46,19 @@ const password = 'Member#77';
 let newNumbers = 0;
 const nextNumber = () =>
   `96${String(Date.now() % 1e4).padStart(4, '0')}${String(newNumbers++).padStart(4, '0')}`;
+// As the member's last dashboard fetch left it: fee paid, allowed to add members.
+const dashboard = {
+  member_type: 'Primary Member',
+  payment_status: 'Accepted',
+  is_allowed_add_member: true,
+};
 const tabs = (page: AppPage) => page.getByTestId('tab-DashboardScreen').waitFor();
 const signedOut = (page: AppPage) => page.getByTestId('signup-verify').waitFor();
 const otpBoxes = (page: AppPage) => page.getByTestId('otp-box-5').waitFor();
+
+/** Waits for whichever of two views comes. */
+const either = (page: AppPage, a: string, b: string) =>
+  page.locator(`[data-testid="${a}"], [data-testid="${b}"]`).first().waitFor();
 
 async function typeInto(page: AppPage, id: string, value: string) {
   await field(page, id).fill(value);
@@ -73,6 +83,33 @@ const steps: Step[] = [
     failed: 'membership-failed',
     retry: 'membership-retry',
     done: (page) => page.getByTestId('membership-screen').waitFor(),
+  },
+  {
+    screen: 'Receipts',
+    step: 'receipt list',
+    path: '/api/m_invoices/',
+    open: '/receipts',
+    failed: 'receipts-failed',
+    retry: 'receipts-failed-retry',
+    done: (page) => either(page, 'receipts-table', 'receipts-none'),
+  },
+  {
+    screen: 'Family and friends',
+    step: 'family list',
+    path: '/api/m_familyMembers/',
+    open: '/family',
+    failed: 'family-failed',
+    retry: 'family-retry',
+    done: (page) => page.getByTestId('family-empty').waitFor(),
+  },
+  {
+    screen: 'FAQ',
+    step: 'questions',
+    path: '/api/m_faqs/',
+    open: '/faq',
+    failed: 'faq-failed',
+    retry: 'faq-retry',
+    done: (page) => either(page, 'faq-item-0', 'faq-empty'),
   },
   {
     screen: 'Add new member',
@@ -129,7 +166,7 @@ describe('signed-in screens under server faults', () => {
       it(`${step.screen}, ${step.step}: ${fault}`, async () => {
         const url = rig.server.url;
         const login = await apiLogin(url, number, password);
-        const page = await openFaultPage(rig.browser, url, { login, load: false });
+        const page = await openFaultPage(rig.browser, url, { login, load: false, dashboard });
         try {
           const hits = await injectFault(page, step.path, fault);
           await page.goto(url + step.open, { waitUntil: 'load' });

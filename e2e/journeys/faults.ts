@@ -125,7 +125,14 @@ export async function apiLogin(url: string, number: string, password: string): P
 export async function openFaultPage(
   browser: Browser,
   url: string,
-  opts: { path?: string; login?: SavedLogin; load?: boolean; dark?: boolean } = {},
+  opts: {
+    path?: string;
+    login?: SavedLogin;
+    load?: boolean;
+    dark?: boolean;
+    /** The dashboard record as a previous visit left it in the store. */
+    dashboard?: Record<string, unknown>;
+  } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const { access, refresh, user_id } = opts.login ?? { access: '', refresh: '', user_id: '' };
@@ -145,7 +152,7 @@ export async function openFaultPage(
       onBoarding: { onBoarding: false },
       memberType: '',
       stateChange: false,
-      dashboardInfo: {},
+      dashboardInfo: opts.dashboard ?? {},
       TabRefresh: '',
     },
   };
