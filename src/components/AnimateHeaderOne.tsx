@@ -3,7 +3,10 @@ import { Animated, Pressable, View } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 
+import { MIRRORED, useRightToLeft, useTexts } from '@/i18n';
+
 import { TextComponent } from './TextComponent';
+import { kitTexts } from './texts';
 import { Colors, FontFamily, useColors } from './theme';
 
 // Offset range -> value range, linear and clamped outside.
@@ -32,6 +35,8 @@ export function AnimateHeaderOne({
   testID = 'animated-header',
 }: AnimateHeaderOneProps) {
   const theme = useColors();
+  const { t } = useTexts(kitTexts);
+  const rtl = useRightToLeft();
   const navigation = useContext(NavigationContext);
   const goBack = onPress ?? (() => navigation?.goBack());
   return (
@@ -49,7 +54,7 @@ export function AnimateHeaderOne({
         <Pressable
           testID={`${testID}-back`}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('back')}
           hitSlop={20}
           onPress={goBack}
         >
@@ -57,7 +62,12 @@ export function AnimateHeaderOne({
             testID={`${testID}-back-icon`}
             style={{ transform: [{ scale: clamp(scrollY, HEADER_BACK_SCALE) }] }}
           >
-            <MaterialIcons name="arrow-back-ios" size={26} color={Colors.white} />
+            <MaterialIcons
+              name="arrow-back-ios"
+              size={26}
+              color={Colors.white}
+              style={rtl ? MIRRORED : undefined}
+            />
           </Animated.View>
         </Pressable>
         <Animated.Text

@@ -33,7 +33,7 @@ export function AnimatedButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Add Member"
+      accessibilityLabel={t('addMember')}
       onPress={onPress}
       style={{
         position: 'absolute',

@@ -1,5 +1,8 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { MIRRORED, useRightToLeft, useTexts } from '@/i18n';
+
 import MaterialIcons from './icons/MaterialIcons';
+import { kitTexts } from './texts';
 
 import { useColors } from './theme';
 
@@ -18,16 +21,23 @@ export function BackButtonComponent({
   testID?: string;
 }) {
   const theme = useColors();
+  const { t } = useTexts(kitTexts);
+  const rtl = useRightToLeft();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('back')}
       hitSlop={15}
       onPress={() => navigation.goBack()}
       style={style}
     >
-      <MaterialIcons name="arrow-back" size={28} color={color ?? theme.icon} />
+      <MaterialIcons
+        name="arrow-back"
+        size={28}
+        color={color ?? theme.icon}
+        style={rtl ? MIRRORED : undefined}
+      />
     </Pressable>
   );
 }

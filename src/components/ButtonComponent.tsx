@@ -61,6 +61,7 @@ export function ButtonComponent({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
+      aria-busy={!!loading}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       activeOpacity={0.7}

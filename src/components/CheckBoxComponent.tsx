@@ -26,6 +26,7 @@ export function CheckBoxComponent({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: check }}
+      aria-checked={check}
       onPress={onPress}
       style={[{ flexDirection: 'row', alignItems: 'flex-start', gap: 10 }, style]}
     >

@@ -3,7 +3,10 @@ import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 
 import { images } from '@/assets/images';
 
+import { useTexts } from '@/i18n';
+
 import { TextComponent } from './TextComponent';
+import { kitTexts } from './texts';
 import { Colors, FontFamily, heightValue, useColors } from './theme';
 
 export type HeaderComponentProps = {
@@ -25,6 +28,7 @@ export function HeaderComponent({
   testID = 'header',
 }: HeaderComponentProps) {
   const theme = useColors();
+  const { t } = useTexts(kitTexts);
   const LogoWhite = images.logoWhite;
   return (
     <View
@@ -59,7 +63,8 @@ export function HeaderComponent({
             testID={`${testID}-bell`}
             onPress={onPress}
             hitSlop={10}
-            accessibilityLabel="Notifications"
+            accessibilityRole="button"
+            accessibilityLabel={t('notifications')}
           >
             <MaterialCommunityIcons name="bell-outline" size={26} color={Colors.white} />
             <View

@@ -63,6 +63,12 @@ export function Icon<S extends IconType>({ type, name, color, size, style, testI
   if (!type || !name) return null;
   const Glyph = type as IconSet<string>;
   return (
-    <Glyph name={name} color={color ?? theme.icon} size={size || 24} style={style} testID={testID} />
+    <Glyph
+      name={name}
+      color={color ?? theme.icon}
+      size={size || 24}
+      style={style}
+      testID={testID}
+    />
   );
 }

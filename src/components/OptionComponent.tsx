@@ -45,6 +45,8 @@ export function OptionComponent({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected, busy: !!loading }}
+      aria-selected={selected}
+      aria-busy={!!loading}
       onPress={onPress}
       style={[
         {

@@ -38,6 +38,7 @@ export function PromptModal({
       <View style={{ flex: 1, justifyContent: 'flex-end' }} testID={testID}>
         <Pressable
           testID={`${testID}-backdrop`}
+          accessibilityLabel={t('prompt.close')}
           onPress={handleModal}
           style={StyleSheet.absoluteFill}
         >

@@ -4,6 +4,7 @@ import { useTexts } from '@/i18n';
 
 import { TextComponent } from './TextComponent';
 import { kitTexts } from './texts';
+import { plainLabel } from './TextInputComponent';
 import { partId } from './testIds';
 import { Colors, FontFamily, useColors } from './theme';
 
@@ -22,7 +23,10 @@ export function RadioButton({ selected, name, onPress, style, testID }: RadioBut
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      // The web reads only the aria-* form; phones take either.
+      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
+      accessibilityLabel={name}
       onPress={onPress}
       style={[{ flexDirection: 'row', alignItems: 'center', gap: 8 }, style]}
     >
@@ -74,7 +78,12 @@ export function RadioButtonComponent<T extends RadioEntry>({
   const theme = useColors();
   const { t } = useTexts(kitTexts);
   return (
-    <View testID={testID} style={[{ marginTop: 14 }, style]}>
+    <View
+      testID={testID}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={plainLabel(label ?? t('gender'))}
+      style={[{ marginTop: 14 }, style]}
+    >
       <TextComponent
         title={label ?? t('gender')}
         size={14}

@@ -36,6 +36,9 @@ const LEFT_TO_RIGHT_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set([
   'email-address',
 ]);
 
+/** A field's caption as its accessible name: the required mark is drawn, not read out. */
+export const plainLabel = (label: string) => label.replace(/\s*\*\s*$/, '');
+
 export type TextInputComponentProps = {
   label?: string;
   value?: string;
@@ -103,6 +106,7 @@ export function TextInputComponent(props: TextInputComponentProps) {
     testID,
   } = props;
   const theme = useColors();
+  const { t } = useTexts(kitTexts);
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
 
@@ -118,7 +122,13 @@ export function TextInputComponent(props: TextInputComponentProps) {
   const leftToRight = keyboardType !== undefined && LEFT_TO_RIGHT_KEYBOARDS.has(keyboardType);
 
   const leading = iconName ? (
-    <Pressable testID={partId(testID, 'icon')} onPress={onPress} hitSlop={10}>
+    <Pressable
+      testID={partId(testID, 'icon')}
+      accessibilityRole="button"
+      accessibilityLabel={label ? plainLabel(label) : undefined}
+      onPress={onPress}
+      hitSlop={10}
+    >
       <MaterialCommunityIcons
         name={iconName}
         size={22}
@@ -142,7 +152,7 @@ export function TextInputComponent(props: TextInputComponentProps) {
         {fileUpload ? (
           <TextComponent
             testID={partId(testID, 'file-status')}
-            title={hasImage ? 'Uploaded' : 'Pending'}
+            title={hasImage ? t('uploaded') : t('pending')}
             size={14}
             fontFamily={FontFamily.medium}
             color={hasImage ? Colors.green2 : Colors.red}
@@ -174,11 +184,15 @@ export function TextInputComponent(props: TextInputComponentProps) {
         {fileUpload ? (
           <Pressable
             testID={partId(testID, 'file')}
+            accessibilityRole="button"
+            accessibilityLabel={[label && plainLabel(label), fileName || t('selectKyc')]
+              .filter(Boolean)
+              .join(', ')}
             onPress={onPress}
             style={{ flex: 1, paddingVertical: 14 }}
           >
             <TextComponent
-              title={fileName || 'Select KYC Document to Upload'}
+              title={fileName || t('selectKyc')}
               numberOfLines={1}
               color={fileName ? theme.textPrimary : theme.placeholder}
             />
@@ -186,6 +200,7 @@ export function TextInputComponent(props: TextInputComponentProps) {
         ) : (
           <TextInput
             testID={partId(testID, 'input')}
+            accessibilityLabel={label ? plainLabel(label) : placeholder}
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder}
@@ -216,7 +231,13 @@ export function TextInputComponent(props: TextInputComponentProps) {
           onToggleReveal={() => setRevealed((r) => !r)}
         />
         {editIcon ? (
-          <Pressable testID={partId(testID, 'edit')} onPress={onEditIconPress} hitSlop={10}>
+          <Pressable
+            testID={partId(testID, 'edit')}
+            accessibilityRole="button"
+            accessibilityLabel={t('edit')}
+            onPress={onEditIconPress}
+            hitSlop={10}
+          >
             <MaterialCommunityIcons name="pencil-outline" size={20} color={Colors.red} />
           </Pressable>
         ) : null}
@@ -244,6 +265,7 @@ function TrailingActions({
       {eyeIcon ? (
         <Pressable
           testID={partId(testID, 'eye')}
+          accessibilityRole="button"
           accessibilityLabel={revealed ? t('input.hide') : t('input.show')}
           onPress={onToggleReveal}
           hitSlop={HIT_15}
@@ -259,15 +281,26 @@ function TrailingActions({
         apiLoader ? (
           <ActivityIndicator
             testID={partId(testID, 'verify-loading')}
+            accessibilityLabel={t('verifying')}
             size="small"
             color={theme.spinner}
           />
         ) : apiSucess ? (
-          <View testID={partId(testID, 'verified')}>
+          <View
+            testID={partId(testID, 'verified')}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('verified')}
+          >
             <MaterialCommunityIcons name="check-circle" size={22} color={Colors.green2} />
           </View>
         ) : canVerify(value, referCode) ? (
-          <Pressable testID={partId(testID, 'verify')} onPress={onVerifyApi} hitSlop={HIT_15}>
+          <Pressable
+            testID={partId(testID, 'verify')}
+            accessibilityRole="button"
+            onPress={onVerifyApi}
+            hitSlop={HIT_15}
+          >
             <TextComponent
               title={t('input.verify')}
               color={Colors.red}

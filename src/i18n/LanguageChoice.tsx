@@ -36,6 +36,7 @@ export function LanguageChoice({ visible, onClose, testID = 'language-choice' }:
       testID={`${testID}-${id}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       onPress={onPress}
       style={{

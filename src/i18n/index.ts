@@ -102,3 +102,15 @@ export function liveTexts<T extends TextTree, B extends keyof T & string>(
   }
   return table as { readonly [K in BranchKeys<T, B>]: string };
 }
+
+/**
+ * Whether the current language reads right to left (Urdu): arrows that mean "back" or "on"
+ * turn round with it.
+ */
+export function useRightToLeft(): boolean {
+  const { i18n: instance } = useTranslation(undefined, { i18n: i18nInstance });
+  return instance.dir(instance.language) === 'rtl';
+}
+
+/** The style that turns a directional glyph round in a right-to-left language. */
+export const MIRRORED = { transform: [{ scaleX: -1 }] } as const;

@@ -28,6 +28,7 @@ export function TabBarComp({ state, navigation }: BottomTabBarProps) {
   const { t } = useTexts(appTexts);
   return (
     <View
+      accessibilityRole="tablist"
       style={[
         local.bar,
         {
@@ -54,6 +55,7 @@ export function TabBarComp({ state, navigation }: BottomTabBarProps) {
             testID={`tab-${route.name}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={onPress}
             style={local.tab}
           >

@@ -74,7 +74,7 @@ export function OtpComponent({ label, number, hideNumber, otp, setOtp }: OtpComp
               boxes.current[index] = input;
             }}
             testID={`otp-box-${index}`}
-            accessibilityLabel={t('common.otpDigit', { position: index + 1 })}
+            accessibilityLabel={t('common.otpDigit', { position: index + 1, total: otp.length })}
             value={digit}
             onChangeText={(text) => onChange(index, text)}
             onKeyPress={(e) => onKeyPress(index, e)}

@@ -102,6 +102,7 @@ export function ClipboardComp({
             accessibilityRole="button"
             accessibilityLabel={join.t(qrShown ? 'hideQr' : 'showQr')}
             accessibilityState={{ expanded: qrShown }}
+            aria-expanded={qrShown}
             hitSlop={10}
             onPress={() => setQrShown((shown) => !shown)}
           >

@@ -25,6 +25,7 @@ export function ExpandCom({ title, desc, testID }: Props) {
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => setOpen((was) => !was)}
       style={{
         borderWidth: 1,

@@ -1,0 +1,105 @@
+// Accessibility checks for the journeys: axe-core on the page as it stands, in the light and
+// the dark theme, failing on serious or critical violations other than the colour pairs the
+// app's fixed palette keeps below WCAG AA (listed in the README).
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+
+import type { Page } from 'playwright-core';
+
+const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+/** Text colour on background colour (as axe reports them, lower-case hex) kept on purpose. */
+export const KEPT_CONTRAST_PAIRS: readonly { what: string; fg: string; bg: string }[] = [
+  { what: 'error red on white', fg: '#ff2323', bg: '#ffffff' },
+  { what: 'placeholder grey on white', fg: '#cdcdcd', bg: '#ffffff' },
+  { what: 'purple link on the dark background', fg: '#8c00ff', bg: '#00140e' },
+];
+
+type AxeNode = {
+  target: string[];
+  html: string;
+  any: { id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[];
+};
+type AxeViolation = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
+
+const isKeptPair = (node: AxeNode) =>
+  node.any.some(
+    (check) =>
+      check.id === 'color-contrast' &&
+      KEPT_CONTRAST_PAIRS.some(
+        (pair) => pair.fg === check.data?.fgColor && pair.bg === check.data?.bgColor,
+      ),
+  );
+
+/** Serious and critical violations on the page now, without the kept pairs. */
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (ctx: Document, opts: object) => Promise<{ violations: unknown[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations;
+  });
+  return (violations as AxeViolation[])
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ ...v, nodes: v.nodes.filter((node) => !isKeptPair(node)) }))
+    .filter((v) => v.nodes.length > 0);
+}
+
+const describeViolations = (violations: AxeViolation[]) =>
+  violations
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help}\n` +
+        v.nodes
+          .slice(0, 5)
+          .map((n) => {
+            const data = n.any.find((c) => c.data?.fgColor)?.data;
+            const colours = data
+              ? ` [${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1]`
+              : '';
+            return `  ${n.target.join(' ')}${colours}\n    ${n.html.slice(0, 160)}`;
+          })
+          .join('\n'),
+    )
+    .join('\n');
+
+type DevTools = { setDarkMode: (on: boolean) => void };
+
+async function currentDarkMode(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const saved = JSON.parse(localStorage.getItem('root') ?? '{}') as {
+      system?: { darkMode?: boolean };
+    };
+    return saved.system?.darkMode === true;
+  });
+}
+
+async function setDarkMode(page: Page, on: boolean) {
+  await page.evaluate((dark) => {
+    (window as unknown as { sanvorDev: DevTools }).sanvorDev.setDarkMode(dark);
+  }, on);
+  // One frame to redraw, and the saved flag follows within the store's save interval.
+  await page.waitForTimeout(350);
+}
+
+/**
+ * Runs axe on the screen in both themes (the screen's own first, then the other, then back) and
+ * fails with every serious or critical violation found, named by `screen`.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const startedDark = await currentDarkMode(page);
+  const found: string[] = [];
+  for (const dark of [startedDark, !startedDark]) {
+    if (dark !== startedDark) await setDarkMode(page, dark);
+    const violations = await axeViolations(page);
+    if (violations.length)
+      found.push(`${screen}, ${dark ? 'dark' : 'light'} theme:\n${describeViolations(violations)}`);
+  }
+  await setDarkMode(page, startedDark);
+  assert.equal(found.join('\n\n'), '', `accessibility violations\n${found.join('\n\n')}`);
+}
