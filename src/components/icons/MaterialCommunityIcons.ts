@@ -10,6 +10,7 @@ import type { IconSet } from './types';
 export const glyphMap = {
   account: 0xf0004,
   'alert-circle': 0xf0028,
+  attachment: 0xf0066,
   'bell-outline': 0xf009c,
   'calendar-month-outline': 0xf0e18,
   check: 0xf012c,
