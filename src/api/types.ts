@@ -36,7 +36,8 @@ export type ProfileInfo = {
   member: MemberCodes;
 };
 
-export type KycDocument = { file: string; type: string };
+/** `uploaded_at` only where the server sends one. */
+export type KycDocument = { file: string; type: string; uploaded_at?: string };
 
 export type DashboardInfo = {
   member_type: string;

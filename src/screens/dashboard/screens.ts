@@ -9,6 +9,14 @@ export const dashboardTabs: TabScreens = {
 
 export const dashboardScreens: SignedInScreens = {
   PaymentScreen: lazyScreen(() => import('./PaymentScreen').then((m) => m.PaymentScreen)),
+  UploadKycScreen: lazyScreen(() => import('./UploadKycScreen').then((m) => m.UploadKycScreen)),
+  KycDocumentScreen: lazyScreen(() =>
+    import('./KycDocumentScreen').then((m) => m.KycDocumentScreen),
+  ),
+  OfflineCountScreen: lazyScreen(() =>
+    import('./OfflineCountScreen').then((m) => m.OfflineCountScreen),
+  ),
+  IdCardScreen: lazyScreen(() => import('./IdCardScreen').then((m) => m.IdCardScreen)),
   // The receipts live with the referral drive but are registered here: a paid fee lands on them.
   MembershipInvoice: lazyScreen(() =>
     import('../referral/receipts/MembershipInvoice').then((m) => m.MembershipInvoice),

@@ -1,0 +1,180 @@
+// The dashboard area's own routes: offline count, ID card, KYC documents.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiClient } from '@/api/apiClient';
+import { fakeServer, ok, refused } from '@/screens/auth/testing/fakeServer';
+import { makeDashboard } from '@/store/testing/factories';
+
+import { IdCardScreen, NEW_CARD_MESSAGE } from './IdCardScreen';
+import { OfflineCountScreen } from './OfflineCountScreen';
+import { MEMBER_ID, renderSignedIn } from './testing/renderSignedIn';
+import { UploadKycScreen } from './UploadKycScreen';
+
+jest.mock('./kyc/pickers', () => ({ pickFile: jest.fn(), takePhotoWithCamera: jest.fn() }));
+jest.mock('@/platform/pickers', () => ({
+  pickers: { toFormValue: jest.fn(async () => 'image-part') },
+}));
+jest.mock('@/platform/pdfViewer', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    downloadPdf: jest.fn(async () => {}),
+    PdfView: ({ uri }: { uri: string }) => <View testID="pdf-view" accessibilityLabel={uri} />,
+  };
+});
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const pickers = jest.mocked(require('./kyc/pickers') as typeof import('./kyc/pickers'));
+
+const flush = () => act(async () => {});
+const counts = (offline: number) => ({
+  offline_count_completed: offline,
+  online_count_completed: 3,
+  total_count_completed: offline + 3,
+});
+
+describe('OfflineCountScreen', () => {
+  it('reads the counts with an empty count, then updates only numbers above 99', async () => {
+    const server = fakeServer({ '/api/m_refer_offline/': ok([counts(5)]) });
+    const { store } = await renderSignedIn('OfflineCountScreen', OfflineCountScreen);
+    expect(server.to('/api/m_refer_offline/')[0].body).toEqual({
+      user_id: MEMBER_ID,
+      offline_count: '',
+      crud: 'read',
+    });
+    expect(screen.getByTestId('offline-counts-total-value')).toHaveTextContent('8');
+    const input = screen.getByTestId('offline-count-input');
+    fireEvent.changeText(input, '99');
+    expect(screen.queryByTestId('offline-update')).toBeNull();
+    fireEvent.changeText(input, 'abc');
+    expect(screen.queryByTestId('offline-update')).toBeNull();
+    fireEvent.changeText(input, '100');
+    server.reply('/api/m_refer_offline/', ok([counts(100)]));
+    fireEvent.press(screen.getByTestId('offline-update'));
+    await flush();
+    expect(server.to('/api/m_refer_offline/')[1].body).toEqual({
+      user_id: MEMBER_ID,
+      offline_count: '100',
+      crud: 'update',
+    });
+    expect(screen.getByTestId('offline-count-input').props.value).toBe('');
+    expect(screen.queryByTestId('offline-update')).toBeNull();
+    expect(screen.getByTestId('offline-counts-total-value')).toHaveTextContent('103');
+    expect(store.getState().user.stateChange).toBe(true);
+  });
+
+  it('keeps the counts empty and ends the first load when no record comes', async () => {
+    fakeServer({ '/api/m_refer_offline/': refused('Not allowed', 403) });
+    await renderSignedIn('OfflineCountScreen', OfflineCountScreen);
+    expect(screen.getByTestId('offline-counts-total-value')).toHaveTextContent('');
+  });
+});
+
+describe('IdCardScreen', () => {
+  const pdf = 'http://localhost/files/card.pdf';
+  const card = (message: string, address: string) => ({
+    status: 200,
+    body: { status: 200, message, data: { id_card_pdf: address } },
+  });
+
+  it('asks again at once after "new id card generated" and shows the card it then gets', async () => {
+    let calls = 0;
+    const server = fakeServer({
+      '/api/m_id_card/': () => (++calls === 1 ? card(NEW_CARD_MESSAGE, '') : card('Success', pdf)),
+    });
+    await renderSignedIn('IdCardScreen', IdCardScreen);
+    expect(server.to('/api/m_id_card/').map((r) => r.path)).toEqual([
+      `/api/m_id_card/?user_id=${MEMBER_ID}`,
+      `/api/m_id_card/?user_id=${MEMBER_ID}`,
+    ]);
+    expect(screen.getByTestId('pdf-view').props.accessibilityLabel).toBe(pdf);
+    expect(screen.getByTestId('id-card-download')).toBeTruthy();
+  });
+
+  it('sends nothing and asks to seek approval when the card is not allowed', async () => {
+    const server = fakeServer({});
+    const dashboard = makeDashboard();
+    delete (dashboard as Partial<typeof dashboard>).is_allowed_to_print_id_card;
+    await renderSignedIn('IdCardScreen', IdCardScreen, { dashboard });
+    expect(server.sent).toEqual([]);
+    expect(screen.getByTestId('id-card-not-allowed')).toHaveTextContent(
+      'Please contact your district admin for membership approval',
+    );
+  });
+
+  it('says a refused card failed and offers a retry, without a download', async () => {
+    const server = fakeServer({ '/api/m_id_card/': refused('Not allowed', 403) });
+    await renderSignedIn('IdCardScreen', IdCardScreen);
+    expect(screen.queryByTestId('id-card-download')).toBeNull();
+    server.reply('/api/m_id_card/', card('Success', pdf));
+    fireEvent.press(screen.getByTestId('id-card-failed-retry'));
+    await flush();
+    expect(screen.getByTestId('id-card-download')).toBeTruthy();
+  });
+});
+
+describe('UploadKycScreen', () => {
+  const stored = makeDashboard({ kyc: { file: 'http://localhost/files/k.png', type: 'pan_card' } });
+  const image = [{ uri: 'file:///new.png', name: 'new.png', size: 9, type: 'image/png' }];
+  const formOf = () => [
+    ...(
+      jest
+        .mocked(apiClient.post)
+        .mock.calls.filter(([path]) => path === '/api/m_file_upload/')
+        .at(-1)![2] as FormData
+    ).entries(),
+  ];
+
+  it.each([
+    ['the chosen type', 'passport', 'passport'],
+    ['the stored type when none is chosen', null, 'pan_card'],
+  ])('uploads under %s', async (_case, choose, code) => {
+    const server = fakeServer({ '/api/m_file_upload/': ok(), '/api/m_home/': ok([stored]) });
+    pickers.pickFile.mockImplementation(async (onFiles) => onFiles(image));
+    await renderSignedIn('UploadKycScreen', UploadKycScreen, { dashboard: stored });
+    fireEvent.press(screen.getByTestId('kyc-file-edit'));
+    if (choose) fireEvent.press(screen.getByTestId(`document-picker-type-${choose}`));
+    fireEvent.press(screen.getByTestId('document-picker-upload'));
+    fireEvent.press(screen.getByTestId('image-picker-gallery'));
+    await flush();
+    expect(formOf()).toEqual([
+      ['user_id', String(MEMBER_ID)],
+      ['function', 'kyc'],
+      ['type', code],
+      ['image', 'image-part'],
+    ]);
+    expect(server.to('/api/m_home/')).toHaveLength(1);
+    expect(screen.getByTestId('kyc-file-file')).toHaveTextContent(choose ? 'Passport' : 'PAN Card');
+  });
+
+  it('says a picked file that is not an image is not one, and sends nothing', async () => {
+    const server = fakeServer({});
+    pickers.pickFile.mockImplementation(async (onFiles) =>
+      onFiles([{ uri: 'file:///a.pdf', name: 'a.pdf', size: 9, type: 'application/pdf' }]),
+    );
+    await renderSignedIn('UploadKycScreen', UploadKycScreen, { dashboard: stored });
+    fireEvent.press(screen.getByTestId('kyc-file-edit'));
+    fireEvent.press(screen.getByTestId('document-picker-type-passport'));
+    fireEvent.press(screen.getByTestId('document-picker-upload'));
+    fireEvent.press(screen.getByTestId('image-picker-gallery'));
+    await flush();
+    expect(screen.getByTestId('kyc-file-error')).toHaveTextContent(
+      'This file is not a picture. Please choose a PNG or JPEG image.',
+    );
+    expect(server.sent).toEqual([]);
+  });
+
+  it('shows the server’s refusal and keeps the stored document’s type', async () => {
+    fakeServer({ '/api/m_file_upload/': refused('Only PNG or JPEG images are accepted') });
+    pickers.pickFile.mockImplementation(async (onFiles) => onFiles(image));
+    await renderSignedIn('UploadKycScreen', UploadKycScreen, { dashboard: stored });
+    fireEvent.press(screen.getByTestId('kyc-file-edit'));
+    fireEvent.press(screen.getByTestId('document-picker-type-passport'));
+    fireEvent.press(screen.getByTestId('document-picker-upload'));
+    fireEvent.press(screen.getByTestId('image-picker-gallery'));
+    await flush();
+    expect(screen.getByTestId('kyc-file-error')).toHaveTextContent(
+      'Only PNG or JPEG images are accepted',
+    );
+    expect(screen.getByTestId('kyc-file-file')).toHaveTextContent('PAN Card');
+  });
+});
