@@ -54,7 +54,10 @@ describe('family and friends', () => {
     await page.getByTestId('details-enable-login').waitFor();
 
     await page.getByTestId('details-header-back').click();
-    await page.getByTestId(/^family-card-\d+$/).first().waitFor();
+    await page
+      .getByTestId(/^family-card-\d+$/)
+      .first()
+      .waitFor();
     assert.equal(await page.getByTestId(/^family-card-\d+$/).count(), 1);
     assert.equal(await page.getByTestId('family-add').count(), 1);
     await shootBothSizes(page, 'family-list-light');

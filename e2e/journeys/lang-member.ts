@@ -7,7 +7,12 @@ import { expectAccessible } from '../a11y';
 import { latestOtp, screenshot } from '../harness';
 import { field, isDisabled } from './auth-member';
 
-export type MemberRow = { number: string; name: string; referred_by: number | null };
+export type MemberRow = {
+  user_id: number;
+  number: string;
+  name: string;
+  referred_by: number | null;
+};
 
 export async function memberOf(url: string, number: string): Promise<MemberRow | undefined> {
   const members = (await (await fetch(`${url}/dev/members`)).json()) as { data: MemberRow[] };
