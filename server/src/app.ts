@@ -15,6 +15,7 @@ import { authRoutes } from './routes/auth.ts';
 import { paymentRoutes } from './routes/payments.ts';
 import { referralRoutes } from './routes/referrals.ts';
 import { sandboxCheckoutRoutes } from './routes/sandboxCheckout.ts';
+import { securityHeaders } from './security/headers.ts';
 import { CONTENT_TYPES } from './services/files.ts';
 
 const NO_CACHE = new Set(['index.html', 'version.json']);
@@ -27,6 +28,9 @@ export function webCacheControl(name: string): string {
   if (CONTENT_HASHED.test(name)) return 'public, max-age=31536000, immutable';
   return 'public, max-age=0';
 }
+
+const STORAGE_FULL = new Set(['SQLITE_FULL', 'ENOSPC', 'EDQUOT']);
+export const isStorageFull = (error: { code?: string }) => STORAGE_FULL.has(error.code ?? '');
 
 export async function buildApp(config: Config): Promise<{ app: FastifyInstance; ctx: Ctx }> {
   const db = openDb(config.dataDir);
@@ -70,15 +74,25 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500)
       console.error(`[server] ${request.method} ${request.url.split('?')[0]}:`, error);
-    const message =
-      status === 413
-        ? 'The request is too large'
-        : status >= 500
-          ? 'Something went wrong'
-          : error.message;
+    // A full disk is the server's state, not the request's: say so plainly, never with the
+    // internal code (SQLITE_FULL, ENOSPC) or its text.
+    if (status >= 500 && isStorageFull(error)) {
+      return reply.code(503).send({
+        status: 503,
+        code: 'storage_full',
+        message: 'The server cannot store anything right now. Please try again later.',
+      });
+    }
+    if (status >= 500) {
+      return reply
+        .code(status)
+        .send({ status, code: 'server_error', message: 'Something went wrong' });
+    }
+    const message = status === 413 ? 'The request is too large' : error.message;
     return reply.code(status).send({ status, code: error.code ?? 'error', message });
   });
 
+  securityHeaders(app, config);
   if (config.devMode) guardDevTree(app, config);
 
   // In development the app may also run from Expo's own web server on another local port.

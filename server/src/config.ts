@@ -5,6 +5,8 @@ export interface Config {
   host: string;
   dataDir: string;
   webDir: string;
+  /** Origin that file addresses are built on (PUBLIC_URL); empty: the address the caller reached. */
+  publicUrl: string;
   devMode: boolean;
   /** Let callers other than this machine use the /dev/ tree (it shows every OTP). */
   devRemote: boolean;
@@ -47,6 +49,20 @@ function int(value: string | undefined, fallback: number, min = 1): number {
   return n;
 }
 
+function origin(value: string | undefined): string {
+  if (!value) return '';
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`PUBLIC_URL is not an address: ${value}`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`PUBLIC_URL must be an http or https address: ${value}`);
+  }
+  return url.origin;
+}
+
 export function loadConfig(
   env: Record<string, string | undefined> = process.env,
   overrides: Partial<Config> = {},
@@ -57,6 +73,7 @@ export function loadConfig(
     host: env.HOST || '0.0.0.0',
     dataDir: path.resolve(env.DATA_DIR || '.data'),
     webDir: path.resolve(env.WEB_DIR || 'dist'),
+    publicUrl: origin(env.PUBLIC_URL),
     devMode: flag(env.DEV_MODE, true),
     devRemote: flag(env.DEV_REMOTE, false),
     accessTokenTtl: int(env.ACCESS_TOKEN_TTL, 300),

@@ -41,7 +41,7 @@ export function createContext(config: Config, db: Db): Ctx {
     config.accessTokenTtl,
     config.refreshTokenTtl,
   );
-  const sms = new SmsOutbox(db, config.printSms);
+  const sms = new SmsOutbox(db, config.printSms, config.devMode);
   const members = new Members(db);
   return {
     config,

@@ -1,5 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { Config } from './config.ts';
+import { isLoopback, isLoopbackHost } from './dev/guard.ts';
+
 /** A refusal that reaches the member as `{ status, code, message }`. */
 export class ApiError extends Error {
   constructor(
@@ -95,9 +98,26 @@ export const multipartLimits = (fileSize: number) => ({
   parts: 42,
 });
 
-/** Absolute address of a path on this server, as the caller reached it. */
-export function publicUrl(request: FastifyRequest, pathname: string): string {
-  return `${request.protocol}://${request.host}${pathname}`;
+const bracketed = (address: string) => (address.includes(':') ? `[${address}]` : address);
+const plain = (address: string) => (address.startsWith('::ffff:') ? address.slice(7) : address);
+
+/**
+ * The origin that file addresses are built on: the PUBLIC_URL setting, else the address and port
+ * the caller reached. `Host` only picks among this server's own names (a loopback name for a
+ * loopback caller, or that very address), so a forged one cannot point the app elsewhere.
+ */
+export function originFor(request: FastifyRequest, config: Config): string {
+  if (config.publicUrl) return config.publicUrl;
+  const local = request.socket.localAddress ? plain(request.socket.localAddress) : '';
+  const port = request.socket.localPort ?? config.port;
+  if (!local) return `http://${config.host === '0.0.0.0' ? 'localhost' : config.host}:${port}`;
+  const m = /^(\[[^\]]+\]|[^:]+)(?::(\d+))?$/.exec(request.headers.host ?? '');
+  if (m && Number(m[2] ?? 80) === port) {
+    const name = m[1].toLowerCase();
+    const own = isLoopbackHost(name) ? isLoopback(local) : name === bracketed(local);
+    if (own) return `http://${name}:${port}`;
+  }
+  return `http://${bracketed(local)}:${port}`;
 }
 
 export const MAX_JSON_DEPTH = 16;

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -261,5 +262,74 @@ describe('development tree behind encodings, other host names and other sites', 
     });
     assert.equal(r.statusCode, 200);
     assert.equal(s.ctx.members.byId(m.id)?.cash_allowed, 1);
+  });
+});
+
+describe('security headers', () => {
+  let s: TestServer;
+  let web: string;
+  const splash = "document.documentElement.dataset.theme = 'dark';";
+  before(async () => {
+    web = mkdtempSync(path.join(os.tmpdir(), 'sanvor-web-'));
+    writeFileSync(
+      path.join(web, 'index.html'),
+      `<!doctype html><script>${splash}</script><script src="/app.js" defer></script><div id="root"></div>`,
+    );
+    s = await startServer({ webDir: web });
+  });
+  after(async () => {
+    await s.close();
+    rmSync(web, { recursive: true, force: true });
+  });
+
+  const csp = (res: Response) =>
+    Object.fromEntries(
+      (res.headers.get('content-security-policy') ?? '')
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    );
+
+  it('lets the page run its inline scripts by hash, the gateway checkout and nothing else foreign', async () => {
+    const res = await fetch(`${s.url}/`);
+    const policy = csp(res);
+    const hash = `'sha256-${createHash('sha256').update(splash).digest('base64')}'`;
+    assert.deepEqual(policy['script-src'], [
+      "'self'",
+      "'wasm-unsafe-eval'",
+      hash,
+      'https://checkout.razorpay.com',
+    ]);
+    assert.ok(policy['frame-src'].includes('https://checkout.razorpay.com'));
+    assert.deepEqual(policy['frame-ancestors'], ["'self'"]);
+    assert.deepEqual(policy['default-src'], ["'self'"]);
+    assert.ok(!policy['script-src'].includes("'unsafe-inline'"));
+    assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
+  });
+
+  it('follows a new build of the page', async () => {
+    const next = 'window.__booted = true;';
+    writeFileSync(path.join(web, 'index.html'), `<!doctype html><script>${next}</script>`);
+    const later = new Date(Date.now() + 5000);
+    utimesSync(path.join(web, 'index.html'), later, later);
+    const hash = `'sha256-${createHash('sha256').update(next).digest('base64')}'`;
+    assert.ok(csp(await fetch(`${s.url}/Settings`))['script-src'].includes(hash));
+  });
+
+  for (const p of ['/api/m_faqs/?user_id=1', '/api/m_nothing/', '/dev/sms']) {
+    it(`sends API replies (${p}) that load nothing and may not be framed`, async () => {
+      const res = await fetch(s.url + p);
+      assert.equal(
+        res.headers.get('content-security-policy'),
+        "default-src 'none'; frame-ancestors 'none'",
+      );
+      assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
+    });
+  }
+
+  it('lets only its own pages frame stored files (the PDF viewers)', async () => {
+    const res = await fetch(`${s.url}/files/aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.pdf`);
+    assert.equal(res.headers.get('content-security-policy'), "frame-ancestors 'self'");
+    assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
   });
 });

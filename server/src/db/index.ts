@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import path from 'node:path';
 
 import { seedFaqs } from './faqs.ts';
@@ -7,9 +7,21 @@ import { migrations } from './schema.ts';
 
 export type Db = Database.Database;
 
+/** The data folder, created readable by its owner only: it holds members' data and the secret. */
+export function ensureDataDir(dataDir: string): void {
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+}
+
 export function openDb(dataDir: string): Db {
-  mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, 'sanvor.sqlite'));
+  ensureDataDir(dataDir);
+  const file = path.join(dataDir, 'sanvor.sqlite');
+  // SQLite gives its -wal and -shm files the mode of the database file: create that one private.
+  closeSync(openSync(file, 'a', 0o600));
+  chmodSync(file, 0o600);
+  const db = new Database(file);
+  for (const extra of [`${file}-wal`, `${file}-shm`]) {
+    if (existsSync(extra)) chmodSync(extra, 0o600);
+  }
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   migrate(db);

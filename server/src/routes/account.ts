@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context.ts';
-import { ApiError, badRequest, forbidden, ok, publicUrl, query, readForm } from '../http.ts';
+import { ApiError, badRequest, forbidden, ok, originFor, query, readForm } from '../http.ts';
 import { FileStore } from '../services/files.ts';
 import { ACTIVE, PRIMARY } from '../services/members.ts';
 import { changeMember } from '../services/memberFiles.ts';
@@ -55,7 +55,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/api/m_home/', async (req, reply) => {
     const caller = await ctx.auth(req);
     const user = members.visibleTo(caller, parseId(query(req).user_id));
-    return ok(reply, [dashboardRecord(ctx, user, publicUrl(req, ''))]);
+    return ok(reply, [dashboardRecord(ctx, user, originFor(req, ctx.config))]);
   });
 
   app.post('/api/m_upgrade/', async (req, reply) => {
@@ -133,7 +133,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     });
     return ok(
       reply,
-      [{ file: FileStore.url(name, publicUrl(req, '')) }],
+      [{ file: FileStore.url(name, originFor(req, ctx.config)) }],
       'File uploaded successfully',
     );
   });
@@ -158,7 +158,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     }
     return ok(
       reply,
-      { id_card_pdf: FileStore.url(user.id_card_file, publicUrl(req, '')) },
+      { id_card_pdf: FileStore.url(user.id_card_file, originFor(req, ctx.config)) },
       'Success',
     );
   });

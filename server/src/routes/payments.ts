@@ -8,7 +8,7 @@ import {
   forbidden,
   notFound,
   ok,
-  publicUrl,
+  originFor,
   query,
   readForm,
 } from '../http.ts';
@@ -250,7 +250,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     return ok(reply, {
       tracking_id: receipt.tracking_id,
       amount: receipt.amount,
-      receipt_pdf: FileStore.url(receipt.pdf_file, publicUrl(req, '')),
+      receipt_pdf: FileStore.url(receipt.pdf_file, originFor(req, ctx.config)),
     });
   });
 

@@ -57,7 +57,7 @@ export class FileStore {
 
   constructor(dataDir: string) {
     this.dir = path.join(dataDir, 'files');
-    mkdirSync(this.dir, { recursive: true });
+    mkdirSync(this.dir, { recursive: true, mode: 0o700 });
   }
 
   save(buffer: Buffer | Uint8Array, ext: 'png' | 'jpg' | 'pdf'): string {

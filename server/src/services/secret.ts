@@ -4,7 +4,7 @@ import path from 'node:path';
 
 /** Server-wide secret, generated into the data folder on first start, readable only by its owner. */
 export function loadSecret(dataDir: string): Buffer {
-  mkdirSync(dataDir, { recursive: true });
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const file = path.join(dataDir, 'secret.key');
   if (!existsSync(file)) {
     try {

@@ -9,17 +9,22 @@ export interface SmsEntry {
 
 /** No SMS leaves the machine: messages land in the outbox (and, in development, on the console). */
 export class SmsOutbox {
+  /**
+   * `keepCodes` (development mode only): the outbox keeps each OTP in the clear and `print` shows
+   * it on the console, standing in for the phone. Otherwise codes are withheld everywhere.
+   */
   constructor(
     private db: Db,
     private print: boolean,
+    private keepCodes: boolean,
   ) {}
 
   send(to: string, code: string, text: string): void {
+    const shown = this.keepCodes ? text : text.split(code).join('••••••');
     this.db
       .prepare('INSERT INTO sms_outbox (to_number, text, otp, at) VALUES (?, ?, ?, ?)')
-      .run(to, text, code, new Date().toISOString());
-    // The console print stands in for the phone: it is how a person reads the code by hand.
-    if (this.print) console.log(`[sms] to ${to}: ${text}`);
+      .run(to, shown, this.keepCodes ? code : '', new Date().toISOString());
+    if (this.print && this.keepCodes) console.log(`[sms] to ${to}: ${text}`);
   }
 
   list(to?: string): SmsEntry[] {
