@@ -307,6 +307,22 @@ describe('security headers', () => {
     assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
   });
 
+  it('keeps the page policy of a cached page that is revalidated (304)', async () => {
+    const first = await fetch(`${s.url}/index.html`);
+    // Plain HTTP: fetch sends its own cache headers with conditional requests.
+    const again = await new Promise<http.IncomingMessage>((resolve, reject) => {
+      http
+        .get(
+          `${s.url}/index.html`,
+          { headers: { 'if-none-match': first.headers.get('etag') ?? '' } },
+          (res) => resolve(res.resume()),
+        )
+        .on('error', reject);
+    });
+    assert.equal(again.statusCode, 304);
+    assert.equal(again.headers['content-security-policy'], undefined);
+  });
+
   it('follows a new build of the page', async () => {
     const next = 'window.__booted = true;';
     writeFileSync(path.join(web, 'index.html'), `<!doctype html><script>${next}</script>`);

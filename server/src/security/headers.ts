@@ -75,6 +75,9 @@ export function securityHeaders(app: FastifyInstance, config: Config): void {
   const filePolicy = `frame-ancestors 'self' ${extra.join(' ')}`.trim();
   app.addHook('onSend', async (req, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff');
+    // A 304 has no type of its own and the browser merges its headers into the cached reply:
+    // a policy here would replace the page's.
+    if (reply.statusCode === 304) return payload;
     const type = String(reply.getHeader('content-type') ?? '');
     const policy = type.startsWith('text/html')
       ? pagePolicy(hashes(), extra)
