@@ -430,6 +430,16 @@ describe('refusals change nothing', () => {
       status: 403,
     },
     {
+      name: "a referral's dashboard, with the KYC document, read by the referrer",
+      run: () => s.get(`/api/m_home/?user_id=${pending.userId}`, owner.access),
+      status: 403,
+    },
+    {
+      name: "a referral's personal details read by the referrer",
+      run: () => s.get(`/api/m_user/?user_id=${pending.userId}`, owner.access),
+      status: 403,
+    },
+    {
       name: "another member's referral's details",
       run: () => s.get(`/api/m_memberInfo/?user_id=${pending.userId}`, stranger.access),
       status: 403,

@@ -17,7 +17,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/api/m_user/', async (req, reply) => {
     const caller = await ctx.auth(req);
-    const user = members.visibleTo(caller, parseId(query(req).user_id));
+    const user = members.own(caller, parseId(query(req).user_id));
     return ok(reply, [profileRecord(user)]);
   });
 
@@ -54,7 +54,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/api/m_home/', async (req, reply) => {
     const caller = await ctx.auth(req);
-    const user = members.visibleTo(caller, parseId(query(req).user_id));
+    // The dashboard carries the KYC document: its owner's alone.
+    const user = members.own(caller, parseId(query(req).user_id));
     return ok(reply, [dashboardRecord(ctx, user, originFor(req, ctx.config))]);
   });
 

@@ -150,6 +150,17 @@ export class Members {
     return target;
   }
 
+  /**
+   * The caller's own record, for reads that carry the KYC document or personal details beyond
+   * what the member details screen shows of one's referrals.
+   */
+  own(caller: UserRow, id: number): UserRow {
+    const target = this.byId(id);
+    if (!target) throw notFound('Member not found');
+    if (target.id !== caller.id) throw forbidden();
+    return target;
+  }
+
   /** Accepted, non-family referrals: the count of the referral drive. */
   onlineCount(userId: number): number {
     const row = this.db
