@@ -116,6 +116,42 @@ describe('refusals leave the data as they were', () => {
     status: number;
     message: RegExp;
   }[] = [
+    // The token-less recovery checks that the user_id names a member whose number was verified.
+    {
+      name: 'recovery for an unknown user_id',
+      arg: fresh,
+      run: () =>
+        s.post('/api/m_forgetPassword/', {
+          new_password: 'N3w#Password',
+          confirm_password: 'N3w#Password',
+          user_id: '999999',
+        }),
+      status: 403,
+      message: /verify your mobile number/,
+    },
+    {
+      name: 'recovery naming another member than the verified number',
+      // One member's number verified for recovery; `number` carries the other member's id.
+      arg: async () => {
+        const verified = await signUp(s);
+        const victim = await signUp(s);
+        await s.post('/api/m_sendOtp/', { number: verified.number, reason: 'forgot_password' });
+        await s.post('/api/m_verifyOtp/', {
+          otp: latestOtp(s, verified.number),
+          number: verified.number,
+          allow_login: 'no',
+        });
+        return { number: String(victim.userId), access: '' };
+      },
+      run: (a) =>
+        s.post('/api/m_forgetPassword/', {
+          new_password: 'N3w#Password',
+          confirm_password: 'N3w#Password',
+          user_id: a.number,
+        }),
+      status: 403,
+      message: /verify your mobile number/,
+    },
     {
       name: 'sign-up of a number that was never verified',
       arg: fresh,

@@ -429,6 +429,30 @@ describe('refusals change nothing', () => {
       run: () => s.get(`/api/m_home/?user_id=${owner.userId}`, stranger.access),
       status: 403,
     },
+    // The fee prepare checks the amount against what is due: 10 while the joining fee is open.
+    ...[
+      ['the Active fee while the joining fee is due', '300', 400],
+      ['no amount', '', 400],
+      ['an amount with text after it', '10abc', 400],
+      ['a fraction of the fee', '9.99', 400],
+    ].map(([what, amount, status]) => ({
+      name: `a fee prepare for ${what}`,
+      run: () =>
+        s.get(`/api/m_prepare_paynow/?user_id=${pending.userId}&amount=${amount}`, owner.access),
+      status: status as number,
+    })),
+    {
+      name: 'a fee prepare for a fee already paid',
+      run: () =>
+        s.get(`/api/m_prepare_paynow/?user_id=${captured.user_id}&amount=10`, owner.access),
+      status: 409,
+    },
+    {
+      name: "a fee prepare for another member's referral",
+      run: () =>
+        s.get(`/api/m_prepare_paynow/?user_id=${pending.userId}&amount=10`, stranger.access),
+      status: 403,
+    },
     {
       name: "a referral's dashboard, with the KYC document, read by the referrer",
       run: () => s.get(`/api/m_home/?user_id=${pending.userId}`, owner.access),
