@@ -17,7 +17,7 @@ describe('family and friends', () => {
     await paidMember(rig.server.url, number, password, { name: 'Imran Sheikh' });
   });
 
-  it('adds a family member, pays the fee in the sandbox, enables the login by OTP; the relative then logs in', async () => {
+  it('adds a family member, pays the fee in the sandbox, enables the login by OTP; the relative logs in, sets a password and resets it', async () => {
     const { url } = rig.server;
     const page = await signIn(rig, number, password);
     await page.getByTestId('tab-SettingScreen').click();
@@ -77,6 +77,41 @@ describe('family and friends', () => {
     await relative.getByTestId('tab-DashboardScreen').waitFor({ timeout: 15000 });
     await relative.getByTestId('tab-SettingScreen').click();
     assert.equal(await relative.getByTestId('settings-name').textContent(), 'Zoya Sheikh');
+
+    // An account made by OTP has no password yet: set one, then reset it, then log in with it.
+    await relative.getByTestId('settings-password').getByText('Set Password').waitFor();
+    await relative.getByTestId('settings-password').click();
+    await field(relative, 'set-password').fill('First#Pass1');
+    await field(relative, 'set-confirm').fill('First#Pass1');
+    await relative.getByTestId('set-submit').click();
+    await relative.getByTestId('password-success-heading').waitFor();
+    // The success screen's return leaves a second tab container below (not this area's code):
+    // start the reset from a fresh page.
+    await relative
+      .getByTestId('settings-password')
+      .filter({ visible: true })
+      .getByText('Reset Password')
+      .waitFor({ timeout: 10000 });
+    await relative.reload({ waitUntil: 'load' });
+    await relative.getByTestId('tab-SettingScreen').click();
+    await relative.getByTestId('settings-password').getByText('Reset Password').waitFor();
+    await relative.getByTestId('settings-password').click();
+    await field(relative, 'set-current').fill('First#Pass1');
+    await field(relative, 'set-password').fill('Second#Pass2');
+    await field(relative, 'set-confirm').fill('Second#Pass2');
+    await relative.getByTestId('set-submit').click();
+    await relative.getByTestId('password-success-heading').waitFor();
+    await relative
+      .getByTestId('settings-logout')
+      .filter({ visible: true })
+      .click({ timeout: 10000 });
+    await relative.getByTestId('logout-confirm').click();
+    await relative.getByTestId('signup-login').click();
+    await field(relative, 'login-username').fill(relativeNumber);
+    await field(relative, 'login-password').fill('Second#Pass2');
+    await relative.getByTestId('login-submit').click();
+    await relative.getByTestId('tab-DashboardScreen').waitFor({ timeout: 15000 });
+    assert.deepEqual(relative.recordedErrors.map(String), []);
     await relative.context().close();
   });
 

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dashboardAPI } from '@/api';
@@ -50,10 +50,13 @@ export function SettingScreen() {
   const userId = useAppSelector(selectUserId);
   const tabRefresh = useAppSelector((state) => state.user.TabRefresh);
 
-  // The menu depends on the dashboard record: fetch it on first show and when the tab is pressed again.
-  useEffect(() => {
-    if (userId !== undefined) void dashboardAPI(dispatch, userId);
-  }, [dispatch, userId]);
+  // The menu depends on the dashboard record (a password just set, a payment just made): fetch it
+  // whenever the tab comes into view, and when the tab is pressed again.
+  useFocusEffect(
+    useCallback(() => {
+      if (userId !== undefined) void dashboardAPI(dispatch, userId);
+    }, [dispatch, userId]),
+  );
   useEffect(() => {
     if (tabRefresh !== 'SettingScreen' || userId === undefined) return;
     dispatch(setTabRefresh(''));
