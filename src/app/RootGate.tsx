@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { useDarkMode } from '@/components/theme';
+import { scriptFonts, useDarkMode } from '@/components/theme';
 import { useRestored } from '@/store/StoreProvider';
 import { navigationBar } from '@/platform/navigationBar';
 import { pageFrame } from '@/platform/pageFrame';
@@ -16,6 +16,8 @@ import { SplashScreen } from './screens/SplashScreen';
 import { UpdatePromptScreen } from './update/UpdatePromptScreen';
 
 pageFrame.install();
+// Hindi and Urdu letters in any text, fetched only once such text shows.
+scriptFonts.installFallbacks();
 
 // Beside the column on wide windows: a shade off the screen background of each theme.
 const BACKDROP = { light: '#dfe5e2', dark: '#000a07' };

@@ -4,7 +4,10 @@ import { Colors, FontFamily } from '@/components/theme';
 
 import { ART_DIRECTION, type ImageProps } from './types';
 
-/** A word in its own script, drawn as a picture; the script's glyphs come from the system fonts. */
+/**
+ * A word in its own script, drawn as a picture. The Inter faces carry the Devanagari and Urdu
+ * letters too (the script faces behind them, see scriptFonts), so every label uses them.
+ */
 function Label({
   text,
   width = 120,
@@ -37,7 +40,7 @@ function Label({
         textAnchor="middle"
         fill={color}
         fontSize={fontSize}
-        fontFamily={rtl ? undefined : FontFamily.bold}
+        fontFamily={FontFamily.bold}
         fontWeight="700"
       >
         {text}

@@ -6,3 +6,6 @@ export * from './shorthands';
 export { fontSize, heightValue, widthValue, scaleFont } from './sizes';
 export { styles } from './styles';
 export { useColors, useDarkMode } from './useColors';
+export { scriptFonts } from './scriptFonts';
+export type { Script } from './scriptFontFaces';
+export type { ScriptWeight } from './scriptFonts.types';
