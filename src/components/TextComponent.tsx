@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 
+import { keyActivation } from '@/platform/keyActivation';
+
 import { FontFamily, fontSize, useColors } from './theme';
 
 export type TextComponentProps = {
@@ -26,6 +28,7 @@ export function TextComponent({
   title,
   color,
   onPress,
+  accessibilityRole,
   fontWeight,
   lineHeight,
   numberOfLines,
@@ -35,15 +38,16 @@ export function TextComponent({
   textCenter,
   fontFamily = FontFamily.regular,
   testID,
-  accessibilityRole,
   children,
 }: TextComponentProps) {
   const theme = useColors();
+  const role = accessibilityRole ?? (onPress ? 'button' : undefined);
   return (
     <Text
       testID={testID}
       onPress={onPress}
-      accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
+      accessibilityRole={role}
+      {...(onPress && role === 'link' ? keyActivation(onPress) : null)}
       numberOfLines={numberOfLines}
       style={[
         {

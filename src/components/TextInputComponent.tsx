@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   Pressable,
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type TextInputProps,
   type ReturnKeyTypeOptions,
   type StyleProp,
   type TextStyle,
@@ -16,6 +16,8 @@ import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import type { MaterialCommunityGlyph } from './Icons';
 
 import { useTexts } from '@/i18n';
+
+import { useFormSubmit } from '@/platform/formSubmit';
 
 import { PasswordChecklist, type ChecklistErrors } from './PasswordChecklist';
 import { TextComponent } from './TextComponent';
@@ -46,6 +48,8 @@ export type TextInputComponentProps = {
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
+  /** What the field holds, for the browser's and the password manager's filling. */
+  autoComplete?: TextInputProps['autoComplete'];
   maxLength?: number;
   noEdit?: boolean;
   secure?: boolean;
@@ -88,6 +92,7 @@ export function TextInputComponent(props: TextInputComponentProps) {
     placeholder,
     keyboardType,
     returnKeyType = 'next',
+    autoComplete,
     maxLength = SINGLE_LINE_MAX_LENGTH,
     noEdit,
     secure,
@@ -109,6 +114,7 @@ export function TextInputComponent(props: TextInputComponentProps) {
   const { t } = useTexts(kitTexts);
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
+  const submitForm = useFormSubmit();
 
   const focusChange = (next: boolean) => {
     setFocused(next);
@@ -207,7 +213,11 @@ export function TextInputComponent(props: TextInputComponentProps) {
             placeholderTextColor={theme.placeholder}
             keyboardType={keyboardType}
             returnKeyType={returnKeyType}
-            onSubmitEditing={() => Keyboard.dismiss()}
+            autoComplete={autoComplete}
+            accessibilityLabel={label}
+            // Submitting blurs the field, which hides the keyboard. A phone's "done" key also
+            // submits the form the field is in; on the web Enter submits the form itself.
+            onSubmitEditing={returnKeyType === 'done' && submitForm ? submitForm : undefined}
             maxLength={maxLength}
             editable={!noEdit}
             secureTextEntry={!!secure && !revealed}

@@ -73,6 +73,7 @@ const screens: PathConfigMap<RootStackParamList> = {
   // The verified number stays out of the address (and the browser history); the form reads it
   // back from the session after a reload.
   SignupFormScreen: { path: routePaths.SignupFormScreen, stringify: { mobileNo: () => OMIT } },
+  LoginScreen: { path: routePaths.LoginScreen, stringify: { newAccount: () => OMIT } },
   TabNavigation: { path: routePaths.TabNavigation, screens: tabPaths },
   // Only the step survives a reload: the draft being completed is fetched again by its screen.
   AddMemberScreen: {

@@ -65,7 +65,8 @@ export type SignInParamList = {
   WelcomeScreen: undefined;
   /** `referralCode`: from a join link, carried on to the form. */
   SignupVerifyScreen: { referralCode?: string } | undefined;
-  LoginScreen: undefined;
+  /** `newAccount`: the number of an account just made whose automatic sign-in failed. */
+  LoginScreen: { newAccount?: string } | undefined;
   SignupFormScreen: { mobileNo: string; referralCode?: string };
   AboutSanvorScreen: undefined;
   ForgotPasswordScreen: undefined;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { fakeServer, ok, refused } from './testing/fakeServer';
+import { fakeServer, noAnswer, ok, refused } from './testing/fakeServer';
 import { renderScreen } from './testing/renderScreen';
 
 const type = (id: string, text: string) =>
@@ -37,6 +37,38 @@ async function reachPasswordStep() {
 }
 
 describe('ForgotPasswordScreen', () => {
+  it('an OTP check whose reply names no member says so and stays on the OTP step', async () => {
+    const server = setup();
+    server.reply('/api/m_verifyOtp/', ok([{}]));
+    await open();
+    await reachPasswordStep();
+    expect(screen.getByTestId('forgot-otp-error')).toHaveTextContent(
+      'The Server Did Not Confirm This Number. Please Verify The OTP Again.',
+    );
+    expect(screen.getByTestId('forgot-heading')).toHaveTextContent(
+      'Enter the OTP sent to your number',
+    );
+    // The digits stay for another try, which goes through once the server names the member.
+    expect(disabled()).toBe(false);
+    server.reply('/api/m_verifyOtp/', ok([{ user_id: 31 }]));
+    await press('forgot-submit');
+    expect(screen.getByTestId('forgot-heading')).toHaveTextContent(
+      'Mobile number verified succesfully',
+    );
+  });
+
+  it('a send that gets no answer says so under the button', async () => {
+    const server = setup();
+    server.reply('/api/m_sendOtp/', noAnswer);
+    await open();
+    type('forgot-mobile', '9876543210');
+    await press('forgot-submit');
+    expect(screen.getByTestId('no-answer')).toHaveTextContent(
+      'Could not reach the server. Check your connection and try again.',
+    );
+    expect(screen.queryByTestId('forgot-mobile-error')).toBeNull();
+  });
+
   it('stays on the number step with the server message for an unknown number', async () => {
     setup();
     await open();

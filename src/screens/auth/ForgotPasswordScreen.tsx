@@ -17,9 +17,11 @@ import {
   useColors,
 } from '@/components';
 import { useTexts } from '@/i18n';
+import { FormFrame } from '@/platform/formFrame';
 import { useAppDispatch } from '@/store/hooks';
 
 import { BottomLogoComp } from './components/BottomLogoComp';
+import { NoAnswerNote } from './components/NoAnswerNote';
 import { NewPasswordFields } from './components/NewPasswordField';
 import { OtpComponent } from './components/OtpComponent';
 import { PasswordChangeSucessComp } from './components/PasswordChangeSucessComp';
@@ -29,7 +31,7 @@ import { runHandler } from './form';
 import { handleNavigationReset, SUCCESS_COUNTDOWN } from './navigationReset';
 import { handleOtpCheck } from './otp';
 import { initialPasswordForm, type PasswordFormState } from './passwordRules';
-import { firstText, outcomeOf } from './serverReply';
+import { firstText, gotNoAnswer, outcomeOf, refusalText } from './serverReply';
 import { authTexts } from './texts';
 import { useOtpSequence } from './useOtpSequence';
 import { handleMobileNumber, type ErrorRecord } from './validators';
@@ -49,6 +51,8 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
   const [form, setForm] = useState<PasswordFormState>(() => initialPasswordForm(false));
   const [successShown, setSuccessShown] = useState(false);
   const [countValue, setCountValue] = useState(SUCCESS_COUNTDOWN);
+  const [noAnswer, setNoAnswer] = useState(false);
+  const busy = useRef(false);
   const stopCountdown = useRef<(() => void) | null>(null);
   useEffect(() => () => stopCountdown.current?.(), []);
 
@@ -73,8 +77,10 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
     if (reply.status === 200) {
       sequence.markSent();
       setDisabled(true);
+    } else if (gotNoAnswer(reply)) {
+      setNoAnswer(true);
     } else {
-      setErrors((e) => ({ ...e, number: reply.message }));
+      setErrors((e) => ({ ...e, number: refusalText(reply) }));
     }
     setLoading(false);
   };
@@ -89,11 +95,16 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
     );
     setLoading(false);
     if (reply.status !== 200) {
-      setErrors({ otpError: reply.message });
+      if (gotNoAnswer(reply)) setNoAnswer(true);
+      else setErrors({ otpError: refusalText(reply) });
       return;
     }
     const id = firstText(reply.data, 'user_id');
-    if (id === '') return;
+    // Without the member's id the new password could not be set: say so, and stay for a retry.
+    if (id === '') {
+      setErrors({ otpError: t('feedback.recoveryUnconfirmed') });
+      return;
+    }
     setUserId(id);
     setMobileVerified(true);
     setDisabled(true);
@@ -118,8 +129,10 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
         setSuccessShown,
         'LoginScreen',
       );
+    } else if (gotNoAnswer(reply)) {
+      setNoAnswer(true);
     } else {
-      setForm((f) => ({ ...f, confirmMessage: reply.message }));
+      setForm((f) => ({ ...f, confirmMessage: refusalText(reply) }));
     }
     setLoading(false);
   };
@@ -133,10 +146,13 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
 
   const mainDisabled = mobileVerified ? form.disabled : disabled;
   const onMain = () => {
-    if (loading || mainDisabled) return;
-    if (mobileVerified) void recover();
-    else if (sequence.otpSent) void checkOtp();
-    else void send();
+    if (busy.current || loading || mainDisabled) return;
+    busy.current = true;
+    setNoAnswer(false);
+    const step = mobileVerified ? recover : sequence.otpSent ? checkOtp : send;
+    void step().finally(() => {
+      busy.current = false;
+    });
   };
 
   if (successShown) {
@@ -172,52 +188,58 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
           color={theme.darkMode ? theme.textPrimary : Colors.green}
           style={{ marginTop: 20 }}
         />
-        {mobileVerified ? (
-          <>
-            <NewPasswordFields testID="forgot" form={form} setForm={setForm} />
-          </>
-        ) : sequence.otpSent ? (
-          <>
-            <OtpComponent
-              label={t('common.otp')}
-              number={mobile}
-              otp={sequence.otp}
-              setOtp={onOtp}
-            />
-            <ErrorComp testID="forgot-otp-error" title={errors.otpError} />
-            <TextTouchable
-              testID="otp-resend"
-              title={sequence.resendTitle}
-              disabled={sequence.resendLocked}
-              onPress={resend}
-            />
-          </>
-        ) : (
-          <>
-            <TextInputComponent
-              testID="forgot-mobile"
-              label={t('common.mobileRequired')}
-              placeholder={t('common.enterMobile')}
-              keyboardType="number-pad"
-              value={mobile}
-              onChangeText={onMobile}
-            />
-            <ErrorComp testID="forgot-mobile-error" title={errors.number} />
-          </>
-        )}
-        <ButtonComponent
-          testID="forgot-submit"
-          title={mobileVerified ? t('common.submit') : t('common.verify')}
-          onPress={onMain}
-          disabled={mainDisabled}
-          loading={loading}
-          style={{ marginTop: 24 }}
-        />
+        <FormFrame onSubmit={onMain} testID="forgot-form">
+          {mobileVerified ? (
+            <>
+              <NewPasswordFields testID="forgot" form={form} setForm={setForm} />
+            </>
+          ) : sequence.otpSent ? (
+            <>
+              <OtpComponent
+                label={t('common.otp')}
+                number={mobile}
+                otp={sequence.otp}
+                setOtp={onOtp}
+              />
+              <ErrorComp testID="forgot-otp-error" title={errors.otpError} />
+              <TextTouchable
+                testID="otp-resend"
+                title={sequence.resendTitle}
+                disabled={sequence.resendLocked}
+                onPress={resend}
+              />
+            </>
+          ) : (
+            <>
+              <TextInputComponent
+                testID="forgot-mobile"
+                label={t('common.mobileRequired')}
+                placeholder={t('common.enterMobile')}
+                keyboardType="number-pad"
+                autoComplete="tel"
+                returnKeyType="done"
+                value={mobile}
+                onChangeText={onMobile}
+              />
+              <ErrorComp testID="forgot-mobile-error" title={errors.number} />
+            </>
+          )}
+          <ButtonComponent
+            testID="forgot-submit"
+            title={mobileVerified ? t('common.submit') : t('common.verify')}
+            onPress={onMain}
+            disabled={mainDisabled}
+            loading={loading}
+            style={{ marginTop: 24 }}
+          />
+        </FormFrame>
+        <NoAnswerNote shown={noAnswer} />
         <TextTouchableComp
           testID="forgot-login"
           title={t('common.alreadyMember')}
           titleTwo={t('forgot.login')}
-          onPress={() => navigation.navigate('LoginScreen')}
+          // Back to the login screen below, rather than a second one on top.
+          onPress={() => navigation.navigate('LoginScreen', undefined, { pop: true })}
         />
         <BottomLogoComp />
         <View style={{ height: 8 }} />

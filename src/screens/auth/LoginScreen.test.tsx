@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { LoginScreen } from './LoginScreen';
-import { fakeServer, ok, refused } from './testing/fakeServer';
+import { fakeServer, noAnswer, ok, refused } from './testing/fakeServer';
 import { renderScreen } from './testing/renderScreen';
 
 const member = { user_id: 7, access: 'acc-7', refresh: 'ref-7' };
@@ -202,5 +202,60 @@ describe('LoginScreen resets', () => {
     expect(screen.getByTestId('login-username-input').props.value).toBe('');
     expect(screen.getByTestId('login-password-input').props.value).toBe('');
     expect(main().props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+describe('LoginScreen without an answer, and after a sign-up', () => {
+  it.each([
+    [
+      'password',
+      () => {
+        type('login-username', '9876543210');
+        type('login-password', 'Right1!pass');
+      },
+      '/api/m_login/',
+    ],
+    [
+      'OTP',
+      async () => {
+        await press('login-mode-switch');
+        type('login-mobile', '9876543210');
+      },
+      '/api/m_sendOtp/',
+    ],
+  ])(
+    'a %s step that gets no answer says so under the button, once per press',
+    async (_mode, fill, path) => {
+      const server = setup();
+      server.reply(path, noAnswer);
+      await open();
+      await fill();
+      // A double press while the step runs sends it once.
+      fireEvent.press(main());
+      fireEvent.press(main());
+      await act(async () => {});
+      expect(server.to(path)).toHaveLength(1);
+      expect(screen.getByTestId('no-answer')).toHaveTextContent(
+        'Could not reach the server. Check your connection and try again.',
+      );
+      // The next press tries again and clears the note when the server answers.
+      server.reply(path, ok([member]));
+      await press('login-submit');
+      expect(screen.queryByTestId('no-answer')).toBeNull();
+    },
+  );
+
+  it('a new account whose automatic sign-in failed finds its number filled in', async () => {
+    setup();
+    await renderScreen('LoginScreen', LoginScreen, {
+      params: { newAccount: '9876543210' },
+      others: ['ForgotPasswordScreen', 'SignupVerifyScreen'],
+    });
+    expect(screen.getByTestId('login-username-input').props.value).toBe('9876543210');
+    expect(screen.getByTestId('login-new-account')).toHaveTextContent(
+      'Your account is ready. Log in with your password.',
+    );
+    type('login-password', 'Right1!pass');
+    expect(main().props.accessibilityState.disabled).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { BackHandler, ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -16,18 +16,20 @@ import {
   useColors,
 } from '@/components';
 import { useTexts } from '@/i18n';
+import { FormFrame } from '@/platform/formFrame';
 import { useAppDispatch } from '@/store/hooks';
 import { setOnBoarding } from '@/store/slices/userSlice';
 
 import { AboutSanvorComp } from './components/AboutSanvorComp';
 import { BottomLogoComp } from './components/BottomLogoComp';
+import { NoAnswerNote } from './components/NoAnswerNote';
 import { OtpComponent } from './components/OtpComponent';
 import { SignInHeaderComp } from './components/SignInHeaderComp';
 import { TextTouchable } from './components/TextTouchable';
 import { TextTouchableComp } from './components/TextTouchableComp';
 import { runHandler } from './form';
 import { handleOtpCheck } from './otp';
-import { outcomeOf } from './serverReply';
+import { gotNoAnswer, outcomeOf, refusalText, type Outcome } from './serverReply';
 import { authTexts } from './texts';
 import { useOtpSequence } from './useOtpSequence';
 import {
@@ -38,7 +40,7 @@ import {
   type ErrorRecord,
 } from './validators';
 
-export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
+export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
   const theme = useColors();
   const sequence = useOtpSequence();
@@ -50,6 +52,11 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
   const [disabled, setDisabled] = useState(true);
   const [loading, setLoading] = useState(false);
   const [errors, setErrors] = useState<ErrorRecord>({});
+  const [noAnswer, setNoAnswer] = useState(false);
+  const [newAccount, setNewAccount] = useState(false);
+  // A second Enter or click while a step runs must not send it again.
+  const busy = useRef(false);
+  const newAccountNumber = route.params?.newAccount;
 
   const { reset: resetSequence } = sequence;
   const resetForm = useCallback(() => {
@@ -61,18 +68,25 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
     setErrors({});
     resetSequence();
     setOtpMode(false);
+    setNoAnswer(false);
+    setNewAccount(false);
   }, [resetSequence]);
 
   useFocusEffect(
     useCallback(() => {
       resetForm();
+      // Sent here after a sign-up whose automatic sign-in failed: the number is the user name.
+      if (newAccountNumber) {
+        setUserName(newAccountNumber);
+        setNewAccount(true);
+      }
       // The form empties and the system's own back action still follows.
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
         resetForm();
         return false;
       });
       return () => sub.remove();
-    }, [resetForm]),
+    }, [resetForm, newAccountNumber]),
   );
 
   const judgeCredentials = (name: string, secret: string, record: ErrorRecord) =>
@@ -107,12 +121,18 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
     handleOtpCheck(otp, setDisabled);
   };
 
+  /** A failed step: no answer under the button, a refusal under its field. */
+  const refused = (reply: Outcome, field: 'password' | 'number') => {
+    if (gotNoAnswer(reply)) setNoAnswer(true);
+    else setErrors({ [field]: refusalText(reply) });
+  };
+
   const loginWithPassword = async () => {
     setErrors({});
     setLoading(true);
     const reply = outcomeOf(await dispatch(userLoginApi({ username: userName, password })));
     if (reply.status === 200) dispatch(setOnBoarding(false));
-    else setErrors({ password: reply.message });
+    else refused(reply, 'password');
     setLoading(false);
   };
 
@@ -124,7 +144,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
       sequence.markSent();
       setDisabled(true);
     } else {
-      setErrors({ number: reply.message });
+      refused(reply, 'number');
     }
     setLoading(false);
   };
@@ -138,7 +158,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
       ),
     );
     // On success the login record is filled and the signed-in routes take over.
-    if (reply.status !== 200) setErrors({ password: reply.message });
+    if (reply.status !== 200) refused(reply, 'password');
     setLoading(false);
   };
 
@@ -150,10 +170,14 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
   };
 
   const onMain = () => {
-    if (loading || disabled) return;
-    if (!otpMode) void loginWithPassword();
-    else if (!sequence.otpSent) void sendOtp();
-    else void verifyOtp();
+    if (busy.current || loading || disabled) return;
+    busy.current = true;
+    setNoAnswer(false);
+    setNewAccount(false);
+    const step = !otpMode ? loginWithPassword : !sequence.otpSent ? sendOtp : verifyOtp;
+    void step().finally(() => {
+      busy.current = false;
+    });
   };
 
   const switchMode = () => {
@@ -183,72 +207,92 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
             color={theme.darkMode ? theme.textPrimary : Colors.green}
             style={{ marginTop: 20 }}
           />
-          {otpMode ? (
-            <>
-              <TextInputComponent
-                testID="login-mobile"
-                label={t('common.mobile')}
-                placeholder={t('common.enterMobile')}
-                keyboardType="number-pad"
-                value={mobile}
-                onChangeText={onMobile}
-                noEdit={sequence.numberLocked}
-              />
-              <ErrorComp testID="login-mobile-error" title={errors.number} />
-              {sequence.otpSent ? (
-                <>
-                  <OtpComponent
-                    label={t('common.otp')}
-                    number={mobile}
-                    otp={sequence.otp}
-                    setOtp={onOtp}
-                  />
-                  <ErrorComp testID="login-otp-error" title={errors.password} />
-                  <TextTouchable
-                    testID="otp-resend"
-                    title={sequence.resendTitle}
-                    disabled={sequence.resendLocked}
-                    onPress={resend}
-                  />
-                </>
-              ) : null}
-            </>
-          ) : (
-            <>
-              <TextInputComponent
-                testID="login-username"
-                label={t('login.userName')}
-                placeholder={t('login.enterUserName')}
-                value={userName}
-                onChangeText={onUserName}
-              />
-              <ErrorComp testID="login-username-error" title={errors.userName} />
-              <TextInputComponent
-                testID="login-password"
-                label={t('login.password')}
-                placeholder={t('login.enterPassword')}
-                secure
-                eyeIcon
-                returnKeyType="done"
-                value={password}
-                onChangeText={onPassword}
-              />
-              <ErrorComp testID="login-password-error" title={errors.password} />
-              <TextTouchable
-                testID="login-forgot"
-                title={t('login.forgot')}
-                onPress={() => navigation.navigate('ForgotPasswordScreen')}
-              />
-            </>
-          )}
-          <ButtonComponent
-            testID="login-submit"
-            title={mainTitle}
-            onPress={onMain}
-            disabled={disabled}
-            loading={loading}
-            style={{ marginTop: 24 }}
-          />
+          {newAccount ? (
+            <TextComponent
+              testID="login-new-account"
+              title={t('feedback.accountCreated')}
+              size={15}
+              fontFamily={FontFamily.medium}
+              color={theme.darkMode ? theme.textPrimary : Colors.green}
+              style={{ marginTop: 8 }}
+            />
+          ) : null}
+          <FormFrame onSubmit={onMain} testID="login-form">
+            {otpMode ? (
+              <>
+                <TextInputComponent
+                  testID="login-mobile"
+                  label={t('common.mobile')}
+                  placeholder={t('common.enterMobile')}
+                  keyboardType="number-pad"
+                  autoComplete="tel"
+                  returnKeyType="done"
+                  value={mobile}
+                  onChangeText={onMobile}
+                  noEdit={sequence.numberLocked}
+                />
+                <ErrorComp testID="login-mobile-error" title={errors.number} />
+                {sequence.otpSent ? (
+                  <>
+                    <OtpComponent
+                      label={t('common.otp')}
+                      number={mobile}
+                      otp={sequence.otp}
+                      setOtp={onOtp}
+                    />
+                    <ErrorComp testID="login-otp-error" title={errors.password} />
+                    <TextTouchable
+                      testID="otp-resend"
+                      title={sequence.resendTitle}
+                      disabled={sequence.resendLocked}
+                      onPress={resend}
+                    />
+                  </>
+                ) : null}
+              </>
+            ) : (
+              <>
+                <TextInputComponent
+                  testID="login-username"
+                  label={t('login.userName')}
+                  placeholder={t('login.enterUserName')}
+                  // Members sign in with their mobile number.
+                  keyboardType="number-pad"
+                  autoComplete="username"
+                  value={userName}
+                  onChangeText={onUserName}
+                />
+                <ErrorComp testID="login-username-error" title={errors.userName} />
+                <TextInputComponent
+                  testID="login-password"
+                  label={t('login.password')}
+                  placeholder={t('login.enterPassword')}
+                  secure
+                  eyeIcon
+                  returnKeyType="done"
+                  autoComplete="current-password"
+                  value={password}
+                  onChangeText={onPassword}
+                />
+                <ErrorComp testID="login-password-error" title={errors.password} />
+                <TextTouchable
+                  testID="login-forgot"
+                  title={t('login.forgot')}
+                  role="link"
+                  onPress={() => navigation.navigate('ForgotPasswordScreen')}
+                />
+              </>
+            )}
+            <ButtonComponent
+              testID="login-submit"
+              title={mainTitle}
+              onPress={onMain}
+              disabled={disabled}
+              loading={loading}
+              style={{ marginTop: 24 }}
+            />
+          </FormFrame>
+          <NoAnswerNote shown={noAnswer} />
           <TextComponent textCenter size={16} color={theme.textPrimary} style={{ marginTop: 16 }}>
             {t('login.orLoginWith')}
             <TextComponent
@@ -259,6 +303,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
               color={theme.darkMode ? theme.textPrimary : Colors.green}
               style={{ textDecorationLine: 'underline' }}
               onPress={switchMode}
+              accessibilityRole="button"
             />
           </TextComponent>
           <View style={{ height: 1, backgroundColor: theme.borderPrimary, marginTop: 20 }} />
@@ -266,7 +311,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
             testID="login-signup"
             title={t('login.noAccount')}
             titleTwo={t('login.signUp')}
-            onPress={() => navigation.navigate('SignupVerifyScreen')}
+            // Back to the sign-up screen already below, rather than a second one on top.
+            onPress={() => navigation.navigate('SignupVerifyScreen', undefined, { pop: true })}
           />
           <AboutSanvorComp />
           <BottomLogoComp hide />

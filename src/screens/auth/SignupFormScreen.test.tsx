@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SignupFormScreen } from './SignupFormScreen';
-import { fakeServer, ok, refused } from './testing/fakeServer';
+import { fakeServer, noAnswer, ok, refused } from './testing/fakeServer';
 import { renderScreen } from './testing/renderScreen';
 
 const place = {
@@ -41,8 +41,9 @@ const open = () =>
 async function fillValid() {
   type('signup-name', 'Asha Rani');
   type('signup-address', '4 Lake Road');
+  // A whole postal code is looked up at once.
   type('signup-postal', '560001');
-  await press('signup-postal-verify');
+  await act(async () => {});
   type('signup-password', 'Abcdef1!');
   type('signup-confirm', 'Abcdef1!');
 }
@@ -121,8 +122,8 @@ describe('SignupFormScreen', () => {
     });
   });
 
-  it('the postal look-up fills the place; a changed digit asks to verify again', async () => {
-    setup();
+  it('a whole postal code is looked up by itself; a changed code asks for its own look-up', async () => {
+    const server = setup();
     await open();
     await fillValid();
     expect(
@@ -130,27 +131,94 @@ describe('SignupFormScreen', () => {
     ).toEqual(['Anekal', 'Bengaluru Urban', 'Karnataka', 'India']);
     expect(screen.getByTestId('signup-postal-verified')).toBeTruthy();
     expect(submitDisabled()).toBe(false);
-    type('signup-postal', '560002');
+    type('signup-postal', '56000');
     expect(screen.getByTestId('signup-postal-error')).toHaveTextContent(
       'Please Verify Your Postal Code',
     );
     expect(submitDisabled()).toBe(true);
+    // The looked-up code typed back needs no new look-up.
     type('signup-postal', '560001');
     expect(screen.queryByTestId('signup-postal-error')).toBeNull();
     expect(screen.getByTestId('signup-postal-verified')).toBeTruthy();
+    expect(server.to('/api/m_postalCode/')).toHaveLength(1);
+    type('signup-postal', '560002');
+    await act(async () => {});
+    expect(server.to('/api/m_postalCode/').map((r) => r.path)).toEqual([
+      '/api/m_postalCode/?pincode=560001',
+      '/api/m_postalCode/?pincode=560002',
+    ]);
     expect(submitDisabled()).toBe(false);
   });
 
-  it('a refused look-up shows the server message and keeps the earlier place', async () => {
+  it.each([
+    ['refused', refused('Invalid postal code'), 'Invalid Postal Code'],
+    ['unanswered', noAnswer, 'Could Not Reach The Server. Check Your Connection And Try Again.'],
+  ])('a %s look-up says so and clears the earlier place', async (_case, reply, message) => {
     const server = setup();
     await open();
     await fillValid();
-    server.reply('/api/m_postalCode/', refused('Invalid postal code'));
+    server.reply('/api/m_postalCode/', reply);
     type('signup-postal', '999999');
-    await press('signup-postal-verify');
-    expect(screen.getByTestId('signup-postal-error')).toHaveTextContent('Invalid Postal Code');
-    expect(value('signup-taluk')).toBe('Anekal');
+    await act(async () => {});
+    expect(screen.getByTestId('signup-postal-error')).toHaveTextContent(message);
+    expect(
+      ['signup-taluk', 'signup-district', 'signup-state', 'signup-country'].map(value),
+    ).toEqual(['', '', '', '']);
     expect(submitDisabled()).toBe(true);
+    // The verify action stays for another try.
+    server.reply('/api/m_postalCode/', ok([place]));
+    await press('signup-postal-verify');
+    expect(value('signup-taluk')).toBe('Anekal');
+    expect(submitDisabled()).toBe(false);
+  });
+
+  it('names the field that holds "Sign up" back', async () => {
+    setup();
+    await open();
+    const hint = (field: string) =>
+      expect(screen.getByTestId('signup-hold-back')).toHaveTextContent(
+        `To sign up, complete: ${field}`,
+      );
+    hint('Full Name');
+    type('signup-name', 'Asha Rani');
+    hint('Full Address');
+    type('signup-address', '4 Lake Road');
+    hint('Postal Code');
+    type('signup-postal', '560001');
+    await act(async () => {});
+    type('signup-referral', '41');
+    hint('Referral Code');
+    type('signup-referral', '');
+    hint('New Password');
+    type('signup-password', 'Abcdef1!');
+    hint('Confirm New Password');
+    type('signup-confirm', 'Abcdef1!');
+    expect(screen.queryByTestId('signup-hold-back')).toBeNull();
+    expect(submitDisabled()).toBe(false);
+  });
+
+  it('a sign-up that gets no answer says so under the button and keeps the form', async () => {
+    setup(noAnswer);
+    await open();
+    await fillValid();
+    await press('signup-submit');
+    expect(screen.getByTestId('no-answer')).toHaveTextContent(
+      'Could not reach the server. Check your connection and try again.',
+    );
+    expect(value('signup-name')).toBe('Asha Rani');
+    expect(submitDisabled()).toBe(false);
+  });
+
+  it('a failed automatic sign-in after sign-up opens the login with the number filled in', async () => {
+    const server = setup();
+    server.reply('/api/m_login/', refused('Invalid credentials', 401));
+    const { stack, current, store } = await open();
+    await fillValid();
+    await press('signup-submit');
+    expect(stack()).toEqual(['SignupVerifyScreen', 'LoginScreen']);
+    expect(current()?.params).toEqual({ newAccount: '9876543210' });
+    expect(store.getState().user.memberType).not.toBe('Primary Member');
+    expect(server.to('/api/m_signup/')).toHaveLength(1);
   });
 
   describe('opened from a join link', () => {

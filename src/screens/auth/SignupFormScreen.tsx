@@ -2,27 +2,32 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, View } from 'react-native';
 
 import { postalCodeApi, referCodeAPI, signupFormApi, userLoginApi } from '@/api';
-import type { ListBody, ReferCodeInfo } from '@/api/types';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import {
   ButtonComponent,
   DescriptionTextInputComp,
+  FontFamily,
   ErrorComp,
   HeaderComponent,
   PromptModal,
   RadioButtonComponent,
   ScreenViewComponent,
+  TextComponent,
   TextInputComponent,
+  useColors,
 } from '@/components';
 import { useTexts } from '@/i18n';
+import { FormFrame } from '@/platform/formFrame';
 import { useAppDispatch } from '@/store/hooks';
 import { setMemberTypeSignUp } from '@/store/slices/userSlice';
 
 import { ActiveMemberSheet } from './components/ActiveMemberSheet';
+import { NoAnswerNote } from './components/NoAnswerNote';
 import { TextTouchableComp } from './components/TextTouchableComp';
 import { filterConfirmation, runHandler } from './form';
 import { genderList, MAX_CHAR_COUNT, memberTypeRadioList, nameOf } from './lists';
-import { firstText, outcomeOf, type Outcome } from './serverReply';
+import { firstText, gotNoAnswer, outcomeOf, refusalText } from './serverReply';
+import { signupDraft, type SignupFormDraft } from './signupDraft';
 import { authTexts } from './texts';
 import {
   applySignupRules,
@@ -30,7 +35,9 @@ import {
   confirmationMessage,
   FORM_MESSAGES,
   hasUnsavedEntries,
+  holdingBack,
   initialSignupForm,
+  type HoldBackField,
   type SignupForm,
 } from './signupFormRules';
 import {
@@ -45,19 +52,73 @@ import {
 type TextHandler = Parameters<typeof runHandler>[0];
 type TextField = 'fullName' | 'email' | 'referCode' | 'postalCode';
 
-export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupFormScreen'>) {
-  const { mobileNo, referralCode } = route.params;
-  const dispatch = useAppDispatch();
-  const scrollRef = useRef<ScrollView>(null);
-  const [form, setForm] = useState<SignupForm>(() => ({
+/** The form's own fields as kept for a reload: never the passwords. */
+const draftOf = (f: SignupForm): SignupFormDraft => ({
+  memberType: f.memberType,
+  fullName: f.fullName,
+  email: f.email,
+  address: f.address,
+  gender: f.gender,
+  referCode: f.referCode,
+  postalCode: f.postalCode,
+});
+
+/**
+ * A form restored from the tab's draft for this number, its rules run as if typed. A join
+ * link's referral code goes in over the draft's.
+ */
+function restoredForm(number: string, referralCode: string | undefined): SignupForm {
+  const kept = {
+    ...signupDraft.form(number),
+    ...(referralCode ? { referCode: referralCode } : null),
+  };
+  const pick = <K extends keyof SignupFormDraft>(key: K, ok: (v: unknown) => boolean) =>
+    ok(kept[key]) ? { [key]: kept[key] } : {};
+  const isText = (v: unknown) => typeof v === 'string';
+  const isChoice = (v: unknown) => v === 1 || v === 2 || v === 3;
+  return applySignupRules(initialSignupForm, {
     ...initialSignupForm,
-    referCode: referralCode ?? '',
-  }));
-  const [referBusy, setReferBusy] = useState(() => !!referralCode);
+    ...pick('memberType', (v) => v === 1 || v === 2),
+    ...pick('fullName', isText),
+    ...pick('email', isText),
+    ...pick('address', isText),
+    ...pick('gender', isChoice),
+    ...pick('referCode', (v) => typeof v === 'string' && /^\d{0,8}$/.test(v)),
+    ...pick('postalCode', (v) => typeof v === 'string' && /^\d{0,6}$/.test(v)),
+  });
+}
+
+export function SignupFormScreen(props: RootScreenProps<'SignupFormScreen'>) {
+  const { navigation, route } = props;
+  // After a reload the verified number comes back from the tab, never from the address.
+  const [mobileNo] = useState(() => route.params?.mobileNo || signupDraft.verifiedNumber());
+  useEffect(() => {
+    if (!mobileNo) navigation.replace('SignupVerifyScreen');
+  }, [mobileNo, navigation]);
+  if (!mobileNo) return null;
+  return (
+    <SignupFormBody {...props} mobileNo={mobileNo} referralCode={route.params?.referralCode} />
+  );
+}
+
+function SignupFormBody({
+  navigation,
+  mobileNo,
+  referralCode,
+}: RootScreenProps<'SignupFormScreen'> & { mobileNo: string; referralCode?: string }) {
+  const dispatch = useAppDispatch();
+  const theme = useColors();
+  const scrollRef = useRef<ScrollView>(null);
+  const [form, setForm] = useState<SignupForm>(() => restoredForm(mobileNo, referralCode));
+  const [referBusy, setReferBusy] = useState(false);
   const [postalBusy, setPostalBusy] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [noAnswer, setNoAnswer] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [exitShown, setExitShown] = useState(false);
+  const submitting = useRef(false);
+  // The code of the newest look-up: an older reply that comes in later is dropped.
+  const postalAsked = useRef('');
   const keyboardSpace = useAndroidKeyboardSpace();
   const { t } = useTexts(authTexts);
   // Shown in the member's language; the server still gets the English names of `nameOf`.
@@ -108,11 +169,12 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
     else update(() => ({ memberType: id }));
   };
 
-  const lookUpPostal = async () => {
-    if (form.postalCode.length !== 6 || postalBusy) return;
+  const lookUpPostal = async (code: string) => {
+    if (code.length !== 6) return;
+    postalAsked.current = code;
     setPostalBusy(true);
-    const code = form.postalCode;
     const reply = outcomeOf(await dispatch(postalCodeApi({ pinCode: Number(code) })));
+    if (postalAsked.current !== code) return;
     if (reply.status === 200) {
       const place = {
         taluka: firstText(reply.data, 'taluka'),
@@ -127,47 +189,75 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
         place,
       }));
     } else {
-      update((f) => ({ errors: { ...f.errors, postalCode: reply.message } }));
+      // The place of an earlier code must not stand beside a code it does not belong to.
+      const message = gotNoAnswer(reply) ? t('feedback.unreachable') : refusalText(reply);
+      update((f) => ({
+        errors: { ...f.errors, postalCode: message },
+        lookedUpPostal: '',
+        postalConfirmed: false,
+        place: {},
+      }));
     }
     setPostalBusy(false);
   };
 
-  const takeReferralReply = (reply: Outcome<ListBody<ReferCodeInfo>>) => {
+  const onPostal = (text: string) => {
+    const next = runHandler(handlePostalCode, text, form.postalCode, form.errors);
+    onField('postalCode', handlePostalCode)(text);
+    if (!next.taken) return;
+    if (next.value.length !== 6) {
+      // A code being changed again: a look-up still under way no longer counts.
+      postalAsked.current = '';
+      setPostalBusy(false);
+    } else if (next.value !== form.lookedUpPostal) {
+      // A whole code is looked up at once; the verify action stays for a retry.
+      void lookUpPostal(next.value);
+    }
+  };
+
+  const checkReferral = async (code: string) => {
+    if (referBusy) return;
+    update((f) => ({ errors: { ...f.errors, referCode: '' } }));
+    setReferBusy(true);
+    const reply = outcomeOf(await dispatch(referCodeAPI({ user_id: code })));
     if (reply.status === 200) {
       update(() => ({
         confirmedReferCode: firstText(reply.data, 'referral_code'),
         referConfirmed: true,
       }));
     } else {
-      update((f) => ({ errors: { ...f.errors, referCode: FORM_MESSAGES.invalidReferral } }));
+      const message = gotNoAnswer(reply)
+        ? t('feedback.unreachable')
+        : FORM_MESSAGES.invalidReferral;
+      update((f) => ({ errors: { ...f.errors, referCode: message } }));
     }
     setReferBusy(false);
   };
 
-  const checkReferral = async () => {
-    if (referBusy) return;
-    update((f) => ({ errors: { ...f.errors, referCode: '' } }));
-    setReferBusy(true);
-    takeReferralReply(outcomeOf(await dispatch(referCodeAPI({ user_id: form.referCode }))));
-  };
-
-  // A join link's code arrives filled in and is checked at once, as a press on Verify would.
+  // A restored draft looks its codes up again, and a join link's code is checked at once, as
+  // a press on "Verify" would.
   useEffect(() => {
-    if (!referralCode) return;
-    let live = true;
-    void dispatch(referCodeAPI({ user_id: referralCode })).then((result) => {
-      if (live) takeReferralReply(outcomeOf(result));
-    });
-    return () => {
-      live = false;
-    };
-    // Once, for the code the screen opened with.
+    const timer = setTimeout(() => {
+      if (form.postalCode.length === 6) void lookUpPostal(form.postalCode);
+      if (form.referCode !== '') void checkReferral(form.referCode);
+    }, 0);
+    return () => clearTimeout(timer);
+    // Once, for what the draft brought back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Kept in the tab while typing, so a reload brings the form back (passwords excepted).
+  const draft = draftOf(form);
+  const draftKey = JSON.stringify(draft);
+  useEffect(() => {
+    signupDraft.keepForm(mobileNo, JSON.parse(draftKey) as SignupFormDraft);
+  }, [draftKey, mobileNo]);
+
   const submit = async () => {
-    if (loading || !canSubmitSignup(form)) return;
+    if (submitting.current || loading || !canSubmitSignup(form)) return;
+    submitting.current = true;
     setLoading(true);
+    setNoAnswer(false);
     setForm((f) => ({ ...f, errors: {}, submitMessage: '' }));
     const memberTypeName = nameOf(memberTypeRadioList, form.memberType);
     const reply = outcomeOf(
@@ -187,22 +277,52 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
       ),
     );
     if (reply.status !== 200) {
-      setForm((f) => ({ ...f, submitMessage: reply.message }));
+      if (gotNoAnswer(reply)) setNoAnswer(true);
+      else setForm((f) => ({ ...f, submitMessage: refusalText(reply) }));
       setLoading(false);
+      submitting.current = false;
       return;
     }
+    signupDraft.clear();
     const login = outcomeOf(
       await dispatch(userLoginApi({ username: mobileNo, password: form.password })),
     );
-    // The login record is written by now; the navigation moves to the signed-in routes.
-    if (login.status === 200) dispatch(setMemberTypeSignUp(memberTypeName));
     setLoading(false);
+    submitting.current = false;
+    // The login record is written by now; the navigation moves to the signed-in routes.
+    if (login.status === 200) {
+      dispatch(setMemberTypeSignUp(memberTypeName));
+      return;
+    }
+    // The account exists: a second "Sign up" would only hear "already registered".
+    navigation.replace('LoginScreen', { newAccount: mobileNo });
   };
 
   const signIn = () => {
-    if (hasUnsavedEntries(form)) setExitShown(true);
-    else navigation.replace('LoginScreen');
+    if (hasUnsavedEntries(form)) {
+      setExitShown(true);
+      return;
+    }
+    signupDraft.clear();
+    navigation.replace('LoginScreen');
   };
+
+  const holdBack = loading ? null : holdingBack(form);
+  const holdBackLabels: Record<HoldBackField, string> = {
+    fullName: t('signupForm.fullName'),
+    email: t('signupForm.email'),
+    address: t('signupForm.address'),
+    referral: t('signupForm.referral'),
+    postal: t('signupForm.postal'),
+    password: t('password.newPassword', { mark: '' }),
+    confirmation: t('password.confirmNewPassword', { mark: '' }),
+  };
+  // The field's caption without its "*" or "(Optional)".
+  const fieldName = (field: HoldBackField) =>
+    holdBackLabels[field]
+      .replace(/\s*\(.*\)\s*$/, '')
+      .replace(/\*$/, '')
+      .trim();
 
   const scrollToEndSoon = () => setTimeout(() => scrollRef.current?.scrollToEnd(), 600);
 
@@ -215,138 +335,158 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 30 }}
       >
-        <RadioButtonComponent
-          testID="signup-member-type"
-          label={t('signupForm.memberType')}
-          genderList={memberTypeChoices}
-          radio={form.memberType}
-          setRadio={onMemberType}
-        />
-        <TextInputComponent
-          testID="signup-name"
-          label={t('signupForm.fullName')}
-          placeholder={t('signupForm.enterFullName')}
-          value={form.fullName}
-          onChangeText={onField('fullName', handleFullName)}
-        />
-        <ErrorComp testID="signup-name-error" title={errors.fullName} />
-        <TextInputComponent
-          testID="signup-number"
-          label={t('common.mobileRequired')}
-          value={mobileNo}
-          noEdit
-        />
-        <TextInputComponent
-          testID="signup-email"
-          label={t('signupForm.email')}
-          placeholder={t('signupForm.enterEmail')}
-          keyboardType="email-address"
-          value={form.email}
-          onChangeText={onField('email', handleEmail2)}
-        />
-        <ErrorComp testID="signup-email-error" title={errors.email} />
-        <DescriptionTextInputComp
-          testID="signup-address"
-          label={t('signupForm.address')}
-          placeholder={t('signupForm.enterAddress')}
-          value={form.address}
-          onChangeText={onAddress}
-          maxValue={MAX_CHAR_COUNT}
-        />
-        <ErrorComp testID="signup-address-error" title={errors.desc} />
-        <RadioButtonComponent
-          testID="signup-gender"
-          label={t('signupForm.gender')}
-          genderList={genderChoices}
-          radio={form.gender}
-          setRadio={(id) => update(() => ({ gender: id }))}
-        />
-        <TextInputComponent
-          testID="signup-referral"
-          label={t('signupForm.referral')}
-          placeholder={t('signupForm.enterReferral')}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          value={form.referCode}
-          onChangeText={onField('referCode', handleReferCode)}
-          verifyApi
-          referCode
-          onVerifyApi={() => void checkReferral()}
-          apiLoader={referBusy}
-          apiSucess={form.referConfirmed}
-        />
-        <ErrorComp testID="signup-referral-error" title={errors.referCode} />
-        <TextInputComponent
-          testID="signup-postal"
-          label={t('signupForm.postal')}
-          placeholder={t('signupForm.enterPostal')}
-          keyboardType="number-pad"
-          value={form.postalCode}
-          onChangeText={onField('postalCode', handlePostalCode)}
-          verifyApi
-          onVerifyApi={() => void lookUpPostal()}
-          apiLoader={postalBusy}
-          apiSucess={form.postalConfirmed}
-        />
-        <ErrorComp testID="signup-postal-error" title={errors.postalCode} />
-        <TextInputComponent
-          testID="signup-taluk"
-          label={t('signupForm.taluk')}
-          value={place.taluka ?? ''}
-          noEdit
-        />
-        <TextInputComponent
-          testID="signup-district"
-          label={t('signupForm.district')}
-          value={place.district ?? ''}
-          noEdit
-        />
-        <TextInputComponent
-          testID="signup-state"
-          label={t('signupForm.state')}
-          value={place.state ?? ''}
-          noEdit
-        />
-        <TextInputComponent
-          testID="signup-country"
-          label={t('signupForm.country')}
-          value={place.country ?? ''}
-          noEdit
-        />
-        <TextInputComponent
-          testID="signup-password"
-          label={t('password.newPassword', { mark: '*' })}
-          placeholder={t('password.enterNew')}
-          secure
-          eyeIcon
-          value={form.password}
-          onChangeText={onPassword}
-          customIndicator={form.showChecklist}
-          errors={form.checklist}
-          onFocusInput={scrollToEndSoon}
-        />
-        <ErrorComp testID="signup-password-error" title={form.weakMessage} />
-        <TextInputComponent
-          testID="signup-confirm"
-          label={t('password.confirmNewPassword', { mark: '*' })}
-          placeholder={t('password.enterConfirm')}
-          secure
-          eyeIcon
-          returnKeyType="done"
-          value={form.confirmation}
-          onChangeText={onConfirmation}
-          onFocusInput={scrollToEndSoon}
-        />
-        <ErrorComp testID="signup-confirm-error" title={form.confirmMessage} />
-        <ErrorComp testID="signup-submit-error" title={form.submitMessage} />
-        <ButtonComponent
-          testID="signup-submit"
-          title={t('signupForm.signUp')}
-          onPress={() => void submit()}
-          disabled={!canSubmitSignup(form)}
-          loading={loading}
-          style={{ marginTop: 24 }}
-        />
+        <FormFrame onSubmit={() => void submit()} testID="signup-form">
+          <RadioButtonComponent
+            testID="signup-member-type"
+            label={t('signupForm.memberType')}
+            genderList={memberTypeChoices}
+            radio={form.memberType}
+            setRadio={onMemberType}
+          />
+          <TextInputComponent
+            testID="signup-name"
+            label={t('signupForm.fullName')}
+            placeholder={t('signupForm.enterFullName')}
+            autoComplete="name"
+            value={form.fullName}
+            onChangeText={onField('fullName', handleFullName)}
+          />
+          <ErrorComp testID="signup-name-error" title={errors.fullName} />
+          <TextInputComponent
+            testID="signup-number"
+            label={t('common.mobileRequired')}
+            autoComplete="username"
+            value={mobileNo}
+            noEdit
+          />
+          <TextInputComponent
+            testID="signup-email"
+            label={t('signupForm.email')}
+            placeholder={t('signupForm.enterEmail')}
+            keyboardType="email-address"
+            autoComplete="email"
+            value={form.email}
+            onChangeText={onField('email', handleEmail2)}
+          />
+          <ErrorComp testID="signup-email-error" title={errors.email} />
+          <DescriptionTextInputComp
+            testID="signup-address"
+            label={t('signupForm.address')}
+            placeholder={t('signupForm.enterAddress')}
+            value={form.address}
+            onChangeText={onAddress}
+            maxValue={MAX_CHAR_COUNT}
+          />
+          <ErrorComp testID="signup-address-error" title={errors.desc} />
+          <RadioButtonComponent
+            testID="signup-gender"
+            label={t('signupForm.gender')}
+            genderList={genderChoices}
+            radio={form.gender}
+            setRadio={(id) => update(() => ({ gender: id }))}
+          />
+          <TextInputComponent
+            testID="signup-referral"
+            label={t('signupForm.referral')}
+            placeholder={t('signupForm.enterReferral')}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            value={form.referCode}
+            onChangeText={onField('referCode', handleReferCode)}
+            verifyApi
+            referCode
+            onVerifyApi={() => void checkReferral(form.referCode)}
+            apiLoader={referBusy}
+            apiSucess={form.referConfirmed}
+          />
+          <ErrorComp testID="signup-referral-error" title={errors.referCode} />
+          <TextInputComponent
+            testID="signup-postal"
+            label={t('signupForm.postal')}
+            placeholder={t('signupForm.enterPostal')}
+            keyboardType="number-pad"
+            autoComplete="postal-code"
+            value={form.postalCode}
+            onChangeText={onPostal}
+            verifyApi
+            onVerifyApi={() => void lookUpPostal(form.postalCode)}
+            apiLoader={postalBusy}
+            apiSucess={form.postalConfirmed}
+          />
+          <ErrorComp testID="signup-postal-error" title={errors.postalCode} />
+          <TextInputComponent
+            testID="signup-taluk"
+            label={t('signupForm.taluk')}
+            value={place.taluka ?? ''}
+            noEdit
+          />
+          <TextInputComponent
+            testID="signup-district"
+            label={t('signupForm.district')}
+            value={place.district ?? ''}
+            noEdit
+          />
+          <TextInputComponent
+            testID="signup-state"
+            label={t('signupForm.state')}
+            value={place.state ?? ''}
+            noEdit
+          />
+          <TextInputComponent
+            testID="signup-country"
+            label={t('signupForm.country')}
+            value={place.country ?? ''}
+            noEdit
+          />
+          <TextInputComponent
+            testID="signup-password"
+            label={t('password.newPassword', { mark: '*' })}
+            placeholder={t('password.enterNew')}
+            secure
+            eyeIcon
+            autoComplete="new-password"
+            value={form.password}
+            onChangeText={onPassword}
+            customIndicator={form.showChecklist}
+            errors={form.checklist}
+            onFocusInput={scrollToEndSoon}
+          />
+          <ErrorComp testID="signup-password-error" title={form.weakMessage} />
+          <TextInputComponent
+            testID="signup-confirm"
+            label={t('password.confirmNewPassword', { mark: '*' })}
+            placeholder={t('password.enterConfirm')}
+            secure
+            eyeIcon
+            returnKeyType="done"
+            autoComplete="new-password"
+            value={form.confirmation}
+            onChangeText={onConfirmation}
+            onFocusInput={scrollToEndSoon}
+          />
+          <ErrorComp testID="signup-confirm-error" title={form.confirmMessage} />
+          <ErrorComp testID="signup-submit-error" title={form.submitMessage} />
+          <ButtonComponent
+            testID="signup-submit"
+            title={t('signupForm.signUp')}
+            onPress={() => void submit()}
+            disabled={!canSubmitSignup(form)}
+            loading={loading}
+            style={{ marginTop: 24 }}
+          />
+        </FormFrame>
+        <NoAnswerNote shown={noAnswer} />
+        {holdBack && !noAnswer ? (
+          <TextComponent
+            testID="signup-hold-back"
+            title={t('feedback.holdBack', { field: fieldName(holdBack) })}
+            size={14}
+            fontFamily={FontFamily.medium}
+            color={theme.textTertiary}
+            textCenter
+            style={{ marginTop: 8 }}
+          />
+        ) : null}
         <TextTouchableComp
           testID="signup-signin"
           title={t('signupForm.haveAccount')}
@@ -370,6 +510,7 @@ export function SignupFormScreen({ navigation, route }: RootScreenProps<'SignupF
         handleModal={() => setExitShown(false)}
         handleConfirm={() => {
           setExitShown(false);
+          signupDraft.clear();
           navigation.goBack();
         }}
       />

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -16,17 +16,20 @@ import {
   useColors,
 } from '@/components';
 import { useTexts } from '@/i18n';
+import { FormFrame } from '@/platform/formFrame';
 import { useAppDispatch } from '@/store/hooks';
 
 import { AboutSanvorComp } from './components/AboutSanvorComp';
 import { BottomLogoComp } from './components/BottomLogoComp';
+import { NoAnswerNote } from './components/NoAnswerNote';
 import { OtpComponent } from './components/OtpComponent';
 import { SignInHeaderComp } from './components/SignInHeaderComp';
 import { TextTouchable } from './components/TextTouchable';
 import { TextTouchableComp } from './components/TextTouchableComp';
 import { runHandler } from './form';
 import { handleOtpCheck } from './otp';
-import { outcomeOf } from './serverReply';
+import { gotNoAnswer, outcomeOf, refusalText, type Outcome } from './serverReply';
+import { signupDraft } from './signupDraft';
 import { authTexts } from './texts';
 import { useOtpSequence } from './useOtpSequence';
 import { handleMobileNumber, hasErrors, type ErrorRecord } from './validators';
@@ -41,9 +44,13 @@ export function SignupVerifyScreen({ navigation, route }: RootScreenProps<'Signu
   const [loading, setLoading] = useState(false);
   const [errors, setErrors] = useState<ErrorRecord>({});
   const [verified, setVerified] = useState(false);
+  const [noAnswer, setNoAnswer] = useState(false);
+  const busy = useRef(false);
+  const firstFocus = useRef(true);
 
-  const { reset: resetSequence } = sequence;
-  // Coming back from the form means verifying the number again.
+  const { reset: resetSequence, markSent } = sequence;
+  // Coming back from the form means verifying the number again. A reload of the page while
+  // the code is awaited (the first focus) comes back to the code boxes for the same number.
   useFocusEffect(
     useCallback(() => {
       setMobile('');
@@ -51,9 +58,24 @@ export function SignupVerifyScreen({ navigation, route }: RootScreenProps<'Signu
       setLoading(false);
       setErrors({});
       setVerified(false);
+      setNoAnswer(false);
       resetSequence();
-    }, [resetSequence]),
+      const awaited = firstFocus.current ? signupDraft.otpNumber() : null;
+      firstFocus.current = false;
+      if (awaited) {
+        setMobile(awaited);
+        markSent();
+      } else {
+        signupDraft.dropOtpNumber();
+      }
+    }, [resetSequence, markSent]),
   );
+
+  /** A failed step: no answer under the button, a refusal under its field. */
+  const refused = (reply: Outcome, field: 'number' | 'otp') => {
+    if (gotNoAnswer(reply)) setNoAnswer(true);
+    else setErrors({ [field]: refusalText(reply) });
+  };
 
   const onMobile = (text: string) => {
     const next = runHandler(handleMobileNumber, text, mobile, errors);
@@ -75,8 +97,9 @@ export function SignupVerifyScreen({ navigation, route }: RootScreenProps<'Signu
     if (reply.status === 200) {
       sequence.markSent();
       setDisabled(true);
+      signupDraft.keepOtpNumber(mobile);
     } else {
-      setErrors({ number: reply.message });
+      refused(reply, 'number');
     }
     setLoading(false);
   };
@@ -91,12 +114,14 @@ export function SignupVerifyScreen({ navigation, route }: RootScreenProps<'Signu
     );
     if (reply.status === 200) {
       setVerified(true);
+      signupDraft.dropOtpNumber();
+      signupDraft.keepVerifiedNumber(mobile);
       navigation.navigate('SignupFormScreen', {
         mobileNo: mobile,
         referralCode: route.params?.referralCode,
       });
     } else {
-      setErrors({ otp: reply.message });
+      refused(reply, 'otp');
     }
     setLoading(false);
   };
@@ -113,11 +138,16 @@ export function SignupVerifyScreen({ navigation, route }: RootScreenProps<'Signu
     setDisabled(false);
     setErrors({});
     setVerified(false);
+    signupDraft.dropOtpNumber();
   };
 
   const onMain = () => {
-    if (loading || disabled) return;
-    void (sequence.otpSent ? verify() : send());
+    if (busy.current || loading || disabled) return;
+    busy.current = true;
+    setNoAnswer(false);
+    void (sequence.otpSent ? verify() : send()).finally(() => {
+      busy.current = false;
+    });
   };
 
   return (
@@ -139,43 +169,48 @@ export function SignupVerifyScreen({ navigation, route }: RootScreenProps<'Signu
               color={theme.textSecondary}
             />
           </TextComponent>
-          <TextInputComponent
-            testID="signup-mobile"
-            label={t('common.mobileRequired')}
-            placeholder={t('common.enterMobile')}
-            keyboardType="number-pad"
-            value={mobile}
-            onChangeText={onMobile}
-            noEdit={sequence.numberLocked}
-            editIcon={sequence.numberLocked}
-            onEditIconPress={editNumber}
-          />
-          <ErrorComp testID="signup-mobile-error" title={errors.number} />
-          {sequence.otpSent ? (
-            <>
-              <OtpComponent
-                label={t('common.otp')}
-                number={mobile}
-                otp={sequence.otp}
-                setOtp={onOtp}
-              />
-              <ErrorComp testID="signup-otp-error" title={errors.otp} />
-              <TextTouchable
-                testID="otp-resend"
-                title={sequence.resendTitle}
-                disabled={sequence.resendLocked}
-                onPress={resend}
-              />
-            </>
-          ) : null}
-          <ButtonComponent
-            testID="signup-verify"
-            title={t('common.verify')}
-            onPress={onMain}
-            disabled={disabled}
-            loading={loading}
-            style={{ marginTop: 24 }}
-          />
+          <FormFrame onSubmit={onMain} testID="signup-verify-form">
+            <TextInputComponent
+              testID="signup-mobile"
+              label={t('common.mobileRequired')}
+              placeholder={t('common.enterMobile')}
+              keyboardType="number-pad"
+              autoComplete="tel"
+              returnKeyType="done"
+              value={mobile}
+              onChangeText={onMobile}
+              noEdit={sequence.numberLocked}
+              editIcon={sequence.numberLocked}
+              onEditIconPress={editNumber}
+            />
+            <ErrorComp testID="signup-mobile-error" title={errors.number} />
+            {sequence.otpSent ? (
+              <>
+                <OtpComponent
+                  label={t('common.otp')}
+                  number={mobile}
+                  otp={sequence.otp}
+                  setOtp={onOtp}
+                />
+                <ErrorComp testID="signup-otp-error" title={errors.otp} />
+                <TextTouchable
+                  testID="otp-resend"
+                  title={sequence.resendTitle}
+                  disabled={sequence.resendLocked}
+                  onPress={resend}
+                />
+              </>
+            ) : null}
+            <ButtonComponent
+              testID="signup-verify"
+              title={t('common.verify')}
+              onPress={onMain}
+              disabled={disabled}
+              loading={loading}
+              style={{ marginTop: 24 }}
+            />
+          </FormFrame>
+          <NoAnswerNote shown={noAnswer} />
           {verified ? (
             <TextComponent
               testID="signup-verified"
@@ -191,7 +226,8 @@ export function SignupVerifyScreen({ navigation, route }: RootScreenProps<'Signu
             testID="signup-login"
             title={t('signupVerify.alreadyMember')}
             titleTwo={t('signupVerify.loginHere')}
-            onPress={() => navigation.navigate('LoginScreen')}
+            // Back to the login screen already below, rather than a second one on top.
+            onPress={() => navigation.navigate('LoginScreen', undefined, { pop: true })}
           />
           <View style={{ height: 1, backgroundColor: theme.borderPrimary, marginTop: 20 }} />
           <AboutSanvorComp />

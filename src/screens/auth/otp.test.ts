@@ -1,6 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { applyBoxChange, emptyOtp, handleOtpCheck, handleOtpTimer, keyPressFocus } from './otp';
+import {
+  applyBoxChange,
+  applyPaste,
+  emptyOtp,
+  handleOtpCheck,
+  handleOtpTimer,
+  keyPressFocus,
+} from './otp';
 import { useOtpSequence } from './useOtpSequence';
 
 const boxes = (text: string) => text.split('').map((c) => (c === '_' ? '' : c));
@@ -8,7 +15,10 @@ const boxes = (text: string) => text.split('').map((c) => (c === '_' ? '' : c));
 describe('box change', () => {
   it.each<[string, string, number, string, string, number | null]>([
     ['paste into the first box', '______', 0, '123456', '123456', 5],
-    ['paste into the fourth box', '______', 3, '123456', '___123', 5],
+    // A whole code is the code, whichever box it went into.
+    ['whole code into the fourth box', '______', 3, '123456', '123456', 5],
+    ['whole code pasted after a digit a box held', '4_____', 0, '4123456', '123456', 5],
+    ['short paste into the fourth box', '______', 3, '12', '___12_', 5],
     ['paste with spaces', '______', 0, '12 34 56', '123456', 5],
     ['short paste keeps later boxes', '__9999', 0, '12', '129999', 2],
     ['digit typed after the one a box held', '4_____', 0, '47', '47____', 2],
@@ -19,6 +29,19 @@ describe('box change', () => {
     ['deleting a digit stays', '123___', 2, '', '12____', null],
   ])('%s', (_name, before, index, text, after, focus) => {
     expect(applyBoxChange(boxes(before), index, text)).toEqual({ otp: boxes(after), focus });
+  });
+});
+
+describe('paste taken whole', () => {
+  it.each<[string, string, number, string, string, number | null]>([
+    ['whole code into a box holding a digit', '9_____', 0, '123456', '123456', 5],
+    ['whole code into the last box', '______', 5, '654321', '654321', 5],
+    ['code with text around it', '______', 2, 'Your OTP is 123 456.', '123456', 5],
+    ['longer number keeps its first six digits', '______', 0, '12345678', '123456', 5],
+    ['three digits into the second box', '9_____', 1, '123', '9123__', 4],
+    ['no digits changes nothing', '12____', 2, 'abc', '12____', null],
+  ])('%s', (_name, before, index, text, after, focus) => {
+    expect(applyPaste(boxes(before), index, text)).toEqual({ otp: boxes(after), focus });
   });
 });
 

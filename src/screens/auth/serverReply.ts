@@ -1,6 +1,9 @@
 // Reading an operation's result the same way on every screen.
 import { isRecord } from '@/api/replies';
 import type { ApiResponse, ListBody, RejectionValue } from '@/api/types';
+import { translate } from '@/i18n';
+
+import { authTexts } from './texts';
 
 /** A dispatched operation's result: fulfilled with the response, or rejected with or without a value. */
 type OperationResult<Body> = { payload?: ApiResponse<Body> | RejectionValue };
@@ -22,4 +25,12 @@ export function firstText<Item>(body: ListBody<Item> | undefined, field: keyof I
   const first: unknown = isRecord(body) && Array.isArray(body.data) ? body.data[0] : undefined;
   const value = isRecord(first) ? first[field] : undefined;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** No answer came at all (server down, time-out, lost connection): status 0. */
+export const gotNoAnswer = (reply: Outcome<unknown>): boolean => reply.status === 0;
+
+/** What a refused step says: the server's own message, or a plain one when it sent none. */
+export function refusalText(reply: Outcome<unknown>): string {
+  return reply.message || translate(authTexts, 'feedback.serverFailed');
 }

@@ -3,6 +3,7 @@ import {
   applySignupRules,
   canSubmitSignup,
   confirmationMessage,
+  holdingBack,
   initialSignupForm,
   type SignupForm,
 } from './signupFormRules';
@@ -140,5 +141,50 @@ describe('submit message', () => {
       'Mobile number already registered',
     );
     expect(change(refused, { fullName: 'Asha Ranii' }).submitMessage).toBe('');
+  });
+});
+
+describe('what holds "Sign up" back', () => {
+  it('names a field exactly when "Sign up" cannot be pressed', () => {
+    const texts = ['', 'x', '560001', '560002', 'Abcdef1!', 'abc'];
+    const errorKeys = ['', 'fullName', 'email', 'desc', 'referCode', 'postalCode'];
+    // A fixed pseudo-random walk over many combinations of the fields the rules read.
+    let seed = 7;
+    const pick = <T>(list: T[]) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return list[seed % list.length];
+    };
+    for (let run = 0; run < 2000; run += 1) {
+      const password = pick(texts);
+      const error = pick(errorKeys);
+      const form = validForm({
+        fullName: pick(texts),
+        address: pick(texts),
+        postalCode: pick(texts),
+        lookedUpPostal: pick(texts),
+        referCode: pick(texts),
+        confirmedReferCode: pick(texts),
+        password,
+        confirmation: pick(texts),
+        checklist: passwordChecklist(password),
+        place: { ...place, taluka: pick(['', 'Anekal']) },
+        errors: error ? { [error]: 'message' } : {},
+      });
+      expect({ form, held: holdingBack(form) !== null }).toEqual({
+        form,
+        held: !canSubmitSignup(form),
+      });
+    }
+  });
+
+  it.each<[string, Partial<SignupForm>, string]>([
+    ['an empty name', { fullName: '' }, 'fullName'],
+    ['a bad email', { errors: { email: 'Please enter a valid email' } }, 'email'],
+    ['an unchecked referral code', { referCode: '4100' }, 'referral'],
+    ['a code not looked up', { postalCode: '560002' }, 'postal'],
+    ['a weak password', { password: 'abc', checklist: passwordChecklist('abc') }, 'password'],
+    ['a differing confirmation', { confirmation: 'Abcdef1?' }, 'confirmation'],
+  ])('%s points at its field', (_case, over, field) => {
+    expect(holdingBack(validForm(over))).toBe(field);
   });
 });

@@ -143,3 +143,28 @@ export function canSubmitSignup(f: SignupForm): boolean {
 /** Whether leaving by "Sign in" must ask first. */
 export const hasUnsavedEntries = (f: SignupForm) =>
   [f.fullName, f.email, f.address, f.postalCode, f.lookedUpPostal].some((v) => v !== '');
+
+/** A field that keeps "Sign up" from being pressed, in the order the form shows them. */
+export type HoldBackField =
+  'fullName' | 'email' | 'address' | 'referral' | 'postal' | 'password' | 'confirmation';
+
+/** The first field that holds "Sign up" back, or null when it may be pressed. */
+export function holdingBack(f: SignupForm): HoldBackField | null {
+  const { errors } = f;
+  if (f.fullName === '' || errors.fullName) return 'fullName';
+  if (errors.email) return 'email';
+  if (f.address === '' || errors.desc) return 'address';
+  if ((f.referCode !== '' && f.referCode !== f.confirmedReferCode) || errors.referCode)
+    return 'referral';
+  if (
+    f.postalCode === '' ||
+    f.postalCode !== f.lookedUpPostal ||
+    !f.place.taluka ||
+    errors.postalCode
+  )
+    return 'postal';
+  if (f.password === '' || hasErrors(f.checklist)) return 'password';
+  if (f.confirmation !== f.password) return 'confirmation';
+  // Any other message in the record (none is expected) still holds the form back.
+  return hasErrors(errors) ? 'fullName' : null;
+}

@@ -153,6 +153,13 @@ export const authTexts = defineTexts({
       required: 'field is required',
       differs: 'confirm password is not same',
     },
+    feedback: {
+      unreachable: 'Could not reach the server. Check your connection and try again.',
+      serverFailed: 'The server could not complete this step. Please try again.',
+      accountCreated: 'Your account is ready. Log in with your password.',
+      recoveryUnconfirmed: 'The server did not confirm this number. Please verify the OTP again.',
+      holdBack: 'To sign up, complete: {{field}}',
+    },
   },
   hi: {
     welcome: {
@@ -303,6 +310,13 @@ export const authTexts = defineTexts({
       weak: 'कृपया मज़बूत पासवर्ड दर्ज करें',
       required: 'यह जानकारी आवश्यक है',
       differs: 'पुष्टि वाला पासवर्ड मेल नहीं खाता',
+    },
+    feedback: {
+      unreachable: 'सर्वर से संपर्क नहीं हो सका। अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
+      serverFailed: 'सर्वर यह चरण पूरा नहीं कर सका। कृपया फिर से प्रयास करें।',
+      accountCreated: 'आपका खाता तैयार है। अपने पासवर्ड से लॉग इन करें।',
+      recoveryUnconfirmed: 'सर्वर ने इस नंबर की पुष्टि नहीं की। कृपया OTP फिर से सत्यापित करें।',
+      holdBack: 'साइन अप के लिए पूरा करें: {{field}}',
     },
   },
   ur: {
@@ -455,6 +469,13 @@ export const authTexts = defineTexts({
       weak: 'براہِ کرم مضبوط پاس ورڈ درج کریں',
       required: 'یہ خانہ لازمی ہے',
       differs: 'تصدیقی پاس ورڈ مماثل نہیں ہے',
+    },
+    feedback: {
+      unreachable: 'سرور سے رابطہ نہیں ہو سکا۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
+      serverFailed: 'سرور یہ مرحلہ مکمل نہیں کر سکا۔ براہِ کرم دوبارہ کوشش کریں۔',
+      accountCreated: 'آپ کا اکاؤنٹ تیار ہے۔ اپنے پاس ورڈ سے لاگ ان کریں۔',
+      recoveryUnconfirmed: 'سرور نے اس نمبر کی تصدیق نہیں کی۔ براہِ کرم OTP دوبارہ تصدیق کریں۔',
+      holdBack: 'سائن اپ کے لیے مکمل کریں: {{field}}',
     },
   },
 });

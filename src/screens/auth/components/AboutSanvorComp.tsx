@@ -27,6 +27,7 @@ export function AboutSanvorComp({ title, style }: Props) {
       textCenter
       style={[{ textDecorationLine: 'underline', marginTop: 16 }, style]}
       onPress={() => navigation.navigate('AboutSanvorScreen')}
+      accessibilityRole="link"
     />
   );
 }

@@ -46,6 +46,7 @@ export function NewPasswordField({
         placeholder={t('password.enterNew')}
         secure
         eyeIcon
+        autoComplete="new-password"
         value={value}
         onChangeText={onChangeText}
         onFocusInput={() => setFocused((f) => !f)}
@@ -91,6 +92,7 @@ export function NewPasswordFields({ testID, required = false, form, setForm }: P
         secure
         eyeIcon
         returnKeyType="done"
+        autoComplete="new-password"
         value={form.confirmation}
         onChangeText={(text) => setForm((f) => changeConfirmation(f, text))}
       />

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -10,8 +10,9 @@ import {
 
 import { FontFamily, fontSize, TextComponent, useColors } from '@/components';
 import { useTexts } from '@/i18n';
+import { pasteText } from '@/platform/pasteText';
 
-import { applyBoxChange, keyPressFocus } from '../otp';
+import { applyBoxChange, applyPaste, keyPressFocus } from '../otp';
 import { authTexts } from '../texts';
 
 export type OtpComponentProps = {
@@ -40,6 +41,18 @@ export function OtpComponent({ label, number, hideNumber, otp, setOtp }: OtpComp
     setOtp(change.otp);
     focusBox(change.focus);
   };
+
+  // The browser hands a paste over whole (Ctrl or Cmd+V): a full code fills all six boxes.
+  useEffect(() => {
+    const stops = boxes.current.map((box, index) =>
+      pasteText.listen(box, (text) => {
+        const change = applyPaste(otp, index, text);
+        setOtp(change.otp);
+        if (change.focus !== null) boxes.current[change.focus]?.focus();
+      }),
+    );
+    return () => stops.forEach((stop) => stop());
+  }, [otp, setOtp]);
 
   const onKeyPress = (index: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     const target = keyPressFocus(otp, index, e.nativeEvent.key);
@@ -80,7 +93,8 @@ export function OtpComponent({ label, number, hideNumber, otp, setOtp }: OtpComp
             onKeyPress={(e) => onKeyPress(index, e)}
             keyboardType="number-pad"
             inputMode="numeric"
-            maxLength={6}
+            // Room for the box's digit and a whole pasted code, so a phone's paste arrives whole.
+            maxLength={otp.length + 1}
             autoComplete={oneTimeCode}
             textContentType="oneTimeCode"
             textAlign="center"

@@ -8,10 +8,19 @@ export type TextTouchableProps = {
   disabled?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** A link opens another screen; a button acts here (the resend). */
+  role?: 'link' | 'button';
 };
 
 /** A right-aligned text link: inert plain text while disabled (the resend countdown). */
-export function TextTouchable({ title, onPress, disabled, style, testID }: TextTouchableProps) {
+export function TextTouchable({
+  title,
+  onPress,
+  disabled,
+  style,
+  testID,
+  role = 'button',
+}: TextTouchableProps) {
   const theme = useColors();
   return (
     <TextComponent
@@ -21,7 +30,8 @@ export function TextTouchable({ title, onPress, disabled, style, testID }: TextT
       fontFamily={FontFamily.medium}
       color={disabled ? theme.textPrimary : Colors.red}
       onPress={disabled ? undefined : onPress}
-      style={[{ textAlign: 'right', marginTop: 10 }, style]}
+      accessibilityRole={role}
+      style={[{ textAlign: 'right', marginTop: 10, alignSelf: 'flex-end' }, style]}
     />
   );
 }

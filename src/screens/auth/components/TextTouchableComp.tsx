@@ -35,6 +35,7 @@ export function TextTouchableComp({
         fontFamily={FontFamily.semiBold}
         color={Colors.pink}
         onPress={onPress}
+        accessibilityRole="link"
       />
     </TextComponent>
   );

@@ -26,6 +26,8 @@ export function fakeServer(routes: Record<string, Responder>) {
     if (!route) throw new Error(`no fake reply for ${method} ${path}`);
     const reply = typeof route === 'function' ? route(fields) : route;
     if (reply.status === 200) return response(200, reply.body ?? { status: 200, data: [] });
+    // Server down or out of reach: an error without any response.
+    if (reply.status === 0) throw new AxiosError('Network Error', 'ERR_NETWORK');
     throw new AxiosError(
       'refused',
       'ERR_BAD_REQUEST',
@@ -61,3 +63,6 @@ export const refused = (message: string, status = 400): FakeReply => ({
   status,
   body: { status, code: 'invalid', message },
 });
+
+/** No answer at all: the server is down or the connection is gone. */
+export const noAnswer: FakeReply = { status: 0 };

@@ -1,0 +1,5 @@
+import type { PasteText } from './pasteText.types';
+
+export const pasteText: PasteText = {
+  listen: () => () => {},
+};

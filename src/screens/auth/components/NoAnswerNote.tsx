@@ -1,0 +1,24 @@
+import { Colors, FontFamily, TextComponent } from '@/components';
+import { useTexts } from '@/i18n';
+
+import { authTexts } from '../texts';
+
+/**
+ * Under a form's main button: a step that got no answer from the server says so, in its own
+ * sentence case (field messages capitalise every word).
+ */
+export function NoAnswerNote({ shown }: { shown: boolean }) {
+  const { t } = useTexts(authTexts);
+  if (!shown) return null;
+  return (
+    <TextComponent
+      testID="no-answer"
+      title={t('feedback.unreachable')}
+      size={15}
+      fontFamily={FontFamily.medium}
+      color={Colors.red}
+      textCenter
+      style={{ marginTop: 8 }}
+    />
+  );
+}

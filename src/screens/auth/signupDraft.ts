@@ -1,0 +1,48 @@
+// What the sign-up road keeps in the browser tab for a reload (see sessionDraft): the number
+// waiting for its OTP, the verified number, and the half-filled form without its passwords.
+import { sessionDraft } from '@/platform/sessionDraft';
+
+export type SignupFormDraft = {
+  memberType: number;
+  fullName: string;
+  email: string;
+  address: string;
+  gender: number;
+  referCode: string;
+  postalCode: string;
+};
+
+const OTP_STEP = 'signup.otpStep';
+const VERIFIED = 'signup.verified';
+const FORM = 'signup.form';
+
+const isNumber = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{10}$/.test(value);
+
+export const signupDraft = {
+  /** The number an OTP was sent to, while its code is being entered. */
+  otpNumber: (): string | null => {
+    const kept = sessionDraft.read<{ number?: unknown }>(OTP_STEP);
+    return isNumber(kept?.number) ? kept.number : null;
+  },
+  keepOtpNumber: (number: string) => sessionDraft.write(OTP_STEP, { number }),
+  dropOtpNumber: () => sessionDraft.remove(OTP_STEP),
+
+  verifiedNumber: (): string | null => {
+    const kept = sessionDraft.read<{ number?: unknown }>(VERIFIED);
+    return isNumber(kept?.number) ? kept.number : null;
+  },
+  keepVerifiedNumber: (number: string) => sessionDraft.write(VERIFIED, { number }),
+
+  /** The form typed so far for `number`, or null. */
+  form: (number: string): Partial<SignupFormDraft> | null => {
+    const kept = sessionDraft.read<{ number?: unknown; form?: Partial<SignupFormDraft> }>(FORM);
+    return kept?.number === number && kept.form ? kept.form : null;
+  },
+  keepForm: (number: string, form: SignupFormDraft) => sessionDraft.write(FORM, { number, form }),
+
+  /** Signed up (or given up): nothing of the road stays. */
+  clear: () => {
+    for (const key of [OTP_STEP, VERIFIED, FORM]) sessionDraft.remove(key);
+  },
+};
