@@ -41,8 +41,8 @@ describe('sign-up of a new member', () => {
     await field(page, 'signup-address').fill('4 Lake Road, Shivajinagar');
     await page.getByTestId('signup-gender-2').click();
 
+    // A whole postal code is looked up by itself.
     await field(page, 'signup-postal').fill('560001');
-    await page.getByTestId('signup-postal-verify').click();
     await page.getByTestId('signup-postal-verified').waitFor();
     assert.equal(await field(page, 'signup-taluk').inputValue(), 'Bangalore North');
     assert.equal(await field(page, 'signup-state').inputValue(), 'Karnataka');

@@ -23,6 +23,13 @@ export type OtpComponentProps = {
   setOtp: (otp: string[]) => void;
 };
 
+// A hardware keyboard's key press; browsers also report the modifier keys.
+type KeyPress = TextInputKeyPressEventData & {
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  altKey?: boolean;
+};
+
 // Browsers know the one-time-code token; phones fill the code from the SMS with these hints.
 const oneTimeCode = Platform.select({ web: 'one-time-code', default: 'sms-otp' } as const);
 
@@ -54,7 +61,10 @@ export function OtpComponent({ label, number, hideNumber, otp, setOtp }: OtpComp
     return () => stops.forEach((stop) => stop());
   }, [otp, setOtp]);
 
-  const onKeyPress = (index: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const onKeyPress = (index: number, e: NativeSyntheticEvent<KeyPress>) => {
+    // Shortcuts (Ctrl or Cmd+V, Ctrl+A) keep their own meaning: a paste must reach the box.
+    const { ctrlKey, metaKey, altKey } = e.nativeEvent;
+    if (ctrlKey || metaKey || altKey) return;
     const target = keyPressFocus(otp, index, e.nativeEvent.key);
     if (target === null) return;
     // On the web the key's own action would otherwise land in the box that just got the focus.
