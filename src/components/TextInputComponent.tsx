@@ -214,7 +214,6 @@ export function TextInputComponent(props: TextInputComponentProps) {
             keyboardType={keyboardType}
             returnKeyType={returnKeyType}
             autoComplete={autoComplete}
-            accessibilityLabel={label}
             // Submitting blurs the field, which hides the keyboard. A phone's "done" key also
             // submits the form the field is in; on the web Enter submits the form itself.
             onSubmitEditing={returnKeyType === 'done' && submitForm ? submitForm : undefined}
