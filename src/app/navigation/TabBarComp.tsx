@@ -25,6 +25,8 @@ export function tabBarHeight(windowWidth: number, os: typeof Platform.OS): numbe
 /** The green tab bar; a press is announced as `tabPress` first, so listeners see re-presses too. */
 export function TabBarComp({ state, navigation }: BottomTabBarProps) {
   const { width } = useWindowDimensions();
+  // A narrow window (or a page zoomed to 200%) has no room for icon and label side by side.
+  const stacked = width < NARROW_WINDOW;
   const { t } = useTexts(appTexts);
   return (
     <View
@@ -60,7 +62,7 @@ export function TabBarComp({ state, navigation }: BottomTabBarProps) {
             style={local.tab}
           >
             {focused ? <View style={local.mark} testID={`tab-${route.name}-mark`} /> : null}
-            <View style={local.content}>
+            <View style={[local.content, stacked && local.stacked]}>
               <Icon
                 type={look.iconType}
                 name={look.icon}
@@ -70,8 +72,9 @@ export function TabBarComp({ state, navigation }: BottomTabBarProps) {
               />
               <TextComponent
                 title={t(`tabs.${tab}`)}
-                size={16}
+                size={stacked ? 13 : 16}
                 numberOfLines={1}
+                style={local.label}
                 color={Colors.white}
                 opacity={focused ? 1 : 0.8}
                 fontFamily={focused ? FontFamily.semiBold : FontFamily.regular}
@@ -83,6 +86,8 @@ export function TabBarComp({ state, navigation }: BottomTabBarProps) {
     </View>
   );
 }
+
+const NARROW_WINDOW = 360;
 
 const local = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: Colors.bgPrimary },
@@ -96,5 +101,13 @@ const local = StyleSheet.create({
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
   },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 4 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 4,
+    maxWidth: '100%',
+  },
+  stacked: { flexDirection: 'column', gap: 2 },
+  label: { flexShrink: 1 },
 });

@@ -45,7 +45,8 @@ export function MembershipHeader({
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 14 }}>
         <Animated.Text
           testID="membership-header-title"
-          numberOfLines={1}
+          // Two lines, so enlarged text or a long translation is not cut off.
+          numberOfLines={2}
           style={{
             flex: 1,
             color: Colors.white,
