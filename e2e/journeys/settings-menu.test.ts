@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { useServerAndBrowser } from '../harness';
+import { screenshot, useServerAndBrowser } from '../harness';
 import { registerMember } from './auth-member';
 import { backgroundOf, shootBothSizes, signIn } from './settings-member';
 
@@ -44,20 +44,29 @@ describe('settings menu', () => {
     await page.context().close();
   });
 
-  it('logout shows its success moment, then the sign-in screens without the slides', async () => {
-    const page = await signIn(rig, number, password);
-    await page.getByTestId('tab-SettingScreen').click();
-    await page.getByTestId('settings-logout').click();
-    await page.getByText('Logout Confirmation').waitFor();
-    await shootBothSizes(page, 'settings-logout-sheet');
-    await page.getByTestId('logout-confirm').click();
-    await page.getByText('You’ve Successfully Logged Out').waitFor();
-    await shootBothSizes(page, 'settings-logout-success');
-    await page.getByTestId('signup-mobile-input').waitFor({ timeout: 5000 });
-    assert.equal(await page.getByTestId('welcome').count(), 0);
-    const saved = await page.evaluate(() => localStorage.getItem('root') ?? '');
-    assert.doesNotMatch(saved, /"at":"[^"]/);
-    assert.deepEqual(page.recordedErrors.map(String), []);
-    await page.context().close();
-  });
+  for (const dark of [false, true]) {
+    const theme = dark ? 'dark' : 'light';
+    it(`logout shows its success moment, then the sign-in screens without the slides (${theme})`, async () => {
+      const page = await signIn(rig, number, password, { dark });
+      await page.getByTestId('tab-SettingScreen').click();
+      await page.getByTestId('settings-photo').click();
+      await page.getByText('Choose Profile Image').waitFor();
+      await page.waitForTimeout(400); // the sheet fades in
+      await shootBothSizes(page, `settings-photo-sheet-${theme}`);
+      await page.getByTestId('photo-sheet-close').click();
+      await page.getByTestId('settings-logout').click();
+      await page.getByText('Logout Confirmation').waitFor();
+      await page.waitForTimeout(400);
+      await shootBothSizes(page, `settings-logout-sheet-${theme}`);
+      await page.getByTestId('logout-confirm').click();
+      await page.getByText('You’ve Successfully Logged Out').waitFor();
+      await screenshot(page, `settings-logout-success-${theme}`);
+      await page.getByTestId('signup-mobile-input').waitFor({ timeout: 5000 });
+      assert.equal(await page.getByTestId('welcome').count(), 0);
+      const saved = await page.evaluate(() => localStorage.getItem('root') ?? '');
+      assert.doesNotMatch(saved, /"at":"[^"]/);
+      assert.deepEqual(page.recordedErrors.map(String), []);
+      await page.context().close();
+    });
+  }
 });
