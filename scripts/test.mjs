@@ -1,7 +1,9 @@
 // Every check in one command: types, lint, app tests, server tests, then the journeys
 // in Chromium when one is found (on PATH or in CHROMIUM_PATH).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
 
@@ -10,6 +12,21 @@ const steps = [
   ['lint', 'npm', ['run', '-s', 'lint']],
   ['app tests', 'npx', ['jest', '--ci']],
 ];
+// The phone bundles: a web-only import or a missing native twin fails here, not on a phone.
+const phoneBuilds = [];
+for (const platform of ['android', 'ios']) {
+  const out = mkdtempSync(join(tmpdir(), `sanvor-${platform}-`));
+  phoneBuilds.push(out);
+  steps.push([
+    `${platform} bundle`,
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', out],
+  ]);
+}
+const removePhoneBuilds = () => {
+  for (const out of phoneBuilds) rmSync(out, { recursive: true, force: true });
+};
+process.on('exit', removePhoneBuilds);
 if (existsSync('server/test')) {
   steps.push([
     'server tests',
@@ -37,7 +54,8 @@ for (const [name, cmd, args] of steps) {
   console.log(`\n=== ${name} ===`);
   const r = spawnSync(cmd, args, {
     stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium ?? '' },
+    // CI: the Expo CLI asks nothing and prints no progress bars.
+    env: { ...process.env, CI: process.env.CI ?? '1', CHROMIUM_PATH: chromium ?? '' },
   });
   if (r.status !== 0) {
     console.error(`\n${name} failed.`);
