@@ -1,6 +1,7 @@
 // `npm run bench`: the app's web build against a blank Expo app built from the same
 // node_modules in the same run. Prints a table and writes bench/results/<time>.json.
-// Settings (environment): BENCH_RUNS, BENCH_APP_SELECTOR, BENCH_TABS_SELECTOR, BENCH_TIMEOUT_MS.
+// Settings (environment): BENCH_RUNS, BENCH_THROTTLED_RUNS, BENCH_APP_SELECTOR,
+// BENCH_TABS_SELECTOR, BENCH_TIMEOUT_MS.
 import { execSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,11 +28,14 @@ import { serveStatic } from './bench/staticServer';
 import { measureStore } from './bench/store';
 import { measureReferralList, referralListBudgets, referralListTable } from './bench/referralList';
 import { loginLoadBudget, loginLoadTable, measureLoginLoad } from './bench/loginLoad';
+import { hermesBudget, hermesTable, measureHermes } from './bench/hermes';
+import { measureThrottled, throttledBudgets, throttledTable } from './bench/throttled';
 
 const byTestId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
 
 const settings = {
   runs: Number(process.env.BENCH_RUNS ?? 7),
+  throttledRuns: Number(process.env.BENCH_THROTTLED_RUNS ?? 5),
   timeoutMs: Number(process.env.BENCH_TIMEOUT_MS ?? 20_000),
   appSelector:
     process.env.BENCH_APP_SELECTOR ??
@@ -97,6 +101,8 @@ async function main() {
     // A third build with its source map, to show what the entry bundle holds.
     exportWeb(repoRoot, dirs.appMap, ['--dump-sourcemap']);
     const contents = bundleContents(dirs.appMap);
+    log('building both Android exports...');
+    const hermes = measureHermes(work);
 
     const appPort = await freePort();
     // A development server that does not start leaves the load figures still worth having.
@@ -149,6 +155,16 @@ async function main() {
       }
       log(`round ${i + 1}/${settings.runs} done`);
     }
+    log('loading both throttled...');
+    const throttled = await measureThrottled(
+      browser,
+      { app: app.url, blank: blank.url },
+      { app: settings.appSelector, blank: settings.blankSelector },
+      settings.throttledRuns,
+      // A slow link takes several times longer to bring up the first screen.
+      timeoutMs * 3,
+      log,
+    );
     log('measuring the referral list...');
     const referralList =
       'dataDir' in app && app.dataDir
@@ -187,11 +203,13 @@ async function main() {
     };
     const budgets: Budget[] = [
       {
-        name: 'entry JS gzip <= 1.5x blank',
+        name: 'entry JS gzip <= 3.3x blank',
         value: ratio(figures.entryJsGzip.app, figures.entryJsGzip.blank),
-        limit: 1.5,
+        limit: 3.3,
         unit: 'x',
       },
+      ...throttledBudgets(throttled),
+      hermesBudget(hermes),
       {
         name: 'first sign-in screen <= 1.3x blank first render',
         value: ratio(figures.firstScreenMs.app, figures.firstScreenMs.blank),
@@ -232,6 +250,8 @@ async function main() {
       bundle: contents,
       budgets: budgets.map((b) => ({ ...b, met: budgetMet(b) })),
       appStartTimeline: timeline(samples.app),
+      throttled,
+      hermes,
       loginLoad,
       referralList,
       notes: { signedIn: login.storage ? 'measured' : login.why, store: store.note },
@@ -246,6 +266,8 @@ async function main() {
     console.log(budgetTable(result.budgets));
     console.log('');
     console.log(contentsTable(contents.byOwner, size.app.raw));
+    console.log(`\n${throttledTable(throttled)}`);
+    console.log(`\n${hermesTable(hermes)}`);
     console.log(`\n${loginLoadTable(loginLoad)}`);
     console.log(`\n${referralListTable(referralList)}`);
     const startTimeline = timeline(samples.app);

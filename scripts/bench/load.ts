@@ -40,7 +40,7 @@ declare global {
 
 // Runs in the page before its own scripts; watches for the screen and records long tasks.
 // Kept as source text: functions handed to the page must not carry the transpiler's helpers.
-const probeSource = (selector: string) => `(() => {
+export const probeSource = (selector: string) => `(() => {
   const selector = ${JSON.stringify(selector)};
   const probe = { shown: null, ready: null, longTasks: [] };
   window.__benchProbe = probe;
