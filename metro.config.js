@@ -3,8 +3,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The web's Inter subsets.
-config.resolver.assetExts.push('woff2');
 // Redux Toolkit both imports and re-exports immer; the re-export resolves as a require and
 // would bundle immer's CommonJS build beside its ES build. One copy serves both.
 config.resolver.resolveRequest = (context, moduleName, platform) =>

@@ -4,6 +4,7 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { FontFamily } from './fontNames';
 import { inLatinSubset, LATIN_UNICODE_RANGE } from './fontSubset';
+import { webFaceUrls } from './webFaces';
 
 const src = join(__dirname, '../..');
 
@@ -50,11 +51,22 @@ describe('the web Inter subsets', () => {
   it('are cut from the phone faces with the current ranges (run `npm run fonts` if not)', async () => {
     // Expo's test runtime swaps in a UTF-8-only TextDecoder; the woff2 encoder needs UTF-16.
     globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
-    const { subsetFace, webFaceFile } = await import('../../../scripts/fonts/interSubsets');
+    const { hashedName, subsetFace, webFaceDir } =
+      await import('../../../scripts/fonts/interSubsets');
     const fresh = await subsetFace(FontFamily.regular);
-    expect(Buffer.compare(fresh, readFileSync(webFaceFile(FontFamily.regular)))).toBe(0);
+    expect(webFaceUrls[FontFamily.regular]).toBe(`/fonts/${hashedName(FontFamily.regular, fresh)}`);
     for (const name of Object.values(FontFamily)) {
-      expect(readFileSync(webFaceFile(name)).subarray(0, 4).toString('latin1')).toBe('wOF2');
+      const file = join(webFaceDir, webFaceUrls[name].replace('/fonts/', ''));
+      const content = readFileSync(file);
+      // The name carries the content's hash: browsers keep these files for good.
+      expect(webFaceUrls[name]).toBe(`/fonts/${hashedName(name, content)}`);
+      expect(content.subarray(0, 4).toString('latin1')).toBe('wOF2');
     }
+  });
+
+  it('preloads the regular face from the page', async () => {
+    const { PRELOAD } = await import('../../../scripts/fonts/interSubsets');
+    const html = readFileSync(join(src, '../public/index.html'), 'utf8');
+    expect(PRELOAD.exec(html)?.[1]).toBe(webFaceUrls[FontFamily.regular]);
   });
 });
