@@ -10,6 +10,9 @@ import { makeApp, renderWithStore } from '../testing/renderApp';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import type { RootStackParamList } from './routes';
 import { StackNavigation } from './StackNavigation';
+// The tab container loads lazily; loading its module here keeps a cold transform of the tab
+// navigator out of the time-outs of the first findBy.
+import './TabNavigation';
 
 // The profile reply is what the test says; everything else is the real store and navigation.
 const mockProfileReply = jest.fn<
