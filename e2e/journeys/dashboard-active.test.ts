@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { useServerAndBrowser } from '../harness';
+import { field } from './auth-member';
+import { shootBothSizes, signIn } from './settings-member';
+import { byId, devMember, PASSWORD, signUpMember } from './dashboard-member';
+
+const FIXTURE = path.resolve(__dirname, '../fixtures/kyc-card.png');
+const NOT_AN_IMAGE = path.resolve(__dirname, '../fixtures/not-an-image.txt');
+
+describe('dashboard: an Active Member completes the activation and opens the ID card', () => {
+  const rig = useServerAndBrowser();
+
+  it('uploads KYC, reports 120 offline memberships, pays, and after approval opens the ID card', async () => {
+    const number = await signUpMember(rig.server.url, 'Active Member');
+    const page = await signIn(rig, number, PASSWORD);
+    await byId(page, 'dashboard-activate').waitFor();
+    assert.equal(
+      await byId(page, 'dashboard-activate').textContent(),
+      'Complete your Account Activation',
+    );
+    await byId(page, 'dashboard-activate').click();
+    await byId(page, 'activation-page-1').waitFor();
+    await byId(page, 'activation-doc-aadhar_card').click();
+    await page.waitForTimeout(500);
+    await shootBothSizes(page, 'dashboard-sheet-kyc');
+
+    // A file that is not a picture is refused with a clear message, and nothing is sent.
+    await byId(page, 'activation-upload').click();
+    await byId(page, 'image-picker-gallery').waitFor();
+    await page.waitForTimeout(400);
+    await shootBothSizes(page, 'dashboard-image-picker');
+    let chooser = page.waitForEvent('filechooser');
+    await byId(page, 'image-picker-gallery').click();
+    await (await chooser).setFiles(NOT_AN_IMAGE);
+    await byId(page, 'activation-message-message').waitFor();
+    assert.match(
+      (await byId(page, 'activation-message-message').textContent()) ?? '',
+      /not a picture/,
+    );
+    await byId(page, 'activation-message-ok').click();
+    assert.equal((await devMember(rig.server.url, number)).kyc, false);
+
+    await byId(page, 'activation-upload').click();
+    chooser = page.waitForEvent('filechooser');
+    await byId(page, 'image-picker-gallery').click();
+    await (await chooser).setFiles(FIXTURE);
+    await byId(page, 'activation-page-2').waitFor({ timeout: 15000 });
+    assert.equal((await devMember(rig.server.url, number)).kyc, true);
+
+    await field(page, 'activation-offline').fill('120');
+    await byId(page, 'activation-certify').click();
+    await page.waitForTimeout(300);
+    await shootBothSizes(page, 'dashboard-sheet-acknowledgement');
+    await byId(page, 'activation-submit').click();
+    await byId(page, 'activation-page-3').waitFor({ timeout: 15000 });
+    await byId(page, 'activation-pay').waitFor({ timeout: 15000 });
+    await byId(page, 'activation-pay').click();
+    await byId(page, 'sandbox-checkout-pay').click();
+    await byId(page, 'receipt-screen').waitFor({ timeout: 15000 });
+    assert.equal((await devMember(rig.server.url, number)).payment_status, 'Accepted');
+
+    // The dashboard shows the counts the server holds.
+    await page.goto(`${rig.server.url}/`);
+    await byId(page, 'counts-card-offline-value').waitFor({ timeout: 15000 });
+    assert.equal(await byId(page, 'counts-card-offline-value').textContent(), '120');
+    await shootBothSizes(page, 'dashboard-accepted');
+
+    const me = await devMember(rig.server.url, number);
+    await fetch(`${rig.server.url}/dev/members/${me.user_id}/approve`, { method: 'POST' });
+    await fetch(`${rig.server.url}/dev/members/${me.user_id}/grant-id-card`, { method: 'POST' });
+    // The ID card screen reads its permission from the dashboard record: let it refresh first.
+    await page.goto(`${rig.server.url}/`);
+    await byId(page, 'status-validity').waitFor({ timeout: 15000 });
+    await page.goto(`${rig.server.url}/id-card`);
+    await byId(page, 'id-card-download').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1500);
+    await shootBothSizes(page, 'id-card');
+    assert.deepEqual(page.recordedErrors, []);
+  });
+});
