@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { openApp, useServerAndBrowser } from '../harness';
+import { openApp, screenshot, useServerAndBrowser } from '../harness';
 import { registerMember } from './auth-member';
 import { shootBothSizes, signIn } from './settings-member';
 
@@ -38,6 +38,12 @@ describe('about, FAQ and policy pages', () => {
       assert.equal(await urdu.evaluate((n) => getComputedStyle(n).direction), 'rtl');
       await page.getByTestId('about-section-4').scrollIntoViewIfNeeded();
       await shootBothSizes(page, `settings-about-membership-${theme}`);
+      await page.getByTestId('about-section-7').scrollIntoViewIfNeeded();
+      assert.match(
+        (await page.getByTestId('about-hindi-body').first().textContent()) ?? '',
+        /[\u0900-\u097F]/,
+      );
+      await screenshot(page, `settings-about-hindi-${theme}`);
       await page.getByTestId('about-tab-aim').click();
       await page.getByText('Aims and Objectives').waitFor();
       await shootBothSizes(page, `settings-about-aims-${theme}`);

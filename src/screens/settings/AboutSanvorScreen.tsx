@@ -9,6 +9,7 @@ import {
   FontFamily,
   OptionComp,
   ScreenViewComponent,
+  scriptFonts,
   TextComponent,
   useColors,
   useScrollY,
@@ -20,6 +21,7 @@ import { settingsTexts } from './texts';
 type Key = TextKey<typeof settingsTexts.en>;
 export type AboutType = 'sanvor' | 'membership' | 'aim';
 type Script = 'urdu' | 'hindi';
+const fontScript = { urdu: 'urdu', hindi: 'devanagari' } as const;
 type Section = { heading: Key; body: Key; script?: Script };
 
 export const aboutFilter: readonly { title: Key; type: AboutType }[] = [
@@ -79,6 +81,11 @@ export function AboutSanvorScreen(_props: RootScreenProps<'AboutSanvorScreen'>) 
   const { t } = useTexts(settingsTexts);
   const scrollY = useScrollY();
   const [selected, setSelected] = useState<AboutType>('sanvor');
+  // The web fetches the Nastaliq and Devanagari faces only for the screen that shows them.
+  scriptFonts.useScriptFont('urdu');
+  scriptFonts.useScriptFont('devanagari');
+  const face = (script: Script | undefined, weight: 'regular' | 'bold', fallback: string) =>
+    (script && scriptFonts.family(fontScript[script], weight)) || fallback;
 
   return (
     <ScreenViewComponent testID="about">
@@ -112,7 +119,7 @@ export function AboutSanvorScreen(_props: RootScreenProps<'AboutSanvorScreen'>) 
                 testID={section.script ? `about-${section.script}-heading` : undefined}
                 title={t(section.heading)}
                 size={18}
-                fontFamily={FontFamily.medium}
+                fontFamily={face(section.script, 'bold', FontFamily.medium)}
                 color={theme.darkMode ? theme.textPrimary : Colors.green}
                 lineHeight={section.script ? scriptLineHeight[section.script].heading : undefined}
                 style={section.script ? scriptStyles[section.script] : undefined}
@@ -121,6 +128,7 @@ export function AboutSanvorScreen(_props: RootScreenProps<'AboutSanvorScreen'>) 
                 testID={section.script ? `about-${section.script}-body` : undefined}
                 title={t(section.body)}
                 size={16}
+                fontFamily={face(section.script, 'regular', FontFamily.regular)}
                 color={theme.textSecondary}
                 lineHeight={section.script ? scriptLineHeight[section.script].body : 24}
                 style={section.script ? scriptStyles[section.script] : undefined}
