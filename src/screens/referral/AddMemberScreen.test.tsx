@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiClient } from '@/api/apiClient';
 import { loadIconFonts } from '@/components/test-utils';
 import { setProfileInfo } from '@/store';
 import { makeProfile, makeReferral } from '@/store/testing/factories';
@@ -118,6 +120,23 @@ describe('AddMemberScreen, step 1', () => {
     expect(screen.getByTestId('add-number-input').props.value).toBe('9876543210');
     expect(store.getState().user.stateChange).toBe(true);
     expect(disabled('add-save')).toBe(true);
+  });
+
+  it('says so under the field when a send gets no answer, and sends again on the next press', async () => {
+    const server = setup();
+    const post = jest.mocked(apiClient.post);
+    const answer = post.getMockImplementation()!;
+    post.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
+    await open();
+    await type('add-mobile', '9876543210');
+    await press('add-verify');
+    expect(screen.getByTestId('add-mobile-error')).toHaveTextContent(
+      'No Answer From The Server. Check Your Connection And Try Again.',
+    );
+    post.mockImplementation(answer);
+    await press('add-verify');
+    expect(server.to(SEND)).toHaveLength(1);
+    expect(screen.getByTestId('otp-box-0')).toBeTruthy();
   });
 
   it('shows a wrong OTP under the boxes and stays on step 1', async () => {

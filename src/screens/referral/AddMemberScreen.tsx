@@ -107,6 +107,8 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
   const finished = useRef(false);
 
   const verifyMessage = t('add.verifyPostal');
+  // A request without an answer has no server text: say so rather than nothing.
+  const messageOf = (reply: { message: string }) => reply.message || t('add.noReply');
   const update = (change: (f: DetailsForm) => Partial<DetailsForm>) =>
     setForm((prev) => applyDetailsRules(prev, { ...prev, ...change(prev) }, verifyMessage));
 
@@ -167,7 +169,7 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
       sequence.markSent();
       setMainDisabled(true);
     } else {
-      setStepErrors({ number: reply.message });
+      setStepErrors({ number: messageOf(reply) });
     }
     setBusy(false);
   };
@@ -191,7 +193,7 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
       setStep(2);
       setMainDisabled(true);
     } else {
-      setStepErrors({ otp: reply.message });
+      setStepErrors({ otp: messageOf(reply) });
     }
     setBusy(false);
   };
@@ -248,7 +250,7 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
         place,
       }));
     } else {
-      update((f) => ({ errors: { ...f.errors, postalCode: reply.message } }));
+      update((f) => ({ errors: { ...f.errors, postalCode: messageOf(reply) } }));
     }
     setPostalBusy(false);
   };
@@ -280,7 +282,7 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
       navigation.navigate('NewMemberScreen', { userId });
       return;
     }
-    setForm((f) => ({ ...f, formError: reply.message }));
+    setForm((f) => ({ ...f, formError: messageOf(reply) }));
     setBusy(false);
   };
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadIconFonts } from '@/components/test-utils';
 import { makeReferral } from '@/store/testing/factories';
 
-import { fakeServer, ok } from '../auth/testing/fakeServer';
+import { fakeServer, ok, refused } from '../auth/testing/fakeServer';
 import { renderScreen } from '../auth/testing/renderScreen';
 import { MembershipScreenScreen } from './MembershipScreenScreen';
 
@@ -70,6 +70,21 @@ describe('MembershipScreenScreen', () => {
     fireEvent.press(screen.getByTestId('referral-card-2'));
     await act(async () => {});
     expect(current()).toMatchObject({ name: 'NewMemberScreen', params: { userId: 2 } });
+  });
+
+  it('says the list did not load instead of finding nothing, and loads it on Retry', async () => {
+    const server = fakeServer({ '/api/m_referralList/': refused('Server unavailable', 503) });
+    await renderScreen('MembershipScreenScreen', MembershipScreenScreen, {
+      before: ['TabNavigation'],
+    });
+    await act(async () => {});
+    expect(screen.getByTestId('search-failed')).toBeTruthy();
+    server.reply('/api/m_referralList/', ok(list));
+    fireEvent.press(screen.getByTestId('search-retry'));
+    await act(async () => {});
+    expect(screen.queryByTestId('search-failed')).toBeNull();
+    await type('nair');
+    expect(screen.getByTestId('search-count')).toHaveTextContent('01 Search Results');
   });
 
   it('takes no 21st character', async () => {

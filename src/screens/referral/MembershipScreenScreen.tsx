@@ -5,6 +5,7 @@ import { referralListApi } from '@/api';
 import type { ReferralRecord } from '@/api/types';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import {
+  ButtonComponent,
   Colors,
   FontFamily,
   fontSize,
@@ -32,17 +33,23 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
   const userId = useAppSelector(selectUserId);
   const [query, setQuery] = useState('');
   const [list, setList] = useState<ReferralRecord[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
     void dispatch(referralListApi({ userId: userId ?? '', page: 1 })).then((result) => {
       const reply = outcomeOf(result);
-      if (live && reply.status === 200 && Array.isArray(reply.data?.data)) setList(reply.data.data);
+      if (!live) return;
+      const loaded = reply.status === 200 && Array.isArray(reply.data?.data);
+      // Without the list every search would read "0 Search Results": say it did not load.
+      setFailed(!loaded);
+      if (loaded) setList(reply.data!.data);
     });
     return () => {
       live = false;
     };
-  }, [dispatch, userId]);
+  }, [dispatch, userId, attempt]);
 
   const results = useMemo(() => searchReferrals(list, query), [list, query]);
   const counting = query.length >= SEARCH_MIN;
@@ -128,6 +135,22 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
           />
         )}
       </View>
+      {failed ? (
+        <View testID="search-failed" style={{ padding: 16, gap: 12, alignItems: 'center' }}>
+          <TextComponent
+            title={t('list.loadFailed')}
+            size={15}
+            textCenter
+            color={theme.textPrimary}
+          />
+          <ButtonComponent
+            testID="search-retry"
+            title={t('list.retry')}
+            center
+            onPress={() => setAttempt((n) => n + 1)}
+          />
+        </View>
+      ) : null}
       {counting ? (
         <TextComponent
           testID="search-count"

@@ -88,6 +88,7 @@ export const referralTexts = defineTexts({
       close: 'Close',
       delete: 'Delete',
       restored: 'The details you typed for this number on this device are filled in again.',
+      noReply: 'No answer from the server. Check your connection and try again.',
     },
     fee: {
       title: 'New Member',
@@ -225,6 +226,7 @@ export const referralTexts = defineTexts({
       close: 'बंद करें',
       delete: 'हटाएँ',
       restored: 'इस नंबर के लिए इस डिवाइस पर लिखा गया विवरण फिर से भर दिया गया है।',
+      noReply: 'सर्वर से कोई जवाब नहीं मिला। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
     },
     fee: {
       title: 'नया सदस्य',
@@ -362,6 +364,7 @@ export const referralTexts = defineTexts({
       close: 'بند کریں',
       delete: 'حذف کریں',
       restored: 'اس نمبر کے لیے اس آلے پر لکھی گئی تفصیلات دوبارہ بھر دی گئی ہیں۔',
+      noReply: 'سرور سے کوئی جواب نہیں ملا۔ اپنا کنکشن دیکھیں اور دوبارہ کوشش کریں۔',
     },
     fee: {
       title: 'نیا رکن',
