@@ -14,6 +14,7 @@ import {
   openFaultPage,
   payOwnFee,
   printMatrix,
+  referMember,
   type Fault,
 } from './faults';
 
@@ -100,7 +101,40 @@ const steps: Step[] = [
     open: '/family',
     failed: 'family-failed',
     retry: 'family-retry',
-    done: (page) => page.getByTestId('family-empty').waitFor(),
+    done: (page) =>
+      page.locator('[data-testid="family-empty"], [data-testid^="family-card-"]').first().waitFor(),
+  },
+  {
+    screen: 'Add family member',
+    step: 'save',
+    path: '/api/m_saveReferee/',
+    open: '/family/add',
+    setup: async (page) => ({
+      ...(await typeInto(page, 'family-name', 'Meera Verma')),
+      ...(await typeInto(page, 'family-relation', 'Mother')),
+      ...(await typeInto(page, 'family-address', '4 Lake Road')),
+    }),
+    press: 'family-save',
+    // Saved, the family member's fee comes next.
+    done: (page) => page.getByTestId('new-member-screen').waitFor(),
+  },
+  {
+    screen: 'Member details',
+    step: 'details on show',
+    path: '/api/m_memberInfo/',
+    open: '/members/{referral}',
+    failed: 'details-failed',
+    retry: 'details-retry',
+    done: (page) => page.getByTestId('details-name').waitFor(),
+  },
+  {
+    screen: 'New member fee',
+    step: 'fee on show',
+    path: '/api/m_prepare_paynow/',
+    open: '/new-member/{referral}',
+    failed: 'fee-load-failed',
+    retry: 'fee-load-failed-action',
+    done: (page) => page.getByTestId('fee-table').waitFor(),
   },
   {
     screen: 'FAQ',
@@ -153,11 +187,14 @@ const steps: Step[] = [
 ];
 
 describe('signed-in screens under server faults', () => {
-  const rig = useServerAndBrowser({ env: FAULT_SERVER_ENV });
+  const rig = useServerAndBrowser({ env: { ...FAULT_SERVER_ENV, FAMILY_MAX_COUNT: '50' } });
+  let referral = '';
   before(async () => {
-    await registerMember(rig.server.url, number, password);
+    const code = await registerMember(rig.server.url, number, password);
     // A member whose fee is paid sees the referral list rather than the pay-now panel.
-    await payOwnFee(rig.server.url, await apiLogin(rig.server.url, number, password));
+    const login = await apiLogin(rig.server.url, number, password);
+    await payOwnFee(rig.server.url, login);
+    referral = await referMember(rig.server.url, login, code, '9744455566');
   });
   after(() => printMatrix('Signed-in screens under server faults'));
 
@@ -169,7 +206,7 @@ describe('signed-in screens under server faults', () => {
         const page = await openFaultPage(rig.browser, url, { login, load: false, dashboard });
         try {
           const hits = await injectFault(page, step.path, fault);
-          await page.goto(url + step.open, { waitUntil: 'load' });
+          await page.goto(url + step.open.replace('{referral}', referral), { waitUntil: 'load' });
           const typed = step.setup ? await step.setup(page, url) : {};
           if (step.press) await page.getByTestId(step.press).click();
           else await page.waitForTimeout(300);

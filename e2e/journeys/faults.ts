@@ -82,6 +82,42 @@ async function postForm(url: string, path: string, fields: Record<string, string
   return body.data;
 }
 
+/**
+ * A new member the signed-in member has referred, as the add-member screen makes one: OTP to
+ * the new number, its check (which opens a draft), then the details. Returns its `user_id`.
+ */
+export async function referMember(
+  url: string,
+  login: SavedLogin,
+  referralCode: string,
+  number: string,
+): Promise<string> {
+  await postForm(url, '/api/m_sendOtpReferee/', { number, reason: 'add_member' }, login.access);
+  const sms = (await (await fetch(`${url}/dev/sms?to=${number}`)).json()) as { otp: string }[];
+  const query = `number=${number}&otp=${sms[0].otp}&referral_code=${referralCode}`;
+  const res = await fetch(`${url}/api/m_verifyOtpReferee/?${query}`, {
+    headers: { Authorization: `Bearer ${login.access}` },
+  });
+  const draft = ((await res.json()) as { data?: { draft_id: number } }).data;
+  if (res.status !== 200 || !draft) throw new Error(`referee OTP check: ${res.status}`);
+  const saved = await postForm(
+    url,
+    '/api/m_saveReferee/',
+    {
+      fullname: 'Ravi Kumar',
+      address: '12 Temple Street',
+      number,
+      pincode: '560001',
+      referral_code: referralCode,
+      draft_id: String(draft.draft_id),
+      gender: 'Male',
+      email: '',
+    },
+    login.access,
+  );
+  return String(saved.user_id);
+}
+
 /** Pays the member's own joining fee through the sandbox gateway, as the checkout would. */
 export async function payOwnFee(url: string, login: SavedLogin): Promise<void> {
   const id = String(login.user_id);
