@@ -80,7 +80,10 @@ function renewAccess(sentWith: string, dispatch: AppDispatch): Promise<string | 
   if (!refreshInFlight) {
     refreshInFlight = (async () => {
       const result = await dispatch(
-        getNewRefreshTokenAPI({ refresh: refreshTokenOf(current), user_id: memberOf(current) }),
+        getNewRefreshTokenAPI({
+          refresh: refreshTokenOf(current),
+          user_id: memberOf(current) || undefined,
+        }),
       );
       if (getNewRefreshTokenAPI.fulfilled.match(result)) {
         const access = result.payload.data.access;
@@ -133,9 +136,7 @@ export async function ApiManager(
     // Another member may have signed in while the renewal was out: their token never carries
     // a request made for someone else, so the repeat is dropped.
     const now = currentLogin(dispatch);
-    if (now.at !== access || !memberOf(holder) || memberOf(now) !== memberOf(holder)) {
-      throw failure;
-    }
+    if (now.at !== access || memberOf(now) !== memberOf(holder)) throw failure;
 
     try {
       return asResponse(await sendWith(request, access));
