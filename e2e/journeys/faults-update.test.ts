@@ -90,6 +90,8 @@ describe('update prompt under server faults', () => {
           assert.equal(await page.getByText('Later').count(), 1);
           await assertCalm(page, {});
           await screenshot(page, `faults-update-install-${fault}-${dark ? 'dark' : 'light'}`);
+          await page.setViewportSize({ width: 1280, height: 800 });
+          await screenshot(page, `faults-update-install-${fault}-${dark ? 'dark' : 'light'}-1280`);
           // Putting it off goes back to the app.
           await page.getByTestId('update-postpone').click();
           await page.getByTestId('signup-verify').waitFor();
