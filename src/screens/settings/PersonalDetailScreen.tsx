@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { userUpdateProfileAPI } from '@/api';
@@ -65,6 +65,7 @@ function formFrom(profile: Partial<ProfileInfo>): DetailForm {
 }
 
 type Handler = Parameters<typeof runHandler>[0];
+const GENDER_KEYS = { Male: 'male', Female: 'female', Other: 'other' } as const;
 
 /** The member's own details, read-only until "Edit", saved with "Confirm". */
 export function PersonalDetailScreen(_props: RootScreenProps<'PersonalDetailScreen'>) {
@@ -87,6 +88,14 @@ export function PersonalDetailScreen(_props: RootScreenProps<'PersonalDetailScre
   useEffect(() => () => clearTimeout(flashTimer.current ?? undefined), []);
 
   const confirmDisabled = !changed || hasErrors(errors);
+  const genders = useMemo(
+    () =>
+      genderList.map((g) => ({
+        ...g,
+        name: t(`details.${GENDER_KEYS[g.name as keyof typeof GENDER_KEYS] ?? 'other'}`),
+      })),
+    [t],
+  );
 
   const change = (patch: Partial<DetailForm>) => {
     setForm((current) => ({ ...current, ...patch }));
@@ -192,7 +201,7 @@ export function PersonalDetailScreen(_props: RootScreenProps<'PersonalDetailScre
             ) : null}
             <RadioButtonComponent
               testID="details-gender"
-              genderList={genderList}
+              genderList={genders}
               radio={form.gender}
               setRadio={(id) => change({ gender: id })}
               disabled={viewMode}

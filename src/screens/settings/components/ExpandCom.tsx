@@ -3,6 +3,7 @@ import { Linking, Pressable, useWindowDimensions, View } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { Colors, FontFamily, fontSize, Icon, Icons, TextComponent, useColors } from '@/components';
+import { MIRRORED, useRightToLeft } from '@/i18n';
 
 type Props = { title: string; desc: string; testID?: string };
 
@@ -14,6 +15,7 @@ export function ExpandCom({ title, desc, testID }: Props) {
   const theme = useColors();
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  const rtl = useRightToLeft();
   const ink = theme.textSecondary;
   const tagsStyles: MixedStyleRecord = {
     body: { color: ink, fontFamily: FontFamily.regular, fontSize: fontSize(15), lineHeight: 22 },
@@ -49,6 +51,7 @@ export function ExpandCom({ title, desc, testID }: Props) {
           name={open ? 'chevron-down' : 'chevron-right'}
           size={24}
           color={theme.icon}
+          style={rtl && !open ? MIRRORED : undefined}
         />
       </View>
       {open ? (

@@ -3,6 +3,7 @@ import { Pressable, View, type DimensionValue, type StyleProp, type ViewStyle } 
 
 import type { ImageComponent } from '@/assets/images';
 import { FontFamily, Icon, Icons, TextComponent, useColors } from '@/components';
+import { MIRRORED, useRightToLeft } from '@/i18n';
 
 export type HeroCardTwoCompProps = {
   title: string;
@@ -61,6 +62,7 @@ export function MenuCardFrame({
 /** A menu row that opens something: the whole card is one touch target. */
 export function HeroCardTwoComp({ onPress, testID, ...frame }: HeroCardTwoCompProps) {
   const theme = useColors();
+  const rtl = useRightToLeft();
   const ink = frame.color ?? (theme.darkMode ? theme.textSecondary : theme.textTertiary);
   return (
     <Pressable
@@ -77,6 +79,7 @@ export function HeroCardTwoComp({ onPress, testID, ...frame }: HeroCardTwoCompPr
             name="chevron-double-right"
             size={22}
             color={ink}
+            style={rtl ? MIRRORED : undefined}
           />
         }
       />
