@@ -3,19 +3,46 @@ import { before, describe, it } from 'node:test';
 
 import { latestOtp, useServerAndBrowser } from '../harness';
 import { field, registerMember, typeOtp } from './auth-member';
-import { paidMember } from './referral-member';
+import { paidMember, seedReferrals } from './referral-member';
 import { shootBothSizes, signIn } from './settings-member';
 
 const unpaid = '9822200041';
 const recruiter = '9822200042';
 const newcomer = '9822200043';
 const password = 'Member#77';
+const seeded = '9822200044';
 
 describe('referral screens in both themes', () => {
   const rig = useServerAndBrowser();
   before(async () => {
     await registerMember(rig.server.url, unpaid, password, 'Unpaid Member');
     await paidMember(rig.server.url, recruiter, password, { cash: true, name: 'Dark Recruiter' });
+    await paidMember(rig.server.url, seeded, password, { cash: true, name: 'Seeded Recruiter' });
+    seedReferrals(rig.server.dataDir, seeded, 12);
+  });
+
+  it('the search in the light theme and the cash tile in the dark theme', async () => {
+    const light = await signIn(rig, seeded, password);
+    await light.getByTestId('tab-MembershipScreen').click();
+    await light.getByTestId('membership-search').click();
+    await light.getByTestId('search-input').fill('nair');
+    await light.getByTestId('search-count').waitFor();
+    await shootBothSizes(light, 'referral-search');
+    await light.context().close();
+
+    const dark = await signIn(rig, seeded, password, { dark: true });
+    await dark.getByTestId('tab-MembershipScreen').click();
+    await dark.getByTestId('membership-tab-Pending').click();
+    await dark
+      .getByTestId(/^referral-card-\d+$/)
+      .filter({ hasText: 'Pay Now' })
+      .first()
+      .click();
+    await dark.getByTestId('fee-option-cash').click();
+    await dark.getByTestId('fee-confirm').waitFor();
+    await shootBothSizes(dark, 'referral-fee-cash-dark');
+    assert.deepEqual(dark.recordedErrors.map(String), []);
+    await dark.context().close();
   });
 
   for (const dark of [false, true]) {
