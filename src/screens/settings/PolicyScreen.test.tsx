@@ -1,0 +1,58 @@
+import { act, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { isOnOrigin, originOf } from '@/platform/webPageRules';
+
+import { privacyUrl, termsUrl, webSiteUrl } from '../auth/links';
+import { renderScreen } from '../auth/testing/renderScreen';
+import { PolicyScreen } from './PolicyScreen';
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: View };
+});
+
+describe('policy pages', () => {
+  it.each([
+    [termsUrl, true],
+    [privacyUrl, true],
+    [`${webSiteUrl}:8443/payment/terms/`, false],
+    ['https://sanvor.org.example.com/payment/terms/', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%j is on the web site: %s', (url, inside) => {
+    expect(isOnOrigin(url, webSiteUrl)).toBe(inside);
+  });
+
+  it('reads only http and https origins', () => {
+    expect(originOf('https://www.sanvor.org/a?b=1')).toBe('https://www.sanvor.org');
+    expect(originOf('file:///etc/passwd')).toBeNull();
+  });
+
+  it('shows a page of the site in the web view, with the busy indicator until it has loaded', async () => {
+    await renderScreen('PolicyScreen', PolicyScreen, { params: { url: termsUrl } });
+    const page = screen.getByTestId('policy-page');
+    expect(page.props.source).toEqual({ uri: termsUrl });
+    expect(screen.getByTestId('policy-loading')).toBeTruthy();
+    // A link elsewhere leaves for the browser instead of loading inside.
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(page.props.onShouldStartLoadWithRequest({ url: `${webSiteUrl}/about/` })).toBe(true);
+    expect(page.props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/' })).toBe(
+      false,
+    );
+    expect(open).toHaveBeenCalledWith('https://elsewhere.example/');
+    act(() => page.props.onLoadEnd());
+    expect(screen.queryByTestId('policy-loading')).toBeNull();
+  });
+
+  it('an address off the site opens in the browser and the screen goes back', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { current } = await renderScreen('PolicyScreen', PolicyScreen, {
+      params: { url: 'https://phishing.example/login' },
+      before: ['LoginScreen'],
+    });
+    expect(open).toHaveBeenCalledWith('https://phishing.example/login');
+    expect(screen.queryByTestId('policy-page')).toBeNull();
+    expect(current()?.name).toBe('LoginScreen');
+  });
+});
