@@ -121,6 +121,31 @@ const steps: Step[] = [
     done: (page) => page.getByTestId('new-member-screen').waitFor(),
   },
   {
+    screen: 'Add new member',
+    step: 'save details',
+    path: '/api/m_saveReferee/',
+    open: '/add-member',
+    setup: async (page, url) => {
+      const mobile = nextNumber();
+      await typeInto(page, 'add-mobile', mobile);
+      await page.getByTestId('add-verify').click();
+      await otpBoxes(page);
+      await typeOtp(page, await newOtp(url, mobile, 0));
+      await page.getByTestId('add-verify').click();
+      await field(page, 'add-name').waitFor();
+      const typed = {
+        ...(await typeInto(page, 'add-name', 'Ravi Kumar')),
+        ...(await typeInto(page, 'add-address', '12 Temple Street')),
+        ...(await typeInto(page, 'add-postal', '560001')),
+      };
+      await page.getByTestId('add-postal-verify').click();
+      await page.getByTestId('add-postal-verified').waitFor();
+      return typed;
+    },
+    press: 'add-save',
+    done: (page) => page.getByTestId('new-member-screen').waitFor(),
+  },
+  {
     screen: 'Member details',
     step: 'details on show',
     path: '/api/m_memberInfo/',
