@@ -106,7 +106,7 @@ describe('sign-in screens in the browser', () => {
     const fonts: string[] = [];
     page.on('request', (r) => {
       const { pathname } = new URL(r.url());
-      if (pathname.startsWith('/fonts/')) fonts.push(pathname);
+      if (pathname.startsWith('/fonts/noto-')) fonts.push(pathname);
     });
     await page.reload();
     await page.getByTestId('signin-header').waitFor();

@@ -19,9 +19,6 @@ pageFrame.install();
 // Hindi and Urdu letters in any text, fetched only once such text shows.
 scriptFonts.installFallbacks();
 
-// Beside the column on wide windows: a shade off the screen background of each theme.
-const BACKDROP = { light: '#dfe5e2', dark: '#000a07' };
-
 /**
  * Splash until the store is back, then the update prompt or the app. Without a connection the
  * no-connection screen lies over the app rather than in its place, so the screens below keep
@@ -51,7 +48,7 @@ export function RootGate({ ready = true }: { ready?: boolean }) {
   }, []);
 
   useEffect(() => {
-    pageFrame.setBackdrop(darkMode ? BACKDROP.dark : BACKDROP.light);
+    pageFrame.setTheme(darkMode);
   }, [darkMode]);
 
   // The hidden screens must not take the back key: it would leave a form the member cannot see.

@@ -6,6 +6,6 @@ const nothing = () => {};
 export const pageFrame: PageFrame = {
   columnWidth: null,
   install: nothing,
-  setBackdrop: nothing,
+  setTheme: nothing,
   setInert: nothing,
 };

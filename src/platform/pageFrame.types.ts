@@ -5,8 +5,8 @@ export type PageFrame = {
   readonly columnWidth: number | null;
   /** Sets up the page around the app once, before the first screen. */
   install(): void;
-  /** Colours the page beside the column (follows the theme). */
-  setBackdrop(color: string): void;
+  /** The theme of the page around the app (the colour beside the column). */
+  setTheme(dark: boolean): void;
   /** Takes a drawn view out of reach of pointer, keyboard and screen reader, or gives it back. */
   setInert(view: unknown, inert: boolean): void;
 };
