@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { Config } from './config.ts';
 import { createContext, type Ctx } from './context.ts';
+import { attachContract, registerDocs } from './contract/openapi.ts';
 import { openDb } from './db/index.ts';
 import { guardDevTree, isDevRequest } from './dev/guard.ts';
 import { devRoutes } from './dev/routes.ts';
@@ -114,6 +115,8 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
     });
   }
 
+  attachContract(app);
+  await registerDocs(app, config);
   authRoutes(app, ctx);
   accountRoutes(app, ctx);
   referralRoutes(app, ctx);

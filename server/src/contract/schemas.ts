@@ -1,0 +1,458 @@
+// The contract of every /api/ endpoint as JSON Schema: what the app sends (query or form fields,
+// bearer token or none) and what each reply carries. The OpenAPI document is made from these;
+// the handlers keep their own checks, so statuses, codes and messages stay as the app knows them.
+import { Type, type TSchema } from 'typebox';
+
+const Text = Type.String();
+const Id = Type.Integer({ minimum: 1 });
+/** Ids of records that do not exist yet (a draft's member, a referral's draft) are "". */
+const IdOrNone = Type.Union([Id, Type.Literal('')]);
+const Flag = Type.Boolean();
+
+const LoginRecord = Type.Object({
+  user_id: IdOrNone,
+  name: Type.Optional(Text),
+  number: Text,
+  member_type: Type.Optional(Text),
+  access: Type.Optional(Text),
+  refresh: Type.Optional(Text),
+  verified: Type.Optional(Flag),
+});
+
+const ProfileRecord = Type.Object({
+  user_id: Id,
+  name: Text,
+  father_name: Text,
+  phoneNo: Text,
+  email: Text,
+  gender: Text,
+  date_of_birth: Text,
+  address: Text,
+  pincode: Text,
+  taluka: Text,
+  district: Text,
+  state: Text,
+  country: Text,
+  member: Type.Object({ member_code: Text, referral_code: Text }),
+});
+
+const Counts = {
+  offline_count_completed: Type.Integer(),
+  online_count_completed: Type.Integer(),
+  total_count_completed: Type.Integer(),
+};
+const CountsRecord = Type.Object(Counts);
+
+const DashboardRecord = Type.Object({
+  user_id: Id,
+  name: Text,
+  member_type: Text,
+  payment_status: Text,
+  membership_status: Text,
+  expireAt: Text,
+  referral_code: Text,
+  member_code: Text,
+  photo: Text,
+  kyc: Type.Object({ file: Text, type: Text }),
+  is_allowed_add_member: Flag,
+  is_allowed_cash_collection: Flag,
+  is_allowed_to_print_id_card: Flag,
+  is_password_set: Flag,
+  ...Counts,
+});
+
+const ReferralRecord = Type.Object({
+  user_id: IdOrNone,
+  draft_id: IdOrNone,
+  name: Text,
+  number: Text,
+  member_type: Text,
+  relation: Text,
+  member_code: Text,
+  payment_status: Type.Union([
+    Type.Literal('Draft'),
+    Type.Literal('Pending'),
+    Type.Literal('Accepted'),
+  ]),
+  payment_date: Text,
+  is_family_member: Flag,
+});
+
+const Place = Type.Object({
+  pincode: Text,
+  taluka: Text,
+  district: Text,
+  state: Text,
+  country: Text,
+});
+
+const MemberDetails = Type.Object({
+  user_id: Id,
+  name: Text,
+  email: Text,
+  gender: Text,
+  phoneNo: Text,
+  address: Text,
+  pincode: Text,
+  relation: Text,
+  is_family_member: Flag,
+  member: Type.Object({ member_code: Text, referral_code: Text, type: Text, joinAt: Text }),
+  payment: Type.Object({
+    amount: Type.Number(),
+    mode: Text,
+    payment_status: Text,
+    tracking_id: Text,
+  }),
+});
+
+const Empty = Type.Array(Type.Unknown(), { maxItems: 0 });
+const listOf = (item: TSchema) => Type.Array(item);
+
+/** A form field the app sends; all travel as text. */
+type Field = { name: string; required?: boolean; file?: boolean };
+const fields = (...names: string[]): Field[] => names.map((name) => ({ name }));
+
+export interface Endpoint {
+  method: 'GET' | 'POST' | 'PUT';
+  path: string;
+  summary: string;
+  /** The signed-in member's bearer token is needed. */
+  auth: boolean;
+  /** The same path serves callers with and without a token (recovery and "set password"). */
+  optionalAuth?: boolean;
+  /** Query keys, in the order the app writes them. */
+  query?: string[];
+  /** Form fields (multipart, url-encoded or JSON), in the order the app sends them. */
+  body?: Field[];
+  /** The reply's `data`. */
+  data: TSchema;
+  /** Fields beside `data` at the top of the reply. */
+  top?: Record<string, TSchema>;
+  /** Failures carry the text under `error` too (logout). */
+  errorField?: boolean;
+}
+
+export const endpoints: Endpoint[] = [
+  {
+    method: 'POST',
+    path: '/api/m_sendOtp/',
+    summary: 'Sends an OTP to a number for sign-up, login or recovery',
+    auth: false,
+    body: fields('number', 'reason'),
+    data: Empty,
+  },
+  {
+    method: 'POST',
+    path: '/api/m_verifyOtp/',
+    summary: 'Checks an OTP; with allow_login "yes" for a login OTP, signs the member in',
+    auth: false,
+    body: fields('otp', 'number', 'allow_login'),
+    data: listOf(LoginRecord),
+  },
+  {
+    method: 'POST',
+    path: '/api/m_signup/',
+    summary: 'Registers a member whose number was verified',
+    auth: false,
+    body: fields(
+      'fullname',
+      'number',
+      'address',
+      'pincode',
+      'gender',
+      'taluka',
+      'member_type',
+      'password',
+      'referral_code',
+      'email',
+    ),
+    data: listOf(Type.Object({ user_id: Id })),
+  },
+  {
+    method: 'POST',
+    path: '/api/m_login/',
+    summary: 'Signs in by mobile number and password',
+    auth: false,
+    body: fields('username', 'password'),
+    data: listOf(LoginRecord),
+  },
+  {
+    method: 'POST',
+    path: '/api/m_token_refresh/',
+    summary: 'Trades a refresh token for a new pair',
+    auth: false,
+    body: fields('refresh'),
+    data: listOf(Type.Object({ user_id: Id, access: Text, refresh: Text })),
+    top: { access: Text, refresh: Text },
+  },
+  {
+    method: 'POST',
+    path: '/api/m_logout/',
+    summary: 'Ends the sign-in of a refresh token',
+    auth: true,
+    body: fields('user_id', 'refresh'),
+    data: Empty,
+    errorField: true,
+  },
+  {
+    method: 'POST',
+    path: '/api/m_referCode/',
+    summary: 'Confirms a referral code before sign-up',
+    auth: false,
+    body: fields('user_id'),
+    data: listOf(Type.Object({ referral_code: Text })),
+  },
+  {
+    method: 'POST',
+    path: '/api/m_forgetPassword/',
+    summary: 'Sets a password: after an OTP check (no token), or a first one when signed in',
+    auth: false,
+    optionalAuth: true,
+    body: fields('new_password', 'confirm_password', 'user_id'),
+    data: Empty,
+  },
+  {
+    method: 'PUT',
+    path: '/api/m_resetPassword/',
+    summary: 'Changes the password, given the current one',
+    auth: true,
+    body: fields('new', 'old', 'user_id'),
+    data: Empty,
+  },
+  {
+    method: 'GET',
+    path: '/api/m_postalCode/',
+    summary: 'The place of a postal code',
+    auth: false,
+    query: ['pincode'],
+    data: listOf(Place),
+  },
+  {
+    method: 'GET',
+    path: '/api/m_referralList/',
+    summary: "A member's drafts, referrals and family members, newest first",
+    auth: true,
+    query: ['user_id', 'page_index', 'page_size'],
+    data: listOf(ReferralRecord),
+  },
+  {
+    method: 'GET',
+    path: '/api/m_user/',
+    summary: "The signed-in member's personal details",
+    auth: true,
+    query: ['user_id'],
+    data: listOf(ProfileRecord),
+  },
+  {
+    method: 'POST',
+    path: '/api/m_update_user/',
+    summary: 'Saves the personal details',
+    auth: true,
+    body: fields(
+      'user_id',
+      'name',
+      'father_name',
+      'email',
+      'gender',
+      'date_of_birth',
+      'address',
+      'pincode',
+    ),
+    data: listOf(ProfileRecord),
+  },
+  {
+    method: 'POST',
+    path: '/api/m_file_upload/',
+    summary: 'Stores a profile photo or KYC document (PNG or JPEG)',
+    auth: true,
+    body: [...fields('user_id', 'function', 'type'), { name: 'image', file: true }],
+    data: listOf(Type.Object({ file: Text })),
+  },
+  {
+    method: 'GET',
+    path: '/api/m_id_card/',
+    summary: 'The virtual ID card PDF, made on the first request after it is granted',
+    auth: true,
+    query: ['user_id'],
+    data: Type.Object({ id_card_pdf: Text }),
+  },
+  {
+    method: 'GET',
+    path: '/api/m_faqs/',
+    summary: 'Questions and answers by category, in order',
+    auth: true,
+    query: ['user_id'],
+    data: Type.Record(Type.String(), Type.Array(Type.Object({ q: Text, a: Text }))),
+  },
+  {
+    method: 'GET',
+    path: '/api/m_home/',
+    summary: "The signed-in member's dashboard record",
+    auth: true,
+    query: ['user_id'],
+    data: listOf(DashboardRecord),
+  },
+  {
+    method: 'GET',
+    path: '/api/m_familyMembers/',
+    summary: 'The family members a member enrolled',
+    auth: true,
+    query: ['user_id', 'page_index', 'page_size'],
+    data: Type.Object({ max_count: Type.Integer(), member_list: listOf(ReferralRecord) }),
+  },
+  {
+    method: 'GET',
+    path: '/api/m_invoices/',
+    summary: "A member's receipts",
+    auth: true,
+    query: ['user_id'],
+    data: listOf(
+      Type.Object({
+        invoices: listOf(
+          Type.Object({ tracking_id: Text, amount: Type.Number(), mode: Text, created_at: Text }),
+        ),
+      }),
+    ),
+  },
+  {
+    method: 'GET',
+    path: '/api/m_invoice/',
+    summary: 'One receipt and its PDF; user_id may be the payer id or referral code',
+    auth: true,
+    query: ['user_id', 'tracking_id'],
+    data: Type.Object({ tracking_id: Text, amount: Type.Number(), receipt_pdf: Text }),
+  },
+  {
+    method: 'GET',
+    path: '/api/m_memberInfo/',
+    summary: "The details of the member or one of the member's referrals",
+    auth: true,
+    query: ['user_id'],
+    data: listOf(MemberDetails),
+  },
+  {
+    method: 'POST',
+    path: '/api/m_referralCompleted/',
+    summary: "Completes a referral once its fee's receipt exists",
+    auth: true,
+    body: fields('user_id', 'parent_id', 'tracking_id'),
+    data: listOf(
+      Type.Object({
+        user_id: Id,
+        name: Text,
+        member_code: Text,
+        payment_status: Text,
+        referral: Type.Object({
+          current: Type.Integer(),
+          max: Type.Integer(),
+          level: Type.Integer(),
+        }),
+      }),
+    ),
+  },
+  {
+    method: 'GET',
+    path: '/api/m_prepare_paynow/',
+    summary: 'The amounts of the fee due (amount must be what is due)',
+    auth: true,
+    query: ['user_id', 'amount'],
+    data: listOf(
+      Type.Object({
+        fee: Type.Number(),
+        charges: Type.Number(),
+        total: Type.Number(),
+        currency: Text,
+      }),
+    ),
+  },
+  {
+    method: 'POST',
+    path: '/api/m_cash_or_online/',
+    summary: 'Opens a gateway order, or records a cash collection',
+    auth: true,
+    body: fields('user_id', 'parent_id', 'pay_method'),
+    data: Type.Object({
+      fee: Type.Integer(),
+      key: Text,
+      order_no: Text,
+      currency: Text,
+      tracking_id: Type.Optional(Text),
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/api/m_payment_capture/',
+    summary: 'Captures a gateway payment against its order and issues the receipt',
+    auth: true,
+    body: fields('user_id', 'parent_id', 'amount', 'order_no', 'payment_id'),
+    data: Type.Object({ tracking_id: Text, fee: Type.Integer(), order_no: Text }),
+  },
+  {
+    method: 'POST',
+    path: '/api/m_upgrade/',
+    summary: 'Upgrades a Primary Member to Active Member',
+    auth: true,
+    body: fields('user_id', 'member_type'),
+    data: Empty,
+  },
+  {
+    method: 'POST',
+    path: '/api/m_refer_offline/',
+    summary: 'Reads the counts, or stores the offline count and reads them',
+    auth: true,
+    body: fields('user_id', 'offline_count', 'crud'),
+    data: listOf(CountsRecord),
+  },
+  {
+    method: 'POST',
+    path: '/api/m_sendOtpReferee/',
+    summary: "Sends an OTP to a new member's or family member's number",
+    auth: true,
+    body: fields('number', 'reason'),
+    data: Empty,
+  },
+  {
+    method: 'GET',
+    path: '/api/m_verifyOtpReferee/',
+    summary: 'Checks a referee OTP: opens a draft, or enables a family login (reason fm_login)',
+    auth: true,
+    query: ['number', 'otp', 'referral_code', 'reason'],
+    data: Type.Union([Type.Object({ draft_id: Id }), Type.Object({ user_id: Id })]),
+  },
+  {
+    method: 'POST',
+    path: '/api/m_saveReferee/',
+    summary: "Saves a new member's details under a draft, or a family member",
+    auth: true,
+    body: fields(
+      'fullname',
+      'address',
+      'number',
+      'pincode',
+      'referral_code',
+      'draft_id',
+      'relation',
+      'gender',
+      'member_type',
+      'email',
+    ),
+    data: Type.Object({ user_id: Id }),
+  },
+  {
+    method: 'GET',
+    path: '/api/m_delete_draft/',
+    summary: 'Throws a draft away',
+    auth: true,
+    query: ['draft_id'],
+    data: Empty,
+  },
+];
+
+/** Error statuses every endpoint may answer (401 only where a token is needed, and for login). */
+export function errorStatuses(e: Endpoint): number[] {
+  const unauthorised =
+    e.auth || e.optionalAuth || e.path === '/api/m_login/' || e.path === '/api/m_token_refresh/';
+  return [400, ...(unauthorised ? [401] : []), 403, 404, 409, 413, 415, 429, 503];
+}
+
+export const key = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
