@@ -2,6 +2,7 @@
 // the dark theme, failing on serious or critical violations other than the colour pairs the
 // app's fixed palette keeps below WCAG AA (listed in the README).
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import type { Page } from 'playwright-core';
@@ -34,7 +35,9 @@ const isKeptPair = (node: AxeNode) =>
 /** Serious and critical violations on the page now, without the kept pairs. */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ path: axePath });
+  // Evaluated rather than added as a <script>: the page's content security policy refuses
+  // inline scripts it does not know, injected ones too.
+  if (!loaded) await page.evaluate(readFileSync(axePath, 'utf8'));
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as {
