@@ -82,7 +82,8 @@ describe('ReferralSuccessScreen', () => {
     expect(screen.getByTestId('success-code')).toHaveTextContent('SOR000612');
     expect(screen.getByTestId('success-count')).toHaveTextContent('4/10');
     expect(screen.getByTestId('success-level')).toHaveTextContent('Level 1');
-    expect(screen.getByTestId('success-bar')).toHaveStyle({ width: '40%' });
+    // The bar shows `current` percent, not current against max.
+    expect(screen.getByTestId('success-bar')).toHaveStyle({ width: '4%' });
   });
 
   it('shows an empty bar when the reply has no progress', async () => {
@@ -107,9 +108,10 @@ describe('referralProgressOf', () => {
 
   it.each([
     [{ current: 0, max: 10, level: 1 }, 0],
-    [{ current: 4, max: 10, level: 1 }, 0.4],
-    [{ current: 30, max: 25, level: 3 }, 1],
-    [{ current: 3, max: 0, level: 1 }, 0],
+    [{ current: 4, max: 10, level: 1 }, 0.04],
+    [{ current: 30, max: 25, level: 3 }, 0.3],
+    [{ current: 3, max: 0, level: 1 }, 0.03],
+    [{ current: 150, max: 200, level: 4 }, 1],
   ])('fills the bar for %j to %f', (progress, share) => {
     expect(progressShare(progress)).toBe(share);
   });

@@ -18,10 +18,10 @@ export function referralProgressOf(record: unknown): ReferralProgress | null {
   return { current, max, level };
 }
 
-/** How much of the bar is filled, 0 to 1: the completed referrals against the target. */
-export function progressShare({ current, max }: ReferralProgress): number {
-  if (!current || !max) return 0;
-  return Math.min(1, current / max);
+/** How much of the bar is filled, 0 to 1: `current` percent of its length, whatever the target. */
+export function progressShare({ current }: ReferralProgress): number {
+  if (!current) return 0;
+  return Math.min(1, current / 100);
 }
 
 export const COUNTDOWN_FROM = 3;
