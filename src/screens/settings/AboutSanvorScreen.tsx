@@ -16,53 +16,53 @@ import {
 } from '@/components';
 import { useTexts, type TextKey } from '@/i18n';
 
-import { settingsTexts } from './texts';
+import { aboutTexts } from './about/texts';
 
-type Key = TextKey<typeof settingsTexts.en>;
+type Key = TextKey<typeof aboutTexts.en>;
 export type AboutType = 'sanvor' | 'membership' | 'aim';
 type Script = 'urdu' | 'hindi';
 const fontScript = { urdu: 'urdu', hindi: 'devanagari' } as const;
 type Section = { heading: Key; body: Key; script?: Script };
 
 export const aboutFilter: readonly { title: Key; type: AboutType }[] = [
-  { title: 'about.tabs.sanvor', type: 'sanvor' },
-  { title: 'about.tabs.membership', type: 'membership' },
-  { title: 'about.tabs.aim', type: 'aim' },
+  { title: 'tabs.sanvor', type: 'sanvor' },
+  { title: 'tabs.membership', type: 'membership' },
+  { title: 'tabs.aim', type: 'aim' },
 ];
 
 const sections: Record<AboutType, readonly Section[]> = {
   sanvor: [
-    { heading: 'about.intro.heading', body: 'about.intro.body' },
-    { heading: 'about.intro.visionHeading', body: 'about.intro.vision' },
-    { heading: 'about.intro.missionHeading', body: 'about.intro.mission' },
+    { heading: 'intro.heading', body: 'intro.body' },
+    { heading: 'intro.visionHeading', body: 'intro.vision' },
+    { heading: 'intro.missionHeading', body: 'intro.mission' },
   ],
   membership: [
-    { heading: 'about.membership.articleHeading', body: 'about.membership.article' },
-    { heading: 'about.membership.primaryHeading', body: 'about.membership.primary' },
-    { heading: 'about.membership.activeHeading', body: 'about.membership.active' },
-    { heading: 'about.membership.verificationHeading', body: 'about.membership.verification' },
+    { heading: 'membership.articleHeading', body: 'membership.article' },
+    { heading: 'membership.primaryHeading', body: 'membership.primary' },
+    { heading: 'membership.activeHeading', body: 'membership.active' },
+    { heading: 'membership.verificationHeading', body: 'membership.verification' },
     {
-      heading: 'about.scripts.urduActiveHeading',
-      body: 'about.scripts.urduActive',
+      heading: 'scripts.urduActiveHeading',
+      body: 'scripts.urduActive',
       script: 'urdu',
     },
     {
-      heading: 'about.scripts.urduVerificationHeading',
-      body: 'about.scripts.urduVerification',
+      heading: 'scripts.urduVerificationHeading',
+      body: 'scripts.urduVerification',
       script: 'urdu',
     },
     {
-      heading: 'about.scripts.hindiActiveHeading',
-      body: 'about.scripts.hindiActive',
+      heading: 'scripts.hindiActiveHeading',
+      body: 'scripts.hindiActive',
       script: 'hindi',
     },
     {
-      heading: 'about.scripts.hindiVerificationHeading',
-      body: 'about.scripts.hindiVerification',
+      heading: 'scripts.hindiVerificationHeading',
+      body: 'scripts.hindiVerification',
       script: 'hindi',
     },
   ],
-  aim: [{ heading: 'about.aims.heading', body: 'about.aims.body' }],
+  aim: [{ heading: 'aims.heading', body: 'aims.body' }],
 };
 
 // Urdu reads right to left whatever the app's own direction; Nastaliq needs room between lines.
@@ -78,7 +78,7 @@ const scriptLineHeight: Record<Script, { heading: number; body: number }> = {
 /** The organisation's introduction, membership rules and aims, in three tabs. */
 export function AboutSanvorScreen(_props: RootScreenProps<'AboutSanvorScreen'>) {
   const theme = useColors();
-  const { t } = useTexts(settingsTexts);
+  const { t } = useTexts(aboutTexts);
   const scrollY = useScrollY();
   const [selected, setSelected] = useState<AboutType>('sanvor');
   // The web fetches the Nastaliq and Devanagari faces only for the screen that shows them.
@@ -89,7 +89,7 @@ export function AboutSanvorScreen(_props: RootScreenProps<'AboutSanvorScreen'>) 
 
   return (
     <ScreenViewComponent testID="about">
-      <AnimateHeaderOne scrollY={scrollY} title={t('about.title')} />
+      <AnimateHeaderOne scrollY={scrollY} title={t('title')} />
       <AnimatedScrollView scrollY={scrollY} contentContainerStyle={{ paddingBottom: 40 }}>
         <ScrollView
           horizontal
