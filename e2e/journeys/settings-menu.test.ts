@@ -3,9 +3,11 @@ import { before, describe, it } from 'node:test';
 
 import { screenshot, useServerAndBrowser } from '../harness';
 import { registerMember } from './auth-member';
+import { paidMember } from './referral-member';
 import { backgroundOf, shootBothSizes, signIn } from './settings-member';
 
 const number = '9822233344';
+const activeNumber = '9822233355';
 const password = 'Member#77';
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -15,6 +17,47 @@ describe('settings menu', () => {
   const rig = useServerAndBrowser();
   before(async () => {
     await registerMember(rig.server.url, number, password, 'Meera Nair');
+    // A paid member who upgraded: every row of the menu shows.
+    await paidMember(rig.server.url, activeNumber, password, { name: 'Vikram Das' });
+    const login = await fetch(`${rig.server.url}/api/m_login/`, {
+      method: 'POST',
+      body: new URLSearchParams({ username: activeNumber, password }),
+    }).then((r) => r.json() as Promise<{ data: { user_id: number; access: string }[] }>);
+    const { user_id, access } = login.data[0];
+    const upgraded = await fetch(`${rig.server.url}/api/m_upgrade/`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${access}` },
+      body: new URLSearchParams({ user_id: String(user_id), member_type: 'am' }),
+    });
+    assert.equal(upgraded.status, 200);
+  });
+
+  it('every row that leads somewhere opens its own screen, and back returns to the menu', async () => {
+    const page = await signIn(rig, activeNumber, password);
+    await page.getByTestId('tab-SettingScreen').click();
+    await page.getByTestId('settings-member-type').getByText('Active Member').waitFor();
+    const rows = [
+      'personal-details',
+      'kyc',
+      'id-card',
+      'receipt',
+      'offline-count',
+      'family',
+      'password',
+      'about',
+      'faq',
+    ];
+    const menuUrl = page.url();
+    for (const row of rows) {
+      await page.getByTestId(`settings-${row}`).click();
+      await page.waitForURL((url) => url.toString() !== menuUrl, { timeout: 5000 });
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('settings').isVisible(), false, row);
+      await page.goBack();
+      await page.getByTestId(`settings-${row}`).waitFor();
+    }
+    assert.deepEqual(page.recordedErrors.map(String), []);
+    await page.context().close();
   });
 
   it('the theme switch turns every screen dark at once and survives a reload', async () => {
