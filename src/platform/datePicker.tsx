@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
+import { Colors } from '@/components/theme/colors';
+
 import { compareDays, dayOfLocalDate, localDateOf } from './calendarDay';
 import type { DateFieldProps, DatePickerAdapter } from './datePicker.types';
 
@@ -12,6 +14,7 @@ export function DateField({
   onPick,
   children,
   accessibilityLabel,
+  dark = false,
   style,
   testID,
 }: DateFieldProps) {
@@ -31,6 +34,7 @@ export function DateField({
       value={localDateOf(start)}
       maximumDate={localDateOf(maximumDate)}
       display={Platform.OS === 'ios' ? 'inline' : 'default'}
+      themeVariant={dark ? 'dark' : 'light'}
       onChange={onChange}
     />
   );
@@ -58,7 +62,7 @@ export function DateField({
             style={[StyleSheet.absoluteFill, sheet.backdrop]}
             onPress={() => setOpen(false)}
           />
-          <View style={sheet.card}>{picker}</View>
+          <View style={[sheet.card, dark ? sheet.cardDark : null]}>{picker}</View>
         </Modal>
       ) : null}
     </>
@@ -75,7 +79,8 @@ const sheet = StyleSheet.create({
     right: 16,
     bottom: 40,
     borderRadius: 16,
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     padding: 8,
   },
+  cardDark: { backgroundColor: Colors.mainBg },
 });

@@ -13,6 +13,8 @@ export type DateFieldProps = {
   /** What the field shows; a touch anywhere on it opens the platform's date picker. */
   children: ReactNode;
   accessibilityLabel?: string;
+  /** Draws the phone picker in the dark theme. */
+  dark?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

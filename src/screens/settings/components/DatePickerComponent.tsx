@@ -55,6 +55,7 @@ export function DatePickerComponent({
         testID={testID}
         accessibilityLabel={label ?? placeholder}
         value={parseDay(mainDate)}
+        dark={theme.darkMode}
         maximumDate={latestBirthDay()}
         onPick={(day) => {
           setMainDate(formatDayMonthYear(day));
