@@ -1,13 +1,55 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { deflateSync } from 'node:zlib';
 import { describe, it } from 'node:test';
+
+import { imageSize } from 'image-size';
 
 import { useServerAndBrowser, type AppPage } from '../harness';
 import { field } from './auth-member';
 import { shootBothSizes, signIn } from './settings-member';
 import { byId, devMember, PASSWORD, receiptCount, signUpMember } from './dashboard-member';
 
-const FIXTURE = path.resolve(__dirname, '../fixtures/kyc-card.png');
+/** A plain PNG of the given size, written to a temporary file: a phone photo's dimensions. */
+function largePng(width: number, height: number): string {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x3c)]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  const file = path.join(mkdtempSync(path.join(os.tmpdir(), 'sanvor-photo-')), 'photo.png');
+  writeFileSync(
+    file,
+    Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', pixels),
+      chunk('IEND', Buffer.alloc(0)),
+    ]),
+  );
+  return file;
+}
 
 const go = (page: AppPage, url: string, route: string) => page.goto(`${url}/${route}`);
 
@@ -56,8 +98,19 @@ for (const dark of [false, true]) {
       await byId(page, 'document-picker-upload').click();
       const chooser = page.waitForEvent('filechooser');
       await byId(page, 'image-picker-gallery').click();
-      await (await chooser).setFiles(FIXTURE);
+      // A photo larger than the upload's limit arrives scaled to a long side of 1600.
+      await (await chooser).setFiles(largePng(2400, 1200));
       await byId(page, 'kyc-stored-image').waitFor({ timeout: 15000 });
+      const storedAt = await page
+        .getByTestId('kyc-stored-image')
+        .locator('img')
+        .first()
+        .getAttribute('src');
+      const stored = Buffer.from(await (await fetch(storedAt ?? '')).arrayBuffer());
+      assert.deepEqual(
+        { ...imageSize(stored), orientation: undefined },
+        { width: 1600, height: 800, type: 'jpg', orientation: undefined },
+      );
       assert.equal(await byId(page, 'kyc-file-file').textContent(), 'Driving License');
       assert.equal((await devMember(url, number)).kyc, true);
       await shootBothSizes(page, `${theme}-kyc-stored`);

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { PickedFile } from './pickers.types';
 
 /** Longest side of an uploaded photo; larger ones are scaled down first. */
@@ -22,6 +20,8 @@ export function scaledSize(
 /** A large photo scaled down to a JPEG whose long side is 1600; any other file as it was. */
 export async function scaleForUpload(file: PickedFile): Promise<PickedFile> {
   if (!isImageFile(file)) return file;
+  // Loaded when a photo is first picked: the sign-in start does not carry it.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const original = await ImageManipulator.manipulate(file.uri).renderAsync();
   const size = scaledSize(original.width, original.height);
   if (!size) return file;

@@ -10,13 +10,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { RetryNotice } from './components/RetryNotice';
 import { usePayment, type PaymentOutcome } from './payment';
-import { dashboardTexts } from './texts';
+import { paymentTexts } from './payment/texts';
 
 type Stuck = 'prepare' | 'capture' | null;
 
 /** Pays the member's own fee at once, then goes back; reached from the "Pay Now" of the lists. */
 export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) {
-  const { t } = useTexts(dashboardTexts);
+  const { t } = useTexts(paymentTexts);
   const dispatch = useAppDispatch();
   const scrollY = useScrollY();
   const userId = useAppSelector(selectUserId) ?? '';

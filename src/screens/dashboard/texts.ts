@@ -13,9 +13,6 @@ export const dashboardTexts = defineTexts({
       validity: 'Membership Validity',
     },
     referralCode: 'Referral Code',
-    copy: 'Copy referral code',
-    share: 'Share referral code',
-    copied: 'The invitation was copied. Paste it where you want to share it.',
     count: {
       heading: 'Membership Count',
       offline: 'Offline Members',
@@ -37,13 +34,6 @@ export const dashboardTexts = defineTexts({
     line: {
       confirmPayment: 'Confirm the Payment & Get access to all Features of the App',
       kycAndPayment: 'Update Your KYC and Payment & Get access to all Features of the App',
-    },
-    invite: {
-      salutation: 'As-salamu Alaykum,',
-      body: 'Download the Sanvor Orvendal Membership App! Use my referral code {{code}} during signup to become a Member.',
-      android: 'Android User:',
-      download: 'Download the app here:',
-      store: '-Play Store: {{link}}',
     },
     sheet: {
       kycTitle: 'Complete your KYC',
@@ -132,25 +122,6 @@ export const dashboardTexts = defineTexts({
       open: 'Open the PDF',
       retry: 'Try again',
     },
-    payment: {
-      header: 'Payment',
-      checkingTitle: 'Your payment is being checked',
-      checkingBody:
-        'The checkout reported your payment, but the server could not confirm it yet. It is being checked and will not be taken twice. Please do not pay again.',
-      prepareFailed: 'The payment could not be started.',
-      retry: 'Try again',
-      back: 'Go back',
-      ok: 'OK',
-    },
-    sandbox: {
-      title: 'Sandbox checkout',
-      line: 'Development server: no money is taken.',
-      amount: '{{currency}} {{amount}}',
-      pay: 'Pay',
-      fail: 'Fail',
-      cancel: 'Cancel',
-      payFailed: 'The sandbox could not sign this payment. Try again or cancel.',
-    },
   },
   hi: {
     tabTitle: 'डैशबोर्ड',
@@ -163,9 +134,6 @@ export const dashboardTexts = defineTexts({
       validity: 'सदस्यता की वैधता',
     },
     referralCode: 'रेफ़रल कोड',
-    copy: 'रेफ़रल कोड कॉपी करें',
-    share: 'रेफ़रल कोड साझा करें',
-    copied: 'निमंत्रण कॉपी हो गया। जहाँ साझा करना हो वहाँ पेस्ट करें।',
     count: {
       heading: 'सदस्यता गिनती',
       offline: 'ऑफ़लाइन सदस्य',
@@ -187,13 +155,6 @@ export const dashboardTexts = defineTexts({
     line: {
       confirmPayment: 'भुगतान की पुष्टि करें और ऐप की सभी सुविधाएँ पाएँ',
       kycAndPayment: 'अपना KYC और भुगतान अपडेट करें और ऐप की सभी सुविधाएँ पाएँ',
-    },
-    invite: {
-      salutation: 'अस्सलामु अलैकुम,',
-      body: 'सानवोर ओरवेंडाल सदस्यता ऐप डाउनलोड करें! सदस्य बनने के लिए साइन अप करते समय मेरा रेफ़रल कोड {{code}} डालें।',
-      android: 'एंड्रॉइड उपयोगकर्ता:',
-      download: 'ऐप यहाँ से डाउनलोड करें:',
-      store: '-प्ले स्टोर: {{link}}',
     },
     sheet: {
       kycTitle: 'अपना KYC पूरा करें',
@@ -281,25 +242,6 @@ export const dashboardTexts = defineTexts({
       open: 'PDF खोलें',
       retry: 'फिर से कोशिश करें',
     },
-    payment: {
-      header: 'भुगतान',
-      checkingTitle: 'आपके भुगतान की जाँच हो रही है',
-      checkingBody:
-        'चेकआउट ने आपका भुगतान दर्ज किया, पर सर्वर अभी उसकी पुष्टि नहीं कर सका। इसकी जाँच हो रही है और पैसा दो बार नहीं कटेगा। कृपया दोबारा भुगतान न करें।',
-      prepareFailed: 'भुगतान शुरू नहीं हो सका।',
-      retry: 'फिर से कोशिश करें',
-      back: 'वापस जाएँ',
-      ok: 'ठीक है',
-    },
-    sandbox: {
-      title: 'सैंडबॉक्स चेकआउट',
-      line: 'डेवलपमेंट सर्वर: कोई पैसा नहीं लिया जाता।',
-      amount: '{{currency}} {{amount}}',
-      pay: 'भुगतान करें',
-      fail: 'विफल करें',
-      cancel: 'रद्द करें',
-      payFailed: 'सैंडबॉक्स इस भुगतान पर हस्ताक्षर नहीं कर सका। फिर से कोशिश करें या रद्द करें।',
-    },
   },
   ur: {
     tabTitle: 'ڈیش بورڈ',
@@ -312,9 +254,6 @@ export const dashboardTexts = defineTexts({
       validity: 'رکنیت کی مدت',
     },
     referralCode: 'ریفرل کوڈ',
-    copy: 'ریفرل کوڈ کاپی کریں',
-    share: 'ریفرل کوڈ شیئر کریں',
-    copied: 'دعوت نامہ کاپی ہو گیا۔ جہاں شیئر کرنا ہو وہاں پیسٹ کریں۔',
     count: {
       heading: 'رکنیت کی تعداد',
       offline: 'آف لائن اراکین',
@@ -336,13 +275,6 @@ export const dashboardTexts = defineTexts({
     line: {
       confirmPayment: 'ادائیگی کی تصدیق کریں اور ایپ کی تمام سہولیات حاصل کریں',
       kycAndPayment: 'اپنا KYC اور ادائیگی اپ ڈیٹ کریں اور ایپ کی تمام سہولیات حاصل کریں',
-    },
-    invite: {
-      salutation: 'السلام علیکم،',
-      body: 'سانوور اوروینڈال رکنیت ایپ ڈاؤن لوڈ کریں! رکن بننے کے لیے سائن اپ کرتے وقت میرا ریفرل کوڈ {{code}} استعمال کریں۔',
-      android: 'اینڈرائیڈ صارف:',
-      download: 'ایپ یہاں سے ڈاؤن لوڈ کریں:',
-      store: '-پلے اسٹور: {{link}}',
     },
     sheet: {
       kycTitle: 'اپنا KYC مکمل کریں',
@@ -429,25 +361,6 @@ export const dashboardTexts = defineTexts({
       loadFailed: 'دستاویز لوڈ نہیں ہو سکی۔',
       open: 'PDF کھولیں',
       retry: 'دوبارہ کوشش کریں',
-    },
-    payment: {
-      header: 'ادائیگی',
-      checkingTitle: 'آپ کی ادائیگی کی جانچ ہو رہی ہے',
-      checkingBody:
-        'چیک آؤٹ نے آپ کی ادائیگی درج کی، لیکن سرور ابھی اس کی تصدیق نہیں کر سکا۔ اس کی جانچ ہو رہی ہے اور رقم دو بار نہیں کٹے گی۔ براہ کرم دوبارہ ادائیگی نہ کریں۔',
-      prepareFailed: 'ادائیگی شروع نہیں ہو سکی۔',
-      retry: 'دوبارہ کوشش کریں',
-      back: 'واپس جائیں',
-      ok: 'ٹھیک ہے',
-    },
-    sandbox: {
-      title: 'سینڈ باکس چیک آؤٹ',
-      line: 'ڈویلپمنٹ سرور: کوئی رقم نہیں لی جاتی۔',
-      amount: '{{currency}} {{amount}}',
-      pay: 'ادا کریں',
-      fail: 'ناکام کریں',
-      cancel: 'منسوخ کریں',
-      payFailed: 'سینڈ باکس اس ادائیگی پر دستخط نہیں کر سکا۔ دوبارہ کوشش کریں یا منسوخ کریں۔',
     },
   },
 });

@@ -14,7 +14,7 @@ import { joinTexts } from '@/screens/join/texts';
 import { useAppSelector } from '@/store/hooks';
 
 import { storeUrl } from '../storeListing';
-import { dashboardTexts } from '../texts';
+import { inviteTexts } from './inviteTexts';
 import { debugLog } from '../debugLog';
 
 /** Puts the value's text on the clipboard; nothing is shown. */
@@ -26,16 +26,16 @@ export function copyToClipboard(value: unknown): Promise<void> {
 
 /** The invitation the share sheet carries, lines joined by line breaks. */
 export function inviteMessage(code: string, link: string = storeUrl): string {
-  const line = (key: TextKey<typeof dashboardTexts.en>, values?: TextValues) =>
-    translate(dashboardTexts, key, values);
+  const line = (key: TextKey<typeof inviteTexts.en>, values?: TextValues) =>
+    translate(inviteTexts, key, values);
   return [
-    line('invite.salutation'),
+    line('salutation'),
     '',
-    line('invite.body', { code }),
+    line('body', { code }),
     '',
-    line('invite.android'),
-    line('invite.download'),
-    line('invite.store', { link }),
+    line('android'),
+    line('download'),
+    line('store', { link }),
     '',
     translate(joinTexts, 'invite', { link: joinLink(code) }),
   ].join('\n');
@@ -45,7 +45,7 @@ export function inviteMessage(code: string, link: string = storeUrl): string {
 export async function onShare(code: string): Promise<void> {
   try {
     const outcome = await shareText({ message: inviteMessage(code) });
-    if (outcome === 'copied') ToasterMessage(translate(dashboardTexts, 'copied'));
+    if (outcome === 'copied') ToasterMessage(translate(inviteTexts, 'copied'));
   } catch (error) {
     ToasterMessage(error instanceof Error ? error.message : String(error));
   }
@@ -61,7 +61,7 @@ export function ClipboardComp({
   onPress: () => void;
   testID?: string;
 }) {
-  const { t } = useTexts(dashboardTexts);
+  const { t } = useTexts(inviteTexts);
   const theme = useColors();
   const code = useAppSelector((state) => state.user.dashboardInfo.referral_code ?? '');
   const join = useTexts(joinTexts);

@@ -10,7 +10,7 @@ import type { SandboxRequest } from '@/platform/openCheckout';
 import { useAppDispatch } from '@/store/hooks';
 
 import { BottomSheet } from '../components/BottomSheet';
-import { dashboardTexts } from '../texts';
+import { paymentTexts } from './texts';
 
 /** The order's amount in the gateway's smallest unit, as the member reads it. */
 export function sandboxAmount(amount: number | string): string {
@@ -27,7 +27,7 @@ export type SandboxSheetProps = {
 
 /** The development server's stand-in for the gateway checkout: pay, fail or cancel. */
 export function SandboxCheckoutSheet({ request, onPaid, onFail, onCancel }: SandboxSheetProps) {
-  const { t } = useTexts(dashboardTexts);
+  const { t } = useTexts(paymentTexts);
   const theme = useColors();
   const dispatch = useAppDispatch();
   const [paying, setPaying] = useState(false);

@@ -14,7 +14,7 @@ import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { NoticeSheet } from '../components/NoticeSheet';
-import { dashboardTexts } from '../texts';
+import { paymentTexts } from './texts';
 import { handlePayment } from './handlePayment';
 import { SandboxCheckoutSheet } from './SandboxCheckoutSheet';
 import { debugLog } from '../debugLog';
@@ -56,7 +56,7 @@ type PendingSandbox = {
  */
 export function usePayment() {
   const dispatch = useAppDispatch();
-  const { t } = useTexts(dashboardTexts);
+  const { t } = useTexts(paymentTexts);
   const ownId = useAppSelector(selectUserId) ?? '';
   const running = useRef(false);
   const [preparing, setPreparing] = useState(false);

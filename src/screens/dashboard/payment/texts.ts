@@ -1,0 +1,69 @@
+import { defineTexts } from '@/i18n';
+
+// Texts of the fee payment, which the new-member fee screen shares.
+export const paymentTexts = defineTexts({
+  namespace: 'payment',
+  en: {
+    payment: {
+      header: 'Payment',
+      checkingTitle: 'Your payment is being checked',
+      checkingBody:
+        'The checkout reported your payment, but the server could not confirm it yet. It is being checked and will not be taken twice. Please do not pay again.',
+      prepareFailed: 'The payment could not be started.',
+      retry: 'Try again',
+      back: 'Go back',
+      ok: 'OK',
+    },
+    sandbox: {
+      title: 'Sandbox checkout',
+      line: 'Development server: no money is taken.',
+      amount: '{{currency}} {{amount}}',
+      pay: 'Pay',
+      fail: 'Fail',
+      cancel: 'Cancel',
+      payFailed: 'The sandbox could not sign this payment. Try again or cancel.',
+    },
+  },
+  hi: {
+    payment: {
+      header: 'भुगतान',
+      checkingTitle: 'आपके भुगतान की जाँच हो रही है',
+      checkingBody:
+        'चेकआउट ने आपका भुगतान दर्ज किया, पर सर्वर अभी उसकी पुष्टि नहीं कर सका। इसकी जाँच हो रही है और पैसा दो बार नहीं कटेगा। कृपया दोबारा भुगतान न करें।',
+      prepareFailed: 'भुगतान शुरू नहीं हो सका।',
+      retry: 'फिर से कोशिश करें',
+      back: 'वापस जाएँ',
+      ok: 'ठीक है',
+    },
+    sandbox: {
+      title: 'सैंडबॉक्स चेकआउट',
+      line: 'डेवलपमेंट सर्वर: कोई पैसा नहीं लिया जाता।',
+      amount: '{{currency}} {{amount}}',
+      pay: 'भुगतान करें',
+      fail: 'विफल करें',
+      cancel: 'रद्द करें',
+      payFailed: 'सैंडबॉक्स इस भुगतान पर हस्ताक्षर नहीं कर सका। फिर से कोशिश करें या रद्द करें।',
+    },
+  },
+  ur: {
+    payment: {
+      header: 'ادائیگی',
+      checkingTitle: 'آپ کی ادائیگی کی جانچ ہو رہی ہے',
+      checkingBody:
+        'چیک آؤٹ نے آپ کی ادائیگی درج کی، لیکن سرور ابھی اس کی تصدیق نہیں کر سکا۔ اس کی جانچ ہو رہی ہے اور رقم دو بار نہیں کٹے گی۔ براہ کرم دوبارہ ادائیگی نہ کریں۔',
+      prepareFailed: 'ادائیگی شروع نہیں ہو سکی۔',
+      retry: 'دوبارہ کوشش کریں',
+      back: 'واپس جائیں',
+      ok: 'ٹھیک ہے',
+    },
+    sandbox: {
+      title: 'سینڈ باکس چیک آؤٹ',
+      line: 'ڈویلپمنٹ سرور: کوئی رقم نہیں لی جاتی۔',
+      amount: '{{currency}} {{amount}}',
+      pay: 'ادا کریں',
+      fail: 'ناکام کریں',
+      cancel: 'منسوخ کریں',
+      payFailed: 'سینڈ باکس اس ادائیگی پر دستخط نہیں کر سکا۔ دوبارہ کوشش کریں یا منسوخ کریں۔',
+    },
+  },
+});
