@@ -96,9 +96,12 @@ describe('FamilyMemberScreen', () => {
     const { server, store } = await open(family(1));
     const before = server.to(LIST).length;
     server.reply(LIST, family(2));
-    await act(async () => {
+    act(() => {
       store.dispatch(setStateChange(true));
     });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('family-add')).toBeNull();
+    await act(async () => {});
     expect(server.to(LIST)).toHaveLength(before + 1);
     expect(screen.getAllByTestId(/^family-card-\d+$/)).toHaveLength(2);
     expect(store.getState().user.stateChange).toBe(false);

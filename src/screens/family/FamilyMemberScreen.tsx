@@ -79,13 +79,16 @@ export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMember
     };
   }, [fetchList, show, shownOnce, stateChange]);
 
+  // A reload asked for by another screen shows the loader until the fresh list is in.
+  const loading = phase === 'loading' || (shownOnce && stateChange && phase === 'ready');
+
   const retry = () => {
     setPhase('loading');
     void fetchList().then(show);
   };
 
   const openEntry = (item: ReferralRecord) => {
-    if (phase === 'loading') return;
+    if (loading) return;
     if (item.payment_status === 'Pending') {
       navigation.navigate('NewMemberScreen', {
         userId: item.user_id,
@@ -104,7 +107,7 @@ export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMember
   const addFamily = () => navigation.navigate('AddFamilyMemberScreen');
 
   const body = () => {
-    if (phase === 'loading') return <LoaderCompnent style={{ paddingTop: 80 }} />;
+    if (loading) return <LoaderCompnent style={{ paddingTop: 80 }} />;
     if (unpaid) {
       return (
         <View testID="family-unpaid" style={{ padding: 20, gap: 20 }}>
@@ -175,9 +178,7 @@ export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMember
       <AnimateHeaderOne
         scrollY={scrollY}
         title={t('list.title')}
-        countValue={
-          phase !== 'loading' && list ? t('list.maxCount', { count: list.max_count }) : undefined
-        }
+        countValue={!loading && list ? t('list.maxCount', { count: list.max_count }) : undefined}
         testID="family-header"
       />
       <AnimatedScrollView
@@ -186,7 +187,7 @@ export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMember
       >
         <View style={{ width: '100%', maxWidth: 760, alignSelf: 'center' }}>{body()}</View>
       </AnimatedScrollView>
-      {!unpaid && phase !== 'loading' && canAddMore(list) ? (
+      {!unpaid && !loading && canAddMore(list) ? (
         <AnimatedButton scrollY={scrollY} onPress={addFamily} testID="family-add" />
       ) : null}
     </ScreenViewComponent>
