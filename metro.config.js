@@ -1,16 +1,28 @@
 // Modules run when first used rather than all at start, so evaluating the web bundle is no
 // longer one long task that blocks the first screen.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // Redux Toolkit both imports and re-exports immer; the re-export resolves as a require and
 // would bundle immer's CommonJS build beside its ES build. One copy serves both.
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(
+// The QR code's native logo part pulls in react-native-svg's CSS parser (css-tree and its CSS
+// data, about 360 KB of the phone bundle) for logos given as SVG files; the app draws its QR
+// codes without a logo, and the plain part (react-native-svg's Image) serves every platform.
+const qrLogoPart = path.join(
+  path.dirname(require.resolve('react-native-qrcode-svg/package.json')),
+  'src/LogoSVG/index.js',
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './LogoSVG' && context.originModulePath.includes('react-native-qrcode-svg')) {
+    return { type: 'sourceFile', filePath: qrLogoPart };
+  }
+  return context.resolveRequest(
     moduleName === 'immer' ? { ...context, isESMImport: true } : context,
     moduleName,
     platform,
   );
+};
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
