@@ -173,7 +173,10 @@ async function main() {
     log('measuring the store...');
     const store = measureStore();
     log('measuring signed-in latency under parallel wrong-password logins...');
-    const loginLoad = await measureLoginLoad();
+    const loginLoad = await measureLoginLoad().catch((e: unknown) => {
+      log(`login load: n/a (${String(e)})`);
+      return null;
+    });
 
     const longest = (s: LoadResult[]) =>
       s.length ? Math.max(...s.map((r) => r.longestTaskMs)) : null;

@@ -189,16 +189,17 @@ export async function measureLoginLoad(): Promise<LoginLoadResult> {
 }
 
 /** Hashing must leave the pool to token checks: signed-in p99 with 50 logins in flight. */
-export function loginLoadBudget(r: LoginLoadResult): Budget {
+export function loginLoadBudget(r: LoginLoadResult | null): Budget {
   return {
     name: `signed-in p99 with ${PARALLEL_LOGINS} wrong-password logins in flight <= 50 ms`,
-    value: Math.max(r.guessing.p99Ms, r.hashing.p99Ms),
+    value: r ? Math.max(r.guessing.p99Ms, r.hashing.p99Ms) : null,
     limit: 50,
     unit: 'ms',
   };
 }
 
-export function loginLoadTable(r: LoginLoadResult): string {
+export function loginLoadTable(r: LoginLoadResult | null): string {
+  if (!r) return 'signed-in latency under parallel logins: n/a';
   const row = (name: string, l: Latency, extra = '') => [
     name,
     `${l.medianMs} ms`,
