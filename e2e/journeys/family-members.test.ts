@@ -85,16 +85,11 @@ describe('family and friends', () => {
     await field(relative, 'set-confirm').fill('First#Pass1');
     await relative.getByTestId('set-submit').click();
     await relative.getByTestId('password-success-heading').waitFor();
-    // The success screen's return leaves a second tab container below (not this area's code):
-    // start the reset from a fresh page.
+    // The countdown returns to the settings tab, which now offers the reset.
     await relative
       .getByTestId('settings-password')
-      .filter({ visible: true })
       .getByText('Reset Password')
       .waitFor({ timeout: 10000 });
-    await relative.reload({ waitUntil: 'load' });
-    await relative.getByTestId('tab-SettingScreen').click();
-    await relative.getByTestId('settings-password').getByText('Reset Password').waitFor();
     await relative.getByTestId('settings-password').click();
     await field(relative, 'set-current').fill('First#Pass1');
     await field(relative, 'set-password').fill('Second#Pass2');

@@ -61,7 +61,7 @@ describe('SetPasswordScreen', () => {
 
   it('set mode sends the new password twice with the member id', async () => {
     jest.useFakeTimers();
-    const { server, current } = await open(false);
+    const { server, current, stack } = await open(false);
     type('set-password', 'Abcdef1!');
     type('set-confirm', 'Abcdef1!');
     await press('set-submit');
@@ -75,6 +75,7 @@ describe('SetPasswordScreen', () => {
     expect(screen.getByText(/redirected back to Profile/)).toBeTruthy();
     act(() => jest.advanceTimersByTime(4000));
     expect(current()).toMatchObject({ name: 'TabNavigation', params: { screen: 'SettingScreen' } });
+    expect(stack()).toEqual(['TabNavigation']);
   });
 
   it('reset mode stays disabled without the current password and sends new and old', async () => {

@@ -1,11 +1,14 @@
 // After a password change: show the success view, count down, then move on.
 
-import type { NavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootRouteName, RootStackParamList } from '@/app/navigation/routes';
 
 /** The two navigation calls the countdown needs. */
-export type ResetNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'reset'>;
+export type ResetNavigation = Pick<
+  NativeStackNavigationProp<RootStackParamList>,
+  'popTo' | 'reset'
+>;
 
 export const SUCCESS_COUNTDOWN = 3;
 
@@ -33,7 +36,8 @@ export function handleNavigationReset(
     clearInterval(ticker);
     setSuccessShown(false);
     if (routeName === 'TabNavigation') {
-      navigation.navigate('TabNavigation', { screen: 'SettingScreen' });
+      // Back to the tab container below; `navigate` would stack a second one.
+      navigation.popTo('TabNavigation', { screen: 'SettingScreen' });
     } else {
       navigation.reset({ index: 0, routes: [{ name: routeName }] });
     }
