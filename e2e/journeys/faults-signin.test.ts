@@ -31,6 +31,8 @@ type Step = {
   /** Brings the page to the press, with the inputs typed; returns testID → value typed. */
   setup: (ctx: Ctx) => Promise<Record<string, string>>;
   press: string;
+  /** The first try, when it is not a press of `press` (a look-up that starts by itself). */
+  act?: (page: AppPage) => Promise<unknown>;
   /** What shows once the step went through. */
   done: (page: AppPage) => Promise<unknown>;
   /** Faults whose reply the screen reads as success (status-only replies). */
@@ -198,8 +200,11 @@ const steps: Step[] = [
     path: '/api/m_postalCode/',
     setup: async (ctx) => ({
       ...(await signupForm(ctx)),
-      ...(await typeInto(ctx.page, 'signup-postal', '560001')),
+      ...(await typeInto(ctx.page, 'signup-postal', '56000')),
+      'signup-postal-input': '560001',
     }),
+    // The sixth digit starts the look-up; "Verify" tries again.
+    act: (page) => field(page, 'signup-postal').fill('560001'),
     press: 'signup-postal-verify',
     done: (page) => page.getByTestId('signup-postal-verified').waitFor(),
   },
@@ -222,7 +227,6 @@ const steps: Step[] = [
       const typed = await signupForm(ctx);
       await ctx.page.getByTestId('signup-gender-2').click();
       const postal = await typeInto(ctx.page, 'signup-postal', '560001');
-      await ctx.page.getByTestId('signup-postal-verify').click();
       await ctx.page.getByTestId('signup-postal-verified').waitFor();
       return {
         ...typed,
@@ -232,9 +236,11 @@ const steps: Step[] = [
       };
     },
     // A 200 without `data` reads as a sign-up; the account was never made, so the automatic
-    // login after it fails.
+    // login after it fails and the login screen opens with the number filled in.
     press: 'signup-submit',
-    done: tabs,
+    done: (page) =>
+      Promise.race([tabs(page), page.getByTestId('login-new-account').waitFor({ timeout: 15000 })]),
+    succeedsOn: ['no-data'],
   },
 ];
 
@@ -260,7 +266,7 @@ describe('sign-in screens under server faults', () => {
         try {
           const typed = await step.setup({ url, page, number, password });
           const hits = await injectFault(page, step.path, fault);
-          await page.getByTestId(step.press).click();
+          await (step.act ? step.act(page) : page.getByTestId(step.press).click());
           const wentOn = step.succeedsOn?.includes(fault) ?? false;
           // A step that went on has left the fields behind.
           await assertCalm(page, wentOn ? {} : typed);

@@ -43,8 +43,8 @@ export async function completeForm(page: Page, name: string, shots?: string) {
   await field(page, 'signup-name').fill(name);
   assert.equal(await field(page, 'signup-name').inputValue(), name, 'the name is kept as typed');
   await field(page, 'signup-address').fill('4 Lake Road, Shivajinagar');
+  // A whole postal code is looked up by itself.
   await field(page, 'signup-postal').fill('560001');
-  await page.getByTestId('signup-postal-verify').click();
   await page.getByTestId('signup-postal-verified').waitFor();
   await field(page, 'signup-password').fill('Asha@2024');
   await field(page, 'signup-confirm').fill('Asha@2024');

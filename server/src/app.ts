@@ -155,10 +155,11 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
     // Only app routes fall back to the page; a missing file (a name with an extension) is a 404,
     // so a client never parses the page as JSON or script.
     const apiLike = /^\/(api|dev|files)(\/|$)/.test(url) || /\.[^/]*$/.test(url);
-    if (req.method === 'GET' && !apiLike && hasWeb) {
+    const page = req.method === 'GET' || req.method === 'HEAD';
+    if (page && !apiLike && hasWeb) {
       return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
     }
-    if (req.method === 'GET' && !apiLike) {
+    if (page && !apiLike) {
       return reply
         .code(503)
         .type('text/plain')

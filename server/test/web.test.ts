@@ -33,6 +33,10 @@ describe('serving the web build', () => {
     { path: '/version.json', status: 200, body: /"0\.3\.1"/, cache: 'no-cache' },
     { path: '/_expo/app.js', status: 200, body: /console/ },
     { path: '/Settings/Profile', status: 200, body: /id="root"/, cache: 'no-cache' },
+    // The app's own addresses: a reload on any screen gets the page.
+    { path: '/signup/details', status: 200, body: /id="root"/, cache: 'no-cache' },
+    { path: '/policy/terms', status: 200, body: /id="root"/, cache: 'no-cache' },
+    { path: '/receipts/12/TR-7', status: 200, body: /id="root"/, cache: 'no-cache' },
     { path: '/api/m_nothing/', status: 404, body: /"code":"not_found"/ },
     { path: '/missing.json', status: 404, body: /not_found/ },
     { path: '/_expo/gone.js', status: 404, body: /not_found/ },
@@ -46,6 +50,12 @@ describe('serving the web build', () => {
       if (c.cache) assert.equal(res.headers.get('cache-control'), c.cache);
     });
   }
+
+  it('answers HEAD of an app address as it answers GET', async () => {
+    const res = await fetch(`${s.url}/login`, { method: 'HEAD' });
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /text\/html/);
+  });
 
   // Raw HTTP, so the body is seen as sent rather than decoded by the client.
   const rawGet = (p: string, encoding?: string) =>

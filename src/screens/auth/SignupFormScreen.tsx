@@ -283,7 +283,6 @@ function SignupFormBody({
       submitting.current = false;
       return;
     }
-    signupDraft.clear();
     const login = outcomeOf(
       await dispatch(userLoginApi({ username: mobileNo, password: form.password })),
     );
@@ -291,6 +290,7 @@ function SignupFormBody({
     submitting.current = false;
     // The login record is written by now; the navigation moves to the signed-in routes.
     if (login.status === 200) {
+      signupDraft.clear();
       dispatch(setMemberTypeSignUp(memberTypeName));
       return;
     }

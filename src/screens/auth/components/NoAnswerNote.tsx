@@ -13,6 +13,8 @@ export function NoAnswerNote({ shown }: { shown: boolean }) {
   return (
     <TextComponent
       testID="no-answer"
+      // Announced as it appears, as the field messages are not.
+      accessibilityRole="alert"
       title={t('feedback.unreachable')}
       size={15}
       fontFamily={FontFamily.medium}
