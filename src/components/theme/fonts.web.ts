@@ -13,6 +13,7 @@ export { FontFamily, type FontFamilyName } from './fontNames';
 const REGULAR_WAIT_MS = 3000;
 
 let loading: Promise<void> | null = null;
+let declareLater: (() => void) | null = null;
 
 function loadOnce(): Promise<void> {
   loading ??= loadFaces(
@@ -21,6 +22,9 @@ function loadOnce(): Promise<void> {
     FontFamily.regular,
     Object.values(FontFamily).filter((name) => name !== FontFamily.regular),
     REGULAR_WAIT_MS,
+    (run) => {
+      declareLater = run;
+    },
   );
   return loading;
 }
@@ -37,5 +41,15 @@ export function useAppFonts(): [boolean, Error | null] {
       live = false;
     };
   }, []);
+  // Once the first screen has been drawn: the other faces then neither compete with it for a
+  // slow link nor re-lay it out while it is being drawn.
+  useEffect(() => {
+    if (!ready) return;
+    const timer = setTimeout(() => {
+      declareLater?.();
+      declareLater = null;
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [ready]);
   return [ready, null];
 }

@@ -61,6 +61,15 @@ describe('loading the web faces', () => {
     });
   });
 
+  it('declares the other faces only when told, after the regular one', async () => {
+    const { host, declared } = fakeHost(() => Promise.resolve());
+    let declareLater: () => void = () => undefined;
+    await loadFaces(host, faces, FontFamily.regular, later, 3000, (run) => (declareLater = run));
+    expect(declared.map((d) => d.family)).toEqual([FontFamily.regular]);
+    declareLater();
+    expect(declared.map((d) => d.family)).toEqual([FontFamily.regular, ...later]);
+  });
+
   it.each([
     ['never arrives', () => new Promise(() => undefined)],
     ['fails', () => Promise.reject(new Error('404'))],

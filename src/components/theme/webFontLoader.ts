@@ -10,8 +10,9 @@ export type WebFaces = { url: (name: FontFamilyName) => string; unicodeRange: st
 
 /**
  * Declares the faces once each. Only `first` is fetched and waited for (at most `waitMs`); the
- * others are declared once it is in, and the browser fetches each the first time a text uses
- * it, showing the fallback face meanwhile (`swap`). A face that fails leaves its fallback.
+ * others are declared when `afterFirst` runs them (at once unless told), and the browser fetches
+ * each the first time a text uses it, showing the fallback face meanwhile (`swap`). A face that
+ * fails leaves its fallback.
  */
 export function loadFaces(
   host: FontHost,
@@ -19,6 +20,7 @@ export function loadFaces(
   first: FontFamilyName,
   later: readonly FontFamilyName[],
   waitMs: number,
+  afterFirst: (declareLater: () => void) => void = (declareLater) => declareLater(),
 ): Promise<void> {
   const declare = (name: FontFamilyName) => {
     const face = new host.FontFace(name, `url("${faces.url(name)}") format("woff2")`, {
@@ -41,6 +43,8 @@ export function loadFaces(
   ]);
   return waited.then(() => {
     clearTimeout(timer);
-    for (const name of later) declare(name);
+    afterFirst(() => {
+      for (const name of later) declare(name);
+    });
   });
 }
