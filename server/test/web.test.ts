@@ -208,6 +208,10 @@ describe('development tree behind encodings, other host names and other sites', 
     ['/%64ev', 'GET'],
     ['/%64ev/members/1/grant-cash', 'POST'],
     ['/%64ev/sandbox/pay', 'POST'],
+    // Case variants and doubled slashes the router does not match must not answer either.
+    ['/DEV/sms', 'GET'],
+    ['/%44ev/sms', 'GET'],
+    ['//dev/sms', 'GET'],
   ];
   for (const [url, method] of spellings) {
     it(`refuses ${method} ${url} from another machine`, async () => {
