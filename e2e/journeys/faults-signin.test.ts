@@ -31,12 +31,14 @@ type Step = {
   /** Brings the page to the press, with the inputs typed; returns testID → value typed. */
   setup: (ctx: Ctx) => Promise<Record<string, string>>;
   press: string;
-  /** The first try, when it is not a press of `press` (a look-up that starts by itself). */
-  act?: (page: AppPage) => Promise<unknown>;
+  /** Sends the request instead of `press` (typing that asks by itself); `press` then retries. */
+  act?: (page: AppPage) => Promise<Record<string, string>>;
   /** What shows once the step went through. */
   done: (page: AppPage) => Promise<unknown>;
   /** Faults whose reply the screen reads as success (status-only replies). */
   succeedsOn?: Fault[];
+  /** Faults that lead elsewhere by design: what the member sees, and its check. */
+  leadsTo?: Partial<Record<Fault, { says: string; check: (ctx: Ctx) => Promise<void> }>>;
 };
 
 let serial = 0;
@@ -198,13 +200,9 @@ const steps: Step[] = [
     screen: 'Sign-up form',
     step: 'postal code look-up',
     path: '/api/m_postalCode/',
-    setup: async (ctx) => ({
-      ...(await signupForm(ctx)),
-      ...(await typeInto(ctx.page, 'signup-postal', '56000')),
-      'signup-postal-input': '560001',
-    }),
-    // The sixth digit starts the look-up; "Verify" tries again.
-    act: (page) => field(page, 'signup-postal').fill('560001'),
+    // A whole code is looked up as it is typed; the verify action stays for a retry.
+    setup: signupForm,
+    act: (page) => typeInto(page, 'signup-postal', '560001'),
     press: 'signup-postal-verify',
     done: (page) => page.getByTestId('signup-postal-verified').waitFor(),
   },
@@ -235,12 +233,19 @@ const steps: Step[] = [
         ...(await typeInto(ctx.page, 'signup-confirm', 'Asha@2024')),
       };
     },
-    // A 200 without `data` reads as a sign-up; the account was never made, so the automatic
-    // login after it fails and the login screen opens with the number filled in.
     press: 'signup-submit',
-    done: (page) =>
-      Promise.race([tabs(page), page.getByTestId('login-new-account').waitFor({ timeout: 15000 })]),
-    succeedsOn: ['no-data'],
+    done: tabs,
+    // A 200 without `data` reads as a sign-up; the account was never made, so the automatic
+    // login after it fails, and a failed automatic login leads to the login with the number.
+    leadsTo: {
+      'no-data': {
+        says: 'taken as signed up; the automatic login fails and the login opens with the number filled in',
+        check: async ({ page, number }) => {
+          await field(page, 'login-username').waitFor();
+          assert.equal(await field(page, 'login-username').inputValue(), number);
+        },
+      },
+    },
   },
 ];
 
@@ -266,15 +271,20 @@ describe('sign-in screens under server faults', () => {
         try {
           const typed = await step.setup({ url, page, number, password });
           const hits = await injectFault(page, step.path, fault);
-          await (step.act ? step.act(page) : page.getByTestId(step.press).click());
+          if (step.act) Object.assign(typed, await step.act(page));
+          else await page.getByTestId(step.press).click();
           const wentOn = step.succeedsOn?.includes(fault) ?? false;
+          const elsewhere = step.leadsTo?.[fault];
+          if (elsewhere) await elsewhere.check({ url, page, number, password });
           // A step that went on has left the fields behind.
-          await assertCalm(page, wentOn ? {} : typed);
+          await assertCalm(page, wentOn || elsewhere ? {} : typed);
           assert.equal(hits.hits, 1, 'the request was made once');
 
           const messages = await messagesShown(page);
           let outcome: string;
-          if (wentOn) {
+          if (elsewhere) {
+            outcome = elsewhere.says;
+          } else if (wentOn) {
             await step.done(page);
             outcome = 'goes on (the reply is read for its status only)';
           } else {
@@ -283,7 +293,10 @@ describe('sign-in screens under server faults', () => {
             outcome = messages.length ? `message: "${messages.join('" / "')}"` : 'silent';
             if (messages.includes(serverErrorText)) outcome = "the server's message";
             // The way on: the same press again, now answered by the server.
+            const sent = hits.hits;
             await page.getByTestId(step.press).click();
+            for (let i = 0; i < 100 && hits.hits === sent; i += 1) await page.waitForTimeout(50);
+            assert.ok(hits.hits > sent, 'asked again');
             await step.done(page);
             outcome += '; pressing again goes on';
           }

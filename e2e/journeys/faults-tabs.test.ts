@@ -78,6 +78,17 @@ const steps: Step[] = [
     retry: 'profile-retry',
     done: tabs,
   },
+  ...(['/api/m_home/', '/api/m_prepare_paynow/', '/api/m_refer_offline/'] as const).map(
+    (path, i): Step => ({
+      screen: 'Dashboard tab',
+      step: ['dashboard record', 'fee', 'offline counts'][i],
+      path,
+      open: '/dashboard',
+      // Pressing the tab that is shown fetches again.
+      retry: 'tab-DashboardScreen',
+      done: (page) => page.getByTestId('dashboard-accepted').waitFor(),
+    }),
+  ),
   {
     screen: 'Membership tab',
     step: 'referral list',
@@ -165,6 +176,24 @@ const steps: Step[] = [
     done: (page) => page.getByTestId('fee-table').waitFor(),
   },
   {
+    screen: 'Personal details',
+    step: 'save',
+    path: '/api/m_update_user/',
+    // Through the settings menu, so the profile the details show has been fetched.
+    open: '/settings',
+    setup: async (page) => {
+      await page.getByTestId('settings-personal-details').click();
+      await page.getByTestId('details-edit').click();
+      await page.getByTestId('details-gender-1').click();
+      return {
+        ...(await typeInto(page, 'details-father', 'Mohan Kumar')),
+        ...(await typeInto(page, 'details-address', '14 Temple Street')),
+      };
+    },
+    press: 'details-confirm',
+    done: (page) => page.getByTestId('details-edit').waitFor(),
+  },
+  {
     screen: 'FAQ',
     step: 'questions',
     path: '/api/m_faqs/',
@@ -249,6 +278,11 @@ describe('signed-in screens under server faults', () => {
           } else if (step.leadsOn) {
             await step.done(page);
             outcome = `documented: ${step.leadsOn}`;
+          } else if (!step.press && !step.failed) {
+            const messages = await messagesShown(page);
+            outcome = messages.length
+              ? `message: "${messages.join('" / "')}"`
+              : 'silent: the last stored record stays';
           } else if (step.failed) {
             const view = page.getByTestId(step.failed);
             outcome = `says "${(await view.innerText()).replace(/\s+/g, ' ').trim()}"`;
@@ -260,7 +294,11 @@ describe('signed-in screens under server faults', () => {
           await screenshot(page, `faults-${step.screen}-${step.step}-${fault}`);
           const retry = step.leadsOn || wentOn ? undefined : (step.retry ?? step.press);
           if (retry) {
+            // The request really goes out again, and this time reaches the server.
+            const sent = hits.hits;
             await page.getByTestId(retry).click();
+            for (let i = 0; i < 100 && hits.hits === sent; i += 1) await page.waitForTimeout(50);
+            assert.ok(hits.hits > sent, 'asked again');
             await step.done(page);
             await assertCalm(page, {});
             outcome += step.retry ? '; retry goes on' : '; pressing again goes on';
