@@ -104,6 +104,20 @@ describe('the sign-in road on the web', () => {
     await field(page, 'login-username').waitFor();
     assert.equal(path(page), '/login');
     assert.equal(await page.title(), 'Log in · Sanvor');
+
+    // The login's OTP step too: the same number, the code boxes, and the code still works.
+    const member = '9811000007';
+    await registerMember(rig.server.url, member, 'Right@2024');
+    await page.getByTestId('login-mode-switch').click();
+    await field(page, 'login-mobile').fill(member);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('otp-box-5').waitFor();
+    await page.reload();
+    await page.getByTestId('otp-box-5').waitFor();
+    assert.equal(await field(page, 'login-mobile').inputValue(), member);
+    await page.getByTestId('otp-box-0').fill(await latestOtp(rig.server.url, member));
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('tab-DashboardScreen').waitFor({ timeout: 15000 });
     assert.deepEqual(page.recordedErrors.map(String), []);
     await page.context().close();
   });

@@ -30,6 +30,7 @@ import { TextTouchableComp } from './components/TextTouchableComp';
 import { runHandler } from './form';
 import { handleOtpCheck } from './otp';
 import { gotNoAnswer, outcomeOf, refusalText, type Outcome } from './serverReply';
+import { signupDraft } from './signupDraft';
 import { authTexts } from './texts';
 import { useOtpSequence } from './useOtpSequence';
 import {
@@ -56,9 +57,10 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
   const [newAccount, setNewAccount] = useState(false);
   // A second Enter or click while a step runs must not send it again.
   const busy = useRef(false);
+  const firstFocus = useRef(true);
   const newAccountNumber = route.params?.newAccount;
 
-  const { reset: resetSequence } = sequence;
+  const { reset: resetSequence, markSent } = sequence;
   const resetForm = useCallback(() => {
     setMobile('');
     setUserName('');
@@ -70,11 +72,21 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
     setOtpMode(false);
     setNoAnswer(false);
     setNewAccount(false);
+    signupDraft.dropLoginOtpNumber();
   }, [resetSequence]);
 
   useFocusEffect(
     useCallback(() => {
+      // A reload of the page while a login code is awaited (the first focus) comes back to the
+      // code boxes for the same number.
+      const awaited = firstFocus.current ? signupDraft.loginOtpNumber() : null;
+      firstFocus.current = false;
       resetForm();
+      if (awaited) {
+        setOtpMode(true);
+        setMobile(awaited);
+        markSent();
+      }
       // Sent here after a sign-up whose automatic sign-in failed: the number is the user name.
       if (newAccountNumber) {
         setUserName(newAccountNumber);
@@ -86,7 +98,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
         return false;
       });
       return () => sub.remove();
-    }, [resetForm, newAccountNumber]),
+    }, [resetForm, newAccountNumber, markSent]),
   );
 
   const judgeCredentials = (name: string, secret: string, record: ErrorRecord) =>
@@ -143,6 +155,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
     if (reply.status === 200) {
       sequence.markSent();
       setDisabled(true);
+      signupDraft.keepLoginOtpNumber(mobile);
     } else {
       refused(reply, 'number');
     }
@@ -158,7 +171,8 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
       ),
     );
     // On success the login record is filled and the signed-in routes take over.
-    if (reply.status !== 200) refused(reply, 'password');
+    if (reply.status === 200) signupDraft.dropLoginOtpNumber();
+    else refused(reply, 'password');
     setLoading(false);
   };
 

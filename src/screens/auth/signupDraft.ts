@@ -1,5 +1,6 @@
-// What the sign-up road keeps in the browser tab for a reload (see sessionDraft): the number
-// waiting for its OTP, the verified number, and the half-filled form without its passwords.
+// What the sign-in road keeps in the browser tab for a reload (see sessionDraft): the numbers
+// waiting for their OTP (sign-up and login), the verified number, and the half-filled sign-up
+// form without its passwords.
 import { sessionDraft } from '@/platform/sessionDraft';
 
 export type SignupFormDraft = {
@@ -13,6 +14,7 @@ export type SignupFormDraft = {
 };
 
 const OTP_STEP = 'signup.otpStep';
+const LOGIN_OTP_STEP = 'login.otpStep';
 const VERIFIED = 'signup.verified';
 const FORM = 'signup.form';
 
@@ -27,6 +29,14 @@ export const signupDraft = {
   },
   keepOtpNumber: (number: string) => sessionDraft.write(OTP_STEP, { number }),
   dropOtpNumber: () => sessionDraft.remove(OTP_STEP),
+
+  /** The number a login OTP was sent to, while its code is being entered. */
+  loginOtpNumber: (): string | null => {
+    const kept = sessionDraft.read<{ number?: unknown }>(LOGIN_OTP_STEP);
+    return isNumber(kept?.number) ? kept.number : null;
+  },
+  keepLoginOtpNumber: (number: string) => sessionDraft.write(LOGIN_OTP_STEP, { number }),
+  dropLoginOtpNumber: () => sessionDraft.remove(LOGIN_OTP_STEP),
 
   verifiedNumber: (): string | null => {
     const kept = sessionDraft.read<{ number?: unknown }>(VERIFIED);
