@@ -19,13 +19,16 @@ const Reply = (data: unknown, top: Record<string, unknown> = {}) => ({
   },
 });
 
+const CODES =
+  'A short machine code: invalid, invalid_form, invalid_body, invalid_number, invalid_otp, otp_expired, otp_not_sent, too_many_attempts, too_many_requests, invalid_credentials, token_not_valid, not_verified, not_registered, already_registered, invalid_pincode, invalid_referral_code, wrong_password, forbidden, not_allowed, not_found, limit_reached, invalid_file, image_too_large, too_large, invalid_amount, amount_mismatch, already_paid, already_captured, payment_not_verified, storage_full';
+
 const Failure = (errorField: boolean) => ({
   type: 'object',
   required: ['status', 'code', 'message', ...(errorField ? ['error'] : [])],
   properties: {
     status: { type: 'integer' },
-    code: { type: 'string' },
-    message: { type: 'string' },
+    code: { type: 'string', description: CODES },
+    message: { type: 'string', description: 'Shown to the member as it stands' },
     ...(errorField ? { error: { type: 'string' } } : {}),
   },
 });
