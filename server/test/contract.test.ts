@@ -25,8 +25,23 @@ describe('the OpenAPI document', () => {
       .flatMap(([p, ops]) => Object.keys(ops).map((m) => `${m.toUpperCase()} ${p}`))
       .sort();
     assert.deepEqual(documented, endpoints.map((e) => `${e.method} ${e.path}`).sort());
-    // Each documented operation is a route the server has.
+    // Each documented operation is a route the server has, and each /api/ route is documented
+    // (but the development sandbox's pay step, which the app's checkout adapter calls).
     for (const e of endpoints) assert.ok(s.app.hasRoute({ method: e.method, url: e.path }), e.path);
+    const routes = s.app
+      .printRoutes({ commonPrefix: false })
+      .split('\n')
+      .flatMap((line) => {
+        const m = /(\/api\/\S+) \(([^)]+)\)/.exec(line);
+        if (!m) return [];
+        return m[2]
+          .split(', ')
+          .filter((method) => method !== 'HEAD' && method !== 'OPTIONS')
+          .map((method) => `${method} ${m[1]}`);
+      })
+      .filter((route) => route !== 'POST /api/sandbox/pay/')
+      .sort();
+    assert.deepEqual(routes, documented);
   });
 
   it('has a readable page at /dev/docs', async () => {
