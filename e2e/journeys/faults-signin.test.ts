@@ -288,9 +288,10 @@ describe('sign-in screens under server faults', () => {
             await step.done(page);
             outcome = 'goes on (the reply is read for its status only)';
           } else {
-            // An error reply always says something: the server's text or the screen's own.
-            if (fault === 'http-500') assert.ok(messages.length, 'a message for an error reply');
-            outcome = messages.length ? `message: "${messages.join('" / "')}"` : 'silent';
+            // Every failure says something: the server's text, or the screen's own when there
+            // was no usable answer.
+            assert.ok(messages.length, 'the member is told');
+            outcome = `message: "${messages.join('" / "')}"`;
             if (messages.includes(serverErrorText)) outcome = "the server's message";
             // The way on: the same press again, now answered by the server.
             const sent = hits.hits;
