@@ -7,6 +7,8 @@ import path from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
+
 const ROOT = path.resolve(__dirname, '..');
 
 // Servers still running when a journey process ends (a crash before stop()) go with it.
@@ -194,5 +196,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SHOTS_DIR, { recursive: true });
   const file = path.join(SHOTS_DIR, `${name.replace(/[^\w.-]+/g, '-')}.png`);
   await page.screenshot({ path: file, fullPage: true });
+  // With E2E_A11Y=1 every screen a journey shoots is checked with axe in both themes too.
+  if (process.env.E2E_A11Y === '1') await expectAccessible(page, name);
   return file;
 }

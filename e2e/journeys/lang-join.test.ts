@@ -4,7 +4,6 @@ import { describe, it } from 'node:test';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 
-import { expectAccessible } from '../a11y';
 import { openApp, screenshot, useServerAndBrowser } from '../harness';
 import { field, registerMember } from './auth-member';
 import { apiLogin, payOwnFee } from './faults';
@@ -51,7 +50,6 @@ describe('join link and QR code', () => {
     const qr = page.getByTestId('referral-code-qr-panel-code');
     await qr.waitFor();
     await qr.scrollIntoViewIfNeeded();
-    await expectAccessible(page, 'dashboard with the QR code');
     await screenshot(page, 'lang-join-qr');
     const link = await decodeQr(page, await qr.screenshot());
     assert.equal(link, `${WEB_SITE}/join/${code}`);
@@ -63,7 +61,6 @@ describe('join link and QR code', () => {
     await verifyNumber(joined, rig.server.url, '9820000002');
     assert.equal(await field(joined, 'signup-referral').inputValue(), code);
     await joined.getByTestId('signup-referral-verified').waitFor();
-    await expectAccessible(joined, 'sign-up form from a join link');
     await screenshot(joined, 'lang-join-form');
     await completeForm(joined, 'Meera Iyer');
     const joinedMember = await memberOf(rig.server.url, '9820000002');

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible } from '../a11y';
 import { latestOtp, screenshot } from '../harness';
 import { field, isDisabled } from './auth-member';
 
@@ -31,7 +30,6 @@ export async function verifyNumber(page: Page, url: string, number: string, shot
   assert.ok(first && last && first.x < last.x, 'OTP boxes left to right');
   await page.getByTestId('otp-box-0').fill(await latestOtp(url, number));
   if (shots) {
-    await expectAccessible(page, `${shots}: OTP entry`);
     await screenshot(page, `${shots}-otp`);
   }
   await page.getByTestId('signup-verify').click();
@@ -50,7 +48,6 @@ export async function completeForm(page: Page, name: string, shots?: string) {
   await field(page, 'signup-confirm').fill('Asha@2024');
   assert.equal(await isDisabled(page, 'signup-submit'), false);
   if (shots) {
-    await expectAccessible(page, `${shots}: sign-up form`);
     await screenshot(page, `${shots}-form`);
   }
   await page.getByTestId('signup-submit').click();

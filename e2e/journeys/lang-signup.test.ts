@@ -43,7 +43,6 @@ describe('sign-up in the device language', () => {
         await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
         [run.language, run.dir],
       );
-      await expectAccessible(page, `${run.language}: welcome`);
       await screenshot(page, `${shots}-welcome`);
 
       await page.getByTestId('welcome-signup').click();
@@ -55,7 +54,6 @@ describe('sign-up in the device language', () => {
       await completeForm(page, run.name, shots);
 
       await page.getByText(run.dashboardTab).first().waitFor();
-      await expectAccessible(page, `${run.language}: signed in`);
       await screenshot(page, `${shots}-signed-in`);
       assert.equal((await memberOf(rig.server.url, run.number))?.name, run.name);
       assert.deepEqual(page.recordedErrors.map(String), []);

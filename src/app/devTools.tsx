@@ -6,7 +6,11 @@ import { setDarkMode, type AppStore } from '@/store';
 // Builds with `production` false get a small console aid on the web, used by the journeys:
 // switch the theme before the settings screen can, and make the next draw of the app fail
 // to see the error fallback. It reads nothing from the store.
-export type DevTools = { setDarkMode: (on: boolean) => void; failNextDraw: () => void };
+export type DevTools = {
+  setDarkMode: (on: boolean) => void;
+  darkMode: () => boolean;
+  failNextDraw: () => void;
+};
 
 const failRequests = new Set<() => void>();
 
@@ -30,6 +34,7 @@ export function installDevTools(app: AppStore): void {
     setDarkMode: (on) => {
       app.store.dispatch(setDarkMode(on));
     },
+    darkMode: () => app.store.getState().system.darkMode,
     failNextDraw: () => failRequests.forEach((request) => request()),
   };
   (window as unknown as { sanvorDev?: DevTools }).sanvorDev = tools;

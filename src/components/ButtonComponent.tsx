@@ -7,6 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTexts } from '@/i18n';
+
+import { kitTexts } from './texts';
 import { Icon, type IconName, type IconType } from './Icons';
 import { TextComponent } from './TextComponent';
 import { Colors, FontFamily, useColors } from './theme';
@@ -53,6 +56,7 @@ export function ButtonComponent({
   testID,
 }: ButtonComponentProps) {
   const theme = useColors();
+  const { t } = useTexts(kitTexts);
   const background = disabled ? theme.disabledButton : (bgColor ?? theme.button);
   const border = disabled ? theme.disabledBorder : (borderColor ?? background);
   const textColor = disabled ? Colors.white : (color ?? theme.buttonText);
@@ -85,6 +89,7 @@ export function ButtonComponent({
     >
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel={t('loading')}
           testID={testID ? `${testID}-loading` : undefined}
           size={size ? size + 4 : 22}
           color={color ?? theme.buttonText}

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { TextComponent } from './TextComponent';
-import { noFocusRing } from './TextInputComponent';
+import { noFocusRing, plainLabel } from './TextInputComponent';
 import { partId } from './testIds';
 import { FontFamily, fontSize, useColors } from './theme';
 
@@ -63,6 +63,7 @@ export function DescriptionTextInputComp({
       ) : null}
       <TextInput
         testID={partId(testID, 'input')}
+        accessibilityLabel={label ? plainLabel(label) : placeholder}
         multiline
         numberOfLines={4}
         textAlignVertical="top"

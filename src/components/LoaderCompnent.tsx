@@ -1,5 +1,8 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTexts } from '@/i18n';
+
+import { kitTexts } from './texts';
 import { styles, useColors } from './theme';
 
 export function LoaderCompnent({
@@ -10,9 +13,10 @@ export function LoaderCompnent({
   testID?: string;
 }) {
   const theme = useColors();
+  const { t } = useTexts(kitTexts);
   return (
     <View style={[{ flex: 1 }, styles.allCenter, style]} testID={testID}>
-      <ActivityIndicator size="large" color={theme.spinner} />
+      <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={theme.spinner} />
     </View>
   );
 }

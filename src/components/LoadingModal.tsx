@@ -19,7 +19,12 @@ export function LoadingModal({
   const theme = useColors();
   const { t } = useTexts(kitTexts);
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      aria-label={t('payment.heading')}
+    >
       <View testID={testID} style={{ flex: 1, backgroundColor: theme.background }}>
         <View
           style={{
@@ -37,7 +42,11 @@ export function LoadingModal({
           />
         </View>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 }}>
-          <ActivityIndicator size="large" color={theme.darkMode ? Colors.green2 : Colors.green} />
+          <ActivityIndicator
+            accessibilityLabel={t('loading')}
+            size="large"
+            color={theme.darkMode ? Colors.green2 : Colors.green}
+          />
           <TextComponent title={t('payment.body')} size={18} textCenter color={theme.textPrimary} />
         </View>
       </View>

@@ -31,9 +31,10 @@ export function Chip({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      // A chip picks one of a row: a radio, which (unlike a tab) needs no tab list around it.
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         {

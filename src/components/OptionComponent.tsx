@@ -1,5 +1,8 @@
 import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTexts } from '@/i18n';
+
+import { kitTexts } from './texts';
 import { TextComponent } from './TextComponent';
 import { Colors, FontFamily, useColors } from './theme';
 
@@ -39,6 +42,7 @@ export function OptionComponent({
   testID,
 }: OptionComponentProps) {
   const theme = useColors();
+  const { t } = useTexts(kitTexts);
   const look = optionLook(selected, theme.darkMode, fontColor);
   return (
     <TouchableOpacity
@@ -65,6 +69,7 @@ export function OptionComponent({
     >
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel={t('loading')}
           testID={testID ? `${testID}-loading` : undefined}
           // Drawn in the title's colour when selected: white on the light fill, green on the dark one.
           color={selected ? look.title : theme.darkMode ? Colors.green2 : Colors.green}

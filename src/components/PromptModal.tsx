@@ -34,10 +34,17 @@ export function PromptModal({
   const theme = useColors();
   const { t } = useTexts(kitTexts);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleModal}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={handleModal}
+      aria-label={heading ?? t('prompt.heading')}
+    >
       <View style={{ flex: 1, justifyContent: 'flex-end' }} testID={testID}>
         <Pressable
           testID={`${testID}-backdrop`}
+          accessibilityRole="button"
           accessibilityLabel={t('prompt.close')}
           onPress={handleModal}
           style={StyleSheet.absoluteFill}

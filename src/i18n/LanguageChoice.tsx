@@ -79,7 +79,13 @@ export function LanguageChoice({ visible, onClose, testID = 'language-choice' }:
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('title')}
+    >
       <View style={{ flex: 1, justifyContent: 'flex-end' }} testID={testID}>
         <Pressable
           testID={`${testID}-backdrop`}

@@ -54,7 +54,12 @@ export function LoggerComp() {
           color={colors.darkMode ? Colors.green : Colors.white}
         />
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        aria-label={t('logger.open')}
+      >
         <RequestLogPanel onGoBack={() => setOpen(false)} />
       </Modal>
     </>

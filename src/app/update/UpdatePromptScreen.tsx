@@ -101,7 +101,11 @@ export function UpdatePromptScreen({ codePushUpdate, setCodePushUpdate }: Update
             <View
               style={local.track}
               accessibilityRole="progressbar"
+              accessibilityLabel={t('update.ready')}
               accessibilityValue={{ min: 0, max: 100, now: percent }}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={percent}
               testID="update-progress"
             >
               <View

@@ -64,7 +64,12 @@ export function ActivationSheet({ d, onPay, paying, paymentOverlay }: Props) {
     d.showMessage({ title: t('sheet.kycTitle'), text: t('error.pickerFailed') });
 
   return (
-    <Modal visible={d.sheet.visible} animationType="slide" onRequestClose={d.sheet.close}>
+    <Modal
+      visible={d.sheet.visible}
+      animationType="slide"
+      onRequestClose={d.sheet.close}
+      aria-label={title}
+    >
       <SafeAreaView
         edges={['top', 'bottom']}
         style={[local.screen, { backgroundColor: theme.background }]}

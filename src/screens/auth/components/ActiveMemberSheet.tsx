@@ -46,7 +46,12 @@ export function ActiveMemberSheet({ visible, onClose, onConfirm }: Props) {
     </View>
   );
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={t('activeSheet.title')}
+    >
       <ScreenViewComponent testID="active-member-sheet" style={{ paddingTop: insets.top }}>
         <ScrollView contentContainerStyle={{ padding: 20 }}>
           <TextComponent

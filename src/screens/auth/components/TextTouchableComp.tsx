@@ -36,6 +36,8 @@ export function TextTouchableComp({
         color={Colors.pink}
         onPress={onPress}
         accessibilityRole="link"
+        // Inside a sentence a link must show itself by more than its colour.
+        style={{ textDecorationLine: 'underline' }}
       />
     </TextComponent>
   );

@@ -27,7 +27,13 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const theme = useColors();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose ?? noop}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose ?? noop}
+      aria-label={title}
+    >
       <View style={local.frame} testID={testID}>
         <Pressable
           testID={`${testID}-backdrop`}

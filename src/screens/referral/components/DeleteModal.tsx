@@ -28,7 +28,13 @@ export function DeleteModal({
 }: DeleteModalProps) {
   const theme = useColors();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={heading}
+    >
       <View style={{ flex: 1, justifyContent: 'flex-end' }} testID={testID}>
         <Pressable
           testID={`${testID}-backdrop`}

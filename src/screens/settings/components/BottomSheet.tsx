@@ -9,13 +9,21 @@ type Props = {
   onClose: () => void;
   children: ReactNode;
   testID: string;
+  /** What the sheet is, for screen readers. */
+  label?: string;
 };
 
 /** A sheet at the foot of the screen over a darkened, blurred backdrop; backdrop and back close it. */
-export function BottomSheet({ visible, onClose, children, testID }: Props) {
+export function BottomSheet({ visible, onClose, children, testID, label }: Props) {
   const theme = useColors();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={{ flex: 1, justifyContent: 'flex-end' }} testID={testID}>
         <Pressable testID={`${testID}-backdrop`} onPress={onClose} style={StyleSheet.absoluteFill}>
           <BlurView intensity={20} tint="dark" style={StyleSheet.absoluteFill} />

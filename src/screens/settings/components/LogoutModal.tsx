@@ -26,7 +26,12 @@ export function LogoutModal({
   const theme = useColors();
   const { t } = useTexts(settingsTexts);
   return (
-    <BottomSheet visible={visible} onClose={handleModal} testID="logout-sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={handleModal}
+      testID="logout-sheet"
+      label={t('logout.title')}
+    >
       <TextComponent
         title={t('logout.title')}
         size={20}

@@ -49,7 +49,12 @@ export function ProfileEditModal({
     </Pressable>
   );
   return (
-    <BottomSheet visible={visible} onClose={handleModal} testID="photo-sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={handleModal}
+      testID="photo-sheet"
+      label={t('photo.title')}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <TextComponent
           title={t('photo.title')}
