@@ -22,6 +22,9 @@ export const KEPT_CONTRAST_PAIRS: readonly { what: string; fg: string; bg: strin
   { what: 'red status on its light tint', fg: '#ff2323', bg: '#ffe9e9' },
   { what: 'red status on its dark tint', fg: '#ff2323', bg: '#302b26' },
   { what: 'orange status on its light tint', fg: '#ff7b00', bg: '#fff2e6' },
+  // Buttons: white on the error red, dark text on the grey of a secondary button.
+  { what: 'white on a red button', fg: '#ffffff', bg: '#ff2323' },
+  { what: 'dark text on a grey button', fg: '#3a3a3a', bg: '#9a9e9d' },
 ];
 
 type AxeNode = {

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/components/theme';
 import { followStoreLanguage } from '@/i18n/language';
+import { hiddenInert } from '@/platform/hiddenInert';
 import { createAppStore } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
@@ -18,6 +19,7 @@ export default function App() {
     const created = createAppStore();
     installDevTools(created);
     followStoreLanguage(created);
+    hiddenInert.keepHiddenInert();
     return created;
   });
   const [fontsLoaded, fontError] = useAppFonts();

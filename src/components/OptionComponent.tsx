@@ -47,9 +47,10 @@ export function OptionComponent({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected, busy: !!loading }}
-      aria-selected={selected}
+      // One choice of several: a radio (a button may not say it is selected).
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected, busy: !!loading }}
+      aria-checked={selected}
       aria-busy={!!loading}
       onPress={onPress}
       style={[
