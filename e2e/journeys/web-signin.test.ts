@@ -122,6 +122,23 @@ describe('the sign-in road on the web', () => {
     await page.context().close();
   });
 
+  it('a reload keeps the recovery’s OTP step for the same number', async () => {
+    const member = '9811000008';
+    await registerMember(rig.server.url, member, 'Right@2024');
+    const page = await openSignup(rig, '/forgot-password');
+    await field(page, 'forgot-mobile').fill(member);
+    await page.getByTestId('forgot-submit').click();
+    await page.getByTestId('otp-box-5').waitFor();
+    await page.reload();
+    await page.getByTestId('otp-box-5').waitFor();
+    assert.equal(path(page), '/forgot-password');
+    await page.getByTestId('otp-box-0').fill(await latestOtp(rig.server.url, member));
+    await page.getByTestId('forgot-submit').click();
+    await field(page, 'forgot-password').waitFor();
+    assert.deepEqual(page.recordedErrors.map(String), []);
+    await page.context().close();
+  });
+
   it('Back and Forward walk the sign-in screens, and the screens do not pile up', async () => {
     const page = await openSignup(rig);
     await field(page, 'signup-mobile').waitFor();

@@ -32,6 +32,7 @@ import { handleNavigationReset, SUCCESS_COUNTDOWN } from './navigationReset';
 import { handleOtpCheck } from './otp';
 import { initialPasswordForm, type PasswordFormState } from './passwordRules';
 import { firstText, gotNoAnswer, outcomeOf, refusalText } from './serverReply';
+import { signupDraft } from './signupDraft';
 import { authTexts } from './texts';
 import { useOtpSequence } from './useOtpSequence';
 import { handleMobileNumber, type ErrorRecord } from './validators';
@@ -56,6 +57,23 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
   const stopCountdown = useRef<(() => void) | null>(null);
   useEffect(() => () => stopCountdown.current?.(), []);
 
+  // A reload while the code is awaited comes back to the code boxes for the same number;
+  // leaving the screen in the app forgets it (a reload runs no clean-up).
+  const { markSent } = sequence;
+  useEffect(() => {
+    const awaited = signupDraft.recoveryOtpNumber();
+    const timer = awaited
+      ? setTimeout(() => {
+          setMobile(awaited);
+          markSent();
+        }, 0)
+      : undefined;
+    return () => {
+      clearTimeout(timer);
+      signupDraft.dropRecoveryOtpNumber();
+    };
+  }, [markSent]);
+
   const onMobile = (text: string) => {
     const next = runHandler(handleMobileNumber, text, mobile, errors);
     if (!next.taken) return;
@@ -77,6 +95,7 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
     if (reply.status === 200) {
       sequence.markSent();
       setDisabled(true);
+      signupDraft.keepRecoveryOtpNumber(mobile);
     } else if (gotNoAnswer(reply)) {
       setNoAnswer(true);
     } else {
@@ -105,6 +124,7 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
       setErrors({ otpError: t('feedback.recoveryUnconfirmed') });
       return;
     }
+    signupDraft.dropRecoveryOtpNumber();
     setUserId(id);
     setMobileVerified(true);
     setDisabled(true);

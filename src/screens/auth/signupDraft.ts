@@ -15,6 +15,7 @@ export type SignupFormDraft = {
 
 const OTP_STEP = 'signup.otpStep';
 const LOGIN_OTP_STEP = 'login.otpStep';
+const RECOVERY_OTP_STEP = 'recovery.otpStep';
 const VERIFIED = 'signup.verified';
 const FORM = 'signup.form';
 
@@ -37,6 +38,14 @@ export const signupDraft = {
   },
   keepLoginOtpNumber: (number: string) => sessionDraft.write(LOGIN_OTP_STEP, { number }),
   dropLoginOtpNumber: () => sessionDraft.remove(LOGIN_OTP_STEP),
+
+  /** The number a recovery OTP was sent to, while its code is being entered. */
+  recoveryOtpNumber: (): string | null => {
+    const kept = sessionDraft.read<{ number?: unknown }>(RECOVERY_OTP_STEP);
+    return isNumber(kept?.number) ? kept.number : null;
+  },
+  keepRecoveryOtpNumber: (number: string) => sessionDraft.write(RECOVERY_OTP_STEP, { number }),
+  dropRecoveryOtpNumber: () => sessionDraft.remove(RECOVERY_OTP_STEP),
 
   verifiedNumber: (): string | null => {
     const kept = sessionDraft.read<{ number?: unknown }>(VERIFIED);
