@@ -287,9 +287,10 @@ describe('signed-in screens under server faults', () => {
             const view = page.getByTestId(step.failed);
             outcome = `says "${(await view.innerText()).replace(/\s+/g, ' ').trim()}"`;
           } else {
+            // A press that failed always says why.
             const messages = await messagesShown(page);
-            if (fault === 'http-500') assert.ok(messages.length, 'a message for an error reply');
-            outcome = messages.length ? `message: "${messages.join('" / "')}"` : 'silent';
+            assert.ok(messages.length, 'the member is told');
+            outcome = `message: "${messages.join('" / "')}"`;
           }
           await screenshot(page, `faults-${step.screen}-${step.step}-${fault}`);
           const retry = step.leadsOn || wentOn ? undefined : (step.retry ?? step.press);
