@@ -10,9 +10,10 @@ import { makeApp, renderWithStore } from '../testing/renderApp';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import type { RootStackParamList } from './routes';
 import { StackNavigation } from './StackNavigation';
-// The tab container loads lazily; loading its module here keeps a cold transform of the tab
-// navigator out of the time-outs of the first findBy.
+// The tab container and the dashboard tab load lazily; loading their modules here keeps a cold
+// transform of them out of the time-outs of the first findBy.
 import './TabNavigation';
+import '@/screens/dashboard/dashboardArea';
 
 // The profile reply is what the test says; everything else is the real store and navigation.
 const mockProfileReply = jest.fn<
