@@ -89,6 +89,7 @@ describe('update prompt under server faults', () => {
           assert.equal(await page.getByText('Try again').count(), 1);
           assert.equal(await page.getByText('Later').count(), 1);
           await assertCalm(page, {});
+          await page.waitForTimeout(800);
           await screenshot(page, `faults-update-install-${fault}-${dark ? 'dark' : 'light'}`);
           await page.setViewportSize({ width: 1280, height: 800 });
           await screenshot(page, `faults-update-install-${fault}-${dark ? 'dark' : 'light'}-1280`);
