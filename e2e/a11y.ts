@@ -18,6 +18,7 @@ export const KEPT_CONTRAST_PAIRS: readonly { what: string; fg: string; bg: strin
   { what: 'purple link on the dark background', fg: '#8c00ff', bg: '#00140e' },
   // Status pills: the palette's ink on its own tint.
   { what: 'green status on its light tint', fg: '#00af2c', bg: '#e6fbef' },
+  { what: 'green status on white', fg: '#00af2c', bg: '#ffffff' },
   { what: 'green status on its dark tint', fg: '#00af2c', bg: '#173d2c' },
   { what: 'red status on its light tint', fg: '#ff2323', bg: '#ffe9e9' },
   { what: 'red status on its dark tint', fg: '#ff2323', bg: '#302b26' },
