@@ -125,7 +125,7 @@ export const dashboardTexts = defineTexts({
   },
   hi: {
     tabTitle: 'डैशबोर्ड',
-    greeting: 'अस्सलामु अलैकुम ,',
+    greeting: 'अस्सलामु अलैकुम,',
     status: {
       heading: 'सदस्यता की स्थिति',
       type: 'सदस्यता का प्रकार',
@@ -245,7 +245,7 @@ export const dashboardTexts = defineTexts({
   },
   ur: {
     tabTitle: 'ڈیش بورڈ',
-    greeting: 'السلام علیکم ،',
+    greeting: 'السلام علیکم،',
     status: {
       heading: 'رکنیت کی صورتحال',
       type: 'رکنیت کی قسم',

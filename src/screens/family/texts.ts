@@ -109,7 +109,7 @@ export const familyTexts = defineTexts({
       save: 'محفوظ کریں اور آگے بڑھیں',
       failed: 'خاندانی رکن محفوظ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔',
       male: 'مرد',
-      female: 'عورت',
+      female: 'خاتون',
       other: 'دیگر',
     },
     verify: {

@@ -354,7 +354,7 @@ export const referralTexts = defineTexts({
       verifyPostal: 'براہِ کرم اپنا پن کوڈ تصدیق کریں',
       gender: 'جنس*',
       male: 'مرد',
-      female: 'عورت',
+      female: 'خاتون',
       other: 'دیگر',
       exitHeading: 'محفوظ کریں',
       exitTitle: 'کیا آپ واقعی واپس جانا چاہتے ہیں؟',

@@ -189,7 +189,7 @@ export const settingsTexts = defineTexts({
       saved: 'پروفائل کامیابی سے اپ ڈیٹ ہو گئی۔',
       saveFailed: 'آپ کی تفصیلات محفوظ نہیں ہو سکیں۔ براہ کرم دوبارہ کوشش کریں۔',
       male: 'مرد',
-      female: 'عورت',
+      female: 'خاتون',
       other: 'دیگر',
     },
     faq: {
