@@ -100,7 +100,8 @@ export function UploadKycScreen({ navigation }: RootScreenProps<'UploadKycScreen
             {stored && kyc ? (
               <Pressable
                 testID="kyc-stored-image"
-                accessibilityRole="imagebutton"
+                // "imagebutton" has no role on the web; a button named for the document does.
+                accessibilityRole="button"
                 accessibilityLabel={shownLabel ? t(shownLabel) : t('kyc.labelStored')}
                 onPress={() =>
                   navigation.navigate('KycDocumentScreen', {
