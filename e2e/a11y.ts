@@ -19,6 +19,7 @@ export const KEPT_CONTRAST_PAIRS: readonly { what: string; fg: string; bg: strin
   // Status pills: the palette's ink on its own tint.
   { what: 'green status on its light tint', fg: '#00af2c', bg: '#e6fbef' },
   { what: 'green status on white', fg: '#00af2c', bg: '#ffffff' },
+  { what: 'green status on its pale tint', fg: '#00af2c', bg: '#e6f7f1' },
   { what: 'green status on its dark tint', fg: '#00af2c', bg: '#173d2c' },
   { what: 'red status on its light tint', fg: '#ff2323', bg: '#ffe9e9' },
   { what: 'red status on its dark tint', fg: '#ff2323', bg: '#302b26' },
@@ -103,6 +104,8 @@ async function setDarkMode(page: Page, on: boolean) {
  * fails with every serious or critical violation found, named by `screen`.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // A sheet that just opened fades in: judge its colours once it is there.
+  await page.waitForTimeout(400);
   const shown = await currentDarkMode(page);
   const startedDark = shown === true;
   const found: string[] = [];
