@@ -7,17 +7,14 @@ import {
   AnimatedScrollView,
   AnimateHeaderOne,
   ButtonComponent,
-  ErrorComp,
   ScreenViewComponent,
-  TextInputComponent,
   useScrollY,
 } from '@/components';
 import { useTexts } from '@/i18n';
 import { setStateChange } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
-import { OtpComponent } from '../auth/components/OtpComponent';
-import { TextTouchable } from '../auth/components/TextTouchable';
+import { NumberOtpFields } from '../auth/components/NumberOtpFields';
 import { runHandler } from '../auth/form';
 import { handleOtpCheck } from '../auth/otp';
 import { outcomeOf } from '../auth/serverReply';
@@ -115,39 +112,23 @@ export function VerifyFamilyMemberScreen({
       <AnimateHeaderOne scrollY={scrollY} title={t('verify.title')} />
       <AnimatedScrollView scrollY={scrollY} contentContainerStyle={{ paddingBottom: 40 }}>
         <View style={{ width: '100%', maxWidth: 640, alignSelf: 'center', padding: 20 }}>
-          <TextInputComponent
-            testID="verify-family-mobile"
-            label={t('verify.mobile')}
-            placeholder={t('verify.mobilePlaceholder')}
-            keyboardType="number-pad"
-            value={mobile}
-            onChangeText={onMobile}
-            noEdit={sequence.numberLocked}
-            editIcon={sequence.numberLocked}
-            onEditIconPress={editNumber}
+          <NumberOtpFields
+            testID="verify-family"
+            texts={{
+              mobile: t('verify.mobile'),
+              mobilePlaceholder: t('verify.mobilePlaceholder'),
+              otp: t('verify.otp'),
+              resend: t('verify.resend'),
+              resendIn: (seconds) => t('verify.resendIn', { seconds }),
+            }}
+            mobile={mobile}
+            onMobile={onMobile}
+            onEditNumber={editNumber}
+            sequence={sequence}
+            onOtp={onOtp}
+            onResend={resend}
+            errors={errors}
           />
-          <ErrorComp testID="verify-family-mobile-error" title={errors.number} />
-          {sequence.otpSent ? (
-            <>
-              <OtpComponent
-                label={t('verify.otp')}
-                number={mobile}
-                otp={sequence.otp}
-                setOtp={onOtp}
-              />
-              <ErrorComp testID="verify-family-otp-error" title={errors.otp} />
-              <TextTouchable
-                testID="otp-resend"
-                title={
-                  sequence.resendLocked
-                    ? t('verify.resendIn', { seconds: sequence.seconds })
-                    : t('verify.resend')
-                }
-                disabled={sequence.resendLocked}
-                onPress={resend}
-              />
-            </>
-          ) : null}
           <ButtonComponent
             testID="verify-family-submit"
             title={t('verify.verify')}

@@ -32,8 +32,7 @@ import { useTexts } from '@/i18n';
 import { selectUserId, setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { OtpComponent } from '../auth/components/OtpComponent';
-import { TextTouchable } from '../auth/components/TextTouchable';
+import { NumberOtpFields } from '../auth/components/NumberOtpFields';
 import { runHandler } from '../auth/form';
 import { genderList, MAX_CHAR_COUNT, nameOf } from '../auth/lists';
 import { handleOtpCheck } from '../auth/otp';
@@ -344,39 +343,23 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
         />
         {step === 1 ? (
           <>
-            <TextInputComponent
-              testID="add-mobile"
-              label={t('add.mobile')}
-              placeholder={t('add.mobilePlaceholder')}
-              keyboardType="number-pad"
-              value={mobile}
-              onChangeText={onMobile}
-              noEdit={sequence.numberLocked}
-              editIcon={sequence.numberLocked}
-              onEditIconPress={editNumber}
+            <NumberOtpFields
+              testID="add"
+              texts={{
+                mobile: t('add.mobile'),
+                mobilePlaceholder: t('add.mobilePlaceholder'),
+                otp: t('add.otp'),
+                resend: t('add.resend'),
+                resendIn: (seconds) => t('add.resendIn', { seconds }),
+              }}
+              mobile={mobile}
+              onMobile={onMobile}
+              onEditNumber={editNumber}
+              sequence={sequence}
+              onOtp={onOtp}
+              onResend={resend}
+              errors={stepErrors}
             />
-            <ErrorComp testID="add-mobile-error" title={stepErrors.number} />
-            {sequence.otpSent ? (
-              <>
-                <OtpComponent
-                  label={t('add.otp')}
-                  number={mobile}
-                  otp={sequence.otp}
-                  setOtp={onOtp}
-                />
-                <ErrorComp testID="add-otp-error" title={stepErrors.otp} />
-                <TextTouchable
-                  testID="otp-resend"
-                  title={
-                    sequence.resendLocked
-                      ? t('add.resendIn', { seconds: sequence.seconds })
-                      : t('add.resend')
-                  }
-                  disabled={sequence.resendLocked}
-                  onPress={resend}
-                />
-              </>
-            ) : null}
             <ButtonComponent
               testID="add-verify"
               title={t('add.verify')}
