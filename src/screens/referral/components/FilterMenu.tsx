@@ -46,6 +46,7 @@ export function FilterMenu({
     <View style={StyleSheet.absoluteFill} testID="filter-menu">
       <Pressable
         testID="filter-menu-outside"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={StyleSheet.absoluteFill}
         onPress={onClose}
