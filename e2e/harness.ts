@@ -196,7 +196,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SHOTS_DIR, { recursive: true });
   const file = path.join(SHOTS_DIR, `${name.replace(/[^\w.-]+/g, '-')}.png`);
   await page.screenshot({ path: file, fullPage: true });
-  // With E2E_A11Y=1 every screen a journey shoots is checked with axe in both themes too.
-  if (process.env.E2E_A11Y === '1') await expectAccessible(page, name);
+  // Every screen a journey shoots is checked with axe in both themes too (E2E_A11Y=0 skips it).
+  if (process.env.E2E_A11Y !== '0') await expectAccessible(page, name);
   return file;
 }
