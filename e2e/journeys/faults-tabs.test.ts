@@ -1,48 +1,12 @@
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { screenshot, useServerAndBrowser, type AppPage } from '../harness';
+import { useServerAndBrowser, type AppPage } from '../harness';
 import { field, newOtp, registerMember, typeOtp } from './auth-member';
-import {
-  apiLogin,
-  assertCalm,
-  FAULT_SERVER_ENV,
-  FAULTS,
-  injectFault,
-  messagesShown,
-  observed,
-  openFaultPage,
-  payOwnFee,
-  printMatrix,
-  referMember,
-  type Fault,
-} from './faults';
+import { apiLogin, FAULT_SERVER_ENV, payOwnFee, printMatrix, referMember } from './faults';
+import { either, signedInFaultCases, typeInto, type Step } from './signedInFaults';
 
 // The signed-in screens under server faults: each request answered once by each fault, with a
 // saved sign-in so every case starts on the tabs.
-
-type Step = {
-  screen: string;
-  step: string;
-  path: string;
-  /** Where the page opens; the fault is in place before it loads. */
-  open: string;
-  /** Brings the page to the press, with the inputs typed; returns testID → value typed. */
-  setup?: (page: AppPage, url: string) => Promise<Record<string, string>>;
-  /** The press that sends the request (none: the screen asks on show). */
-  press?: string;
-  /** The view that says the load failed, and its retry (else: a message, then `press` again). */
-  failed?: string;
-  retry?: string;
-  /** The request's failure leads on by design (logout signs out on the device all the same). */
-  leadsOn?: string;
-  /** What shows once the step went through. */
-  done: (page: AppPage) => Promise<unknown>;
-  /** Faults whose reply the screen reads as success (status-only replies). */
-  succeedsOn?: Fault[];
-  /** The screen sends the request twice on show (a known fault of the screen, noted). */
-  asksTwice?: boolean;
-};
 
 const number = '9733344455';
 const password = 'Member#77';
@@ -58,15 +22,6 @@ const dashboard = {
 const tabs = (page: AppPage) => page.getByTestId('tab-DashboardScreen').waitFor();
 const signedOut = (page: AppPage) => page.getByTestId('signup-verify').waitFor();
 const otpBoxes = (page: AppPage) => page.getByTestId('otp-box-5').waitFor();
-
-/** Waits for whichever of two views comes. */
-const either = (page: AppPage, a: string, b: string) =>
-  page.locator(`[data-testid="${a}"], [data-testid="${b}"]`).first().waitFor();
-
-async function typeInto(page: AppPage, id: string, value: string) {
-  await field(page, id).fill(value);
-  return { [`${id}-input`]: value };
-}
 
 const steps: Step[] = [
   {
@@ -136,7 +91,7 @@ const steps: Step[] = [
     step: 'save details',
     path: '/api/m_saveReferee/',
     open: '/add-member',
-    setup: async (page, url) => {
+    setup: async (page, { url }) => {
       const mobile = nextNumber();
       await typeInto(page, 'add-mobile', mobile);
       await page.getByTestId('add-verify').click();
@@ -217,7 +172,7 @@ const steps: Step[] = [
     step: 'verify OTP',
     path: '/api/m_verifyOtpReferee/',
     open: '/add-member',
-    setup: async (page, url) => {
+    setup: async (page, { url }) => {
       const mobile = nextNumber();
       await typeInto(page, 'add-mobile', mobile);
       await page.getByTestId('add-verify').click();
@@ -247,69 +202,18 @@ describe('signed-in screens under server faults', () => {
   const rig = useServerAndBrowser({ env: { ...FAULT_SERVER_ENV, FAMILY_MAX_COUNT: '50' } });
   let referral = '';
   before(async () => {
-    const code = await registerMember(rig.server.url, number, password);
+    const { url } = rig.server;
+    const code = await registerMember(url, number, password);
     // A member whose fee is paid sees the referral list rather than the pay-now panel.
-    const login = await apiLogin(rig.server.url, number, password);
-    await payOwnFee(rig.server.url, login);
-    referral = await referMember(rig.server.url, login, code, '9744455566');
+    const login = await apiLogin(url, number, password);
+    await payOwnFee(url, login);
+    referral = await referMember(url, login, code, '9744455566');
   });
   after(() => printMatrix('Signed-in screens under server faults'));
 
-  for (const step of steps) {
-    for (const fault of FAULTS) {
-      it(`${step.screen}, ${step.step}: ${fault}`, async () => {
-        const url = rig.server.url;
-        const login = await apiLogin(url, number, password);
-        const page = await openFaultPage(rig.browser, url, { login, load: false, dashboard });
-        try {
-          const hits = await injectFault(page, step.path, fault);
-          await page.goto(url + step.open.replace('{referral}', referral), { waitUntil: 'load' });
-          const typed = step.setup ? await step.setup(page, url) : {};
-          if (step.press) await page.getByTestId(step.press).click();
-          else await page.waitForTimeout(300);
-          const wentOn = step.succeedsOn?.includes(fault) ?? false;
-          await assertCalm(page, step.leadsOn || wentOn ? {} : typed);
-          assert.equal(hits.hits, step.asksTwice ? 2 : 1, 'requests made');
-
-          let outcome: string;
-          if (wentOn) {
-            await step.done(page);
-            outcome = 'goes on (the reply is read for its status only)';
-          } else if (step.leadsOn) {
-            await step.done(page);
-            outcome = `documented: ${step.leadsOn}`;
-          } else if (!step.press && !step.failed) {
-            const messages = await messagesShown(page);
-            outcome = messages.length
-              ? `message: "${messages.join('" / "')}"`
-              : 'silent: the last stored record stays';
-          } else if (step.failed) {
-            const view = page.getByTestId(step.failed);
-            outcome = `says "${(await view.innerText()).replace(/\s+/g, ' ').trim()}"`;
-          } else {
-            // A press that failed always says why.
-            const messages = await messagesShown(page);
-            assert.ok(messages.length, 'the member is told');
-            outcome = `message: "${messages.join('" / "')}"`;
-          }
-          await screenshot(page, `faults-${step.screen}-${step.step}-${fault}`);
-          const retry = step.leadsOn || wentOn ? undefined : (step.retry ?? step.press);
-          if (retry) {
-            // The request really goes out again, and this time reaches the server.
-            const sent = hits.hits;
-            await page.getByTestId(retry).click();
-            for (let i = 0; i < 100 && hits.hits === sent; i += 1) await page.waitForTimeout(50);
-            assert.ok(hits.hits > sent, 'asked again');
-            await step.done(page);
-            await assertCalm(page, {});
-            outcome += step.retry ? '; retry goes on' : '; pressing again goes on';
-          }
-          observed.push({ screen: step.screen, step: step.step, fault, outcome });
-          assert.deepEqual(page.recordedErrors.map(String), []);
-        } finally {
-          await page.context().close();
-        }
-      });
-    }
-  }
+  signedInFaultCases(rig, steps, {
+    // A sign-in of each case's own: the logout case ends its session.
+    member: async (url) => ({ login: await apiLogin(url, number, password), params: { referral } }),
+    dashboard,
+  });
 });

@@ -1,0 +1,144 @@
+// The signed-in half of the fault matrix: a table of steps, each a request a screen makes, run
+// once per fault with a saved sign-in so every case starts past the login.
+import assert from 'node:assert/strict';
+import { it } from 'node:test';
+
+import { screenshot, type AppPage, type JourneyRig } from '../harness';
+import { field } from './auth-member';
+import {
+  assertCalm,
+  FAULTS,
+  injectFault,
+  messagesShown,
+  observed,
+  openFaultPage,
+  type Fault,
+  type SavedLogin,
+} from './faults';
+
+/** The member a case runs as, and the values its addresses and checks need. */
+export type Ctx = { url: string; login: SavedLogin; params: Record<string, string> };
+
+/** A press: a testID to click, or the clicks that send the request. */
+export type Press = string | ((page: AppPage, ctx: Ctx) => Promise<void>);
+
+export type Step = {
+  screen: string;
+  step: string;
+  path: string;
+  /** Where the page opens, `{name}` filled from the case's params; the fault is set first. */
+  open: string;
+  /** A member of the case's own (a step that changes the member for good); else the suite's. */
+  member?: (url: string) => Promise<Omit<Ctx, 'url'>>;
+  /** The dashboard record the store holds at the start (else the suite's). */
+  dashboard?: Record<string, unknown>;
+  /** Brings the page to the press, with the inputs typed; returns testID → value typed. */
+  setup?: (page: AppPage, ctx: Ctx) => Promise<Record<string, string>>;
+  /** What sends the request (none: the screen asks on show). */
+  press?: Press;
+  /** The view that says the load failed, and its retry (else: a message, then `press` again). */
+  failed?: string;
+  retry?: Press;
+  /** The request's failure leads on by design (logout signs out on the device all the same). */
+  leadsOn?: string;
+  /** What shows once the step went through. */
+  done: (page: AppPage, ctx: Ctx) => Promise<unknown>;
+  /** Faults whose reply the screen reads as success (status-only replies). */
+  succeedsOn?: Fault[];
+  /** The screen sends the request twice on show (a known fault of the screen, noted). */
+  asksTwice?: boolean;
+  /** Checks the server's side once the fault was answered (nothing taken twice, say). */
+  afterFault?: (ctx: Ctx, fault: Fault) => Promise<void>;
+};
+
+export async function typeInto(page: AppPage, id: string, value: string) {
+  await field(page, id).fill(value);
+  return { [`${id}-input`]: value };
+}
+
+/** Waits for whichever of two views comes. */
+export const either = (page: AppPage, a: string, b: string) =>
+  page.locator(`[data-testid="${a}"], [data-testid="${b}"]`).first().waitFor();
+
+async function pressOn(page: AppPage, press: Press, ctx: Ctx) {
+  if (typeof press === 'string') await page.getByTestId(press).click();
+  else await press(page, ctx);
+}
+
+/**
+ * Declares one test per step and fault. `suite.member` signs in the suite's member for a case
+ * (called when the case starts, so a `before` may register it).
+ */
+export function signedInFaultCases(
+  rig: JourneyRig,
+  steps: Step[],
+  suite: {
+    member: (url: string) => Promise<Omit<Ctx, 'url'>>;
+    dashboard?: Record<string, unknown>;
+  },
+): void {
+  for (const step of steps) {
+    for (const fault of FAULTS) {
+      it(`${step.screen}, ${step.step}: ${fault}`, async () => {
+        const url = rig.server.url;
+        const ctx: Ctx = { url, ...(await (step.member ?? suite.member)(url)) };
+        const dashboard = step.dashboard ?? suite.dashboard;
+        const page = await openFaultPage(rig.browser, url, {
+          login: ctx.login,
+          load: false,
+          dashboard,
+        });
+        try {
+          const hits = await injectFault(page, step.path, fault);
+          const open = step.open.replace(/\{(\w+)\}/g, (_, name: string) => ctx.params[name]);
+          await page.goto(url + open, { waitUntil: 'load' });
+          const typed = step.setup ? await step.setup(page, ctx) : {};
+          if (step.press) await pressOn(page, step.press, ctx);
+          else await page.waitForTimeout(300);
+          const wentOn = step.succeedsOn?.includes(fault) ?? false;
+          await assertCalm(page, step.leadsOn || wentOn ? {} : typed);
+          assert.equal(hits.hits, step.asksTwice ? 2 : 1, 'requests made');
+          await step.afterFault?.(ctx, fault);
+
+          let outcome: string;
+          if (wentOn) {
+            await step.done(page, ctx);
+            outcome = 'goes on (the reply is read for its status only)';
+          } else if (step.leadsOn) {
+            await step.done(page, ctx);
+            outcome = `documented: ${step.leadsOn}`;
+          } else if (!step.press && !step.failed) {
+            const messages = await messagesShown(page);
+            outcome = messages.length
+              ? `message: "${messages.join('" / "')}"`
+              : 'silent: the last stored record stays';
+          } else if (step.failed) {
+            const view = page.getByTestId(step.failed);
+            outcome = `says "${(await view.innerText()).replace(/\s+/g, ' ').trim()}"`;
+          } else {
+            // A press that failed always says why.
+            const messages = await messagesShown(page);
+            assert.ok(messages.length, 'the member is told');
+            outcome = `message: "${messages.join('" / "')}"`;
+          }
+          await screenshot(page, `faults-${step.screen}-${step.step}-${fault}`);
+          const retry = step.leadsOn || wentOn ? undefined : (step.retry ?? step.press);
+          if (retry) {
+            // The request really goes out again, and this time reaches the server.
+            const sent = hits.hits;
+            await pressOn(page, retry, ctx);
+            for (let i = 0; i < 100 && hits.hits === sent; i += 1) await page.waitForTimeout(50);
+            assert.ok(hits.hits > sent, 'asked again');
+            await step.done(page, ctx);
+            await assertCalm(page, {});
+            outcome += step.retry ? '; retry goes on' : '; pressing again goes on';
+          }
+          observed.push({ screen: step.screen, step: step.step, fault, outcome });
+          assert.deepEqual(page.recordedErrors.map(String), []);
+        } finally {
+          await page.context().close();
+        }
+      });
+    }
+  }
+}
