@@ -223,13 +223,14 @@ describe('AddMemberScreen, step 2', () => {
     expect(current()?.name).toBe('AddMemberScreen');
   });
 
-  it('deletes the draft after confirmation and goes back; a refused delete keeps the sheet', async () => {
+  it('deletes the draft after confirmation and goes back; a refused delete keeps the sheet and says why', async () => {
     const server = setup();
     server.reply(DELETE, refused('Draft not found', 404));
     const { current, store } = await open({ stepStatus: 2, item: draft });
     await press('add-delete-draft');
     await press('delete-draft-modal-delete');
     expect(screen.getByTestId('delete-draft-modal')).toBeTruthy();
+    expect(screen.getByTestId('delete-draft-modal-error')).toHaveTextContent('Draft Not Found');
     expect(current()?.name).toBe('AddMemberScreen');
 
     server.reply(DELETE, ok());

@@ -98,6 +98,7 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
   const [busy, setBusy] = useState(false);
   const [postalBusy, setPostalBusy] = useState(false);
   const [deleteBusy, setDeleteBusy] = useState(false);
+  const [deleteError, setDeleteError] = useState('');
   const [form, setForm] = useState<DetailsForm>(emptyDetails);
   const [restored, setRestored] = useState(false);
   const [exitShown, setExitShown] = useState(false);
@@ -288,9 +289,13 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
   const deleteDraft = async () => {
     if (deleteBusy) return;
     setDeleteBusy(true);
+    setDeleteError('');
     const reply = outcomeOf(await dispatch(deleteDraftAPI(draftId)));
     setDeleteBusy(false);
-    if (reply.status !== 200) return;
+    if (reply.status !== 200) {
+      setDeleteError(messageOf(reply));
+      return;
+    }
     finished.current = true;
     void clearDraftDetails(parentId, draftId);
     dispatch(setStateChange(true));
@@ -488,9 +493,13 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
       />
       <DeleteModal
         visible={deleteShown}
-        onClose={() => setDeleteShown(false)}
+        onClose={() => {
+          setDeleteShown(false);
+          setDeleteError('');
+        }}
         onDelete={() => void deleteDraft()}
         loading={deleteBusy}
+        error={deleteError}
         heading={t('add.deleteHeading')}
         title={t('add.deleteTitle')}
         closeTitle={t('add.close')}

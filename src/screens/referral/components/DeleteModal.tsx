@@ -1,6 +1,13 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonComponent, Colors, FontFamily, TextComponent, useColors } from '@/components';
+import {
+  ButtonComponent,
+  Colors,
+  ErrorComp,
+  FontFamily,
+  TextComponent,
+  useColors,
+} from '@/components';
 
 export type DeleteModalProps = {
   visible: boolean;
@@ -11,6 +18,8 @@ export type DeleteModalProps = {
   title: string;
   closeTitle: string;
   deleteTitle: string;
+  /** Why the last delete did not go through. */
+  error?: string;
   testID?: string;
 };
 
@@ -24,6 +33,7 @@ export function DeleteModal({
   title,
   closeTitle,
   deleteTitle,
+  error = '',
   testID = 'delete-draft-modal',
 }: DeleteModalProps) {
   const theme = useColors();
@@ -69,6 +79,7 @@ export function DeleteModal({
               fontFamily={FontFamily.semiBold}
               color={theme.textPrimary}
             />
+            <ErrorComp testID={`${testID}-error`} title={error} />
             <View style={{ flexDirection: 'row', gap: 12 }}>
               <ButtonComponent
                 testID={`${testID}-close`}
