@@ -4,7 +4,7 @@ import { userLoginApi } from '@/api';
 import { makeDashboard } from '@/store/testing/factories';
 
 import { SetPasswordScreen } from './SetPasswordScreen';
-import { fakeServer, ok, refused } from './testing/fakeServer';
+import { fakeServer, noAnswer, ok, refused } from './testing/fakeServer';
 import { renderScreen } from './testing/renderScreen';
 
 const type = (id: string, text: string) =>
@@ -95,13 +95,27 @@ describe('SetPasswordScreen', () => {
     );
   });
 
-  it('shows a refusal in the confirmation slot and keeps both fields', async () => {
-    await open(true, refused('Old password is incorrect'));
+  it.each([
+    [
+      'a refusal',
+      refused('Old password is incorrect'),
+      'set-confirm-error',
+      'Old Password Is Incorrect',
+    ],
+    [
+      'no answer',
+      noAnswer,
+      'no-answer',
+      'Could not reach the server. Check your connection and try again.',
+    ],
+  ])('says %s under the form and keeps every field', async (_case, reply, testID, text) => {
+    await open(true, reply);
     type('set-current', 'wrong');
     type('set-password', 'Abcdef1!');
     type('set-confirm', 'Abcdef1!');
     await press('set-submit');
-    expect(screen.getByTestId('set-confirm-error')).toHaveTextContent('Old Password Is Incorrect');
+    expect(screen.getByTestId(testID)).toHaveTextContent(text);
+    expect(screen.getByTestId('set-current-input').props.value).toBe('wrong');
     expect(screen.getByTestId('set-password-input').props.value).toBe('Abcdef1!');
     expect(screen.getByTestId('set-confirm-input').props.value).toBe('Abcdef1!');
   });

@@ -17,6 +17,7 @@ import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { NewPasswordFields } from './components/NewPasswordField';
+import { NoAnswerNote } from './components/NoAnswerNote';
 import { PasswordChangeSucessComp } from './components/PasswordChangeSucessComp';
 import { ThemeLogo } from './components/ThemeLogo';
 import { handleNavigationReset, SUCCESS_COUNTDOWN } from './navigationReset';
@@ -25,7 +26,7 @@ import {
   initialPasswordForm,
   type PasswordFormState,
 } from './passwordRules';
-import { outcomeOf } from './serverReply';
+import { gotNoAnswer, outcomeOf, refusalText } from './serverReply';
 import { authTexts } from './texts';
 
 const MODES = {
@@ -43,6 +44,7 @@ export function SetPasswordScreen({ navigation, route }: RootScreenProps<'SetPas
   const [scrollY] = useState(() => new Animated.Value(0));
   const [form, setForm] = useState<PasswordFormState>(() => initialPasswordForm(resetMode));
   const [loading, setLoading] = useState(false);
+  const [noAnswer, setNoAnswer] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
   const [countValue, setCountValue] = useState(SUCCESS_COUNTDOWN);
   const stopCountdown = useRef<(() => void) | null>(null);
@@ -51,6 +53,7 @@ export function SetPasswordScreen({ navigation, route }: RootScreenProps<'SetPas
   const submit = async () => {
     if (loading || form.disabled) return;
     setLoading(true);
+    setNoAnswer(false);
     const result = resetMode
       ? await dispatch(
           resetPasswordAPI({ new: form.password, old: form.current ?? '', user_id: userId }),
@@ -70,8 +73,11 @@ export function SetPasswordScreen({ navigation, route }: RootScreenProps<'SetPas
         setSuccessShown,
         'TabNavigation',
       );
+    } else if (gotNoAnswer(reply)) {
+      setNoAnswer(true);
     } else {
-      setForm((f) => ({ ...f, confirmMessage: reply.message }));
+      const message = refusalText(reply);
+      setForm((f) => ({ ...f, confirmMessage: message }));
     }
     setLoading(false);
   };
@@ -118,6 +124,7 @@ export function SetPasswordScreen({ navigation, route }: RootScreenProps<'SetPas
           loading={loading}
           style={{ marginTop: 24 }}
         />
+        <NoAnswerNote shown={noAnswer} />
         <View style={{ marginTop: 'auto', paddingTop: 40, alignItems: 'center' }}>
           <ThemeLogo width={160} height={44} />
         </View>

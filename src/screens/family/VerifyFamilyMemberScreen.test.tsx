@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ok, refused, type FakeReply } from '../auth/testing/fakeServer';
+import { noAnswer, ok, refused, type FakeReply } from '../auth/testing/fakeServer';
 import { openSignedIn } from '../settings/testing/openSignedIn';
 import { VerifyFamilyMemberScreen } from './VerifyFamilyMemberScreen';
 
 const SEND = '/api/m_sendOtpReferee/';
 const CHECK = '/api/m_verifyOtpReferee/';
 
-const open = (check: FakeReply) =>
+const open = (check: FakeReply, send = ok()) =>
   openSignedIn(
     'VerifyFamilyMemberScreen',
     VerifyFamilyMemberScreen,
-    { [SEND]: ok(), [CHECK]: check },
+    { [SEND]: send, [CHECK]: check },
     {
       params: { referralCode: '48151623' },
       others: ['MemberDetailsScreen'],
@@ -45,11 +45,28 @@ describe('VerifyFamilyMemberScreen', () => {
     expect(current()?.name).toBe('TabNavigation');
   });
 
-  it('a refused check shows the message under the boxes and stays', async () => {
-    const { current } = await open(refused('Invalid OTP'));
+  it.each([
+    ['a refused check', refused('Invalid OTP'), 'verify-family-otp-error', 'Invalid OTP'],
+    [
+      'a check without an answer',
+      noAnswer,
+      'no-answer',
+      'Could not reach the server. Check your connection and try again.',
+    ],
+  ])('%s says so and stays', async (_case, reply, testID, text) => {
+    const { current } = await open(reply);
     await sendAndType('111111');
     await press('verify-family-submit');
-    expect(screen.getByTestId('verify-family-otp-error')).toHaveTextContent('Invalid OTP');
+    expect(screen.getByTestId(testID)).toHaveTextContent(text);
     expect(current()?.name).toBe('VerifyFamilyMemberScreen');
+  });
+
+  it('a send without an answer says so and keeps the number for another press', async () => {
+    await open(ok(), noAnswer);
+    fireEvent.changeText(screen.getByTestId('verify-family-mobile-input'), '9876512345');
+    await press('verify-family-submit');
+    expect(screen.getByTestId('no-answer')).toBeTruthy();
+    expect(screen.getByTestId('verify-family-mobile-input').props.value).toBe('9876512345');
+    expect(screen.queryByTestId('otp-box-0')).toBeNull();
   });
 });

@@ -14,10 +14,11 @@ import { useTexts } from '@/i18n';
 import { setStateChange } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
+import { NoAnswerNote } from '../auth/components/NoAnswerNote';
 import { NumberOtpFields } from '../auth/components/NumberOtpFields';
 import { runHandler } from '../auth/form';
 import { handleOtpCheck } from '../auth/otp';
-import { outcomeOf } from '../auth/serverReply';
+import { gotNoAnswer, outcomeOf, refusalText, type Outcome } from '../auth/serverReply';
 import { useOtpSequence } from '../auth/useOtpSequence';
 import { handleMobileNumber, hasErrors, type ErrorRecord } from '../auth/validators';
 import { familyTexts } from './texts';
@@ -36,6 +37,13 @@ export function VerifyFamilyMemberScreen({
   const [errors, setErrors] = useState<ErrorRecord>({});
   const [mainDisabled, setMainDisabled] = useState(true);
   const [busy, setBusy] = useState(false);
+  const [noAnswer, setNoAnswer] = useState(false);
+
+  // No answer at all says so under the button; a refusal says why under its field.
+  const showRefusal = (field: 'number' | 'otp', reply: Outcome) => {
+    if (gotNoAnswer(reply)) setNoAnswer(true);
+    else setErrors({ [field]: refusalText(reply) });
+  };
 
   const onMobile = (text: string) => {
     const next = runHandler(handleMobileNumber, text, mobile, errors);
@@ -53,6 +61,7 @@ export function VerifyFamilyMemberScreen({
   const sendOtp = async () => {
     setBusy(true);
     setErrors({});
+    setNoAnswer(false);
     const reply = outcomeOf(
       await dispatch(authMobileVerifyApi({ number: mobile, reason: 'sign_up' })),
     );
@@ -60,7 +69,7 @@ export function VerifyFamilyMemberScreen({
       sequence.markSent();
       setMainDisabled(true);
     } else {
-      setErrors({ number: reply.message });
+      showRefusal('number', reply);
     }
     setBusy(false);
   };
@@ -68,6 +77,7 @@ export function VerifyFamilyMemberScreen({
   const verifyOtp = async () => {
     setBusy(true);
     setErrors({});
+    setNoAnswer(false);
     const reply = outcomeOf(
       await dispatch(
         authFamilyMobileVerifyAPI({
@@ -84,7 +94,7 @@ export function VerifyFamilyMemberScreen({
       setMainDisabled(true);
       navigation.goBack();
     } else {
-      setErrors({ otp: reply.message });
+      showRefusal('otp', reply);
     }
   };
 
@@ -137,6 +147,7 @@ export function VerifyFamilyMemberScreen({
             loading={busy}
             style={{ marginTop: 24 }}
           />
+          <NoAnswerNote shown={noAnswer} />
         </View>
       </AnimatedScrollView>
     </ScreenViewComponent>
