@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SignupFormScreen } from './SignupFormScreen';
-import { fakeServer, noAnswer, ok, refused } from './testing/fakeServer';
+import { fakeServer, noAnswer, ok, refused, type FakeReply } from './testing/fakeServer';
 import { renderScreen } from './testing/renderScreen';
 
 const place = {
@@ -21,11 +21,17 @@ const press = async (id: string) => {
   await act(async () => {});
 };
 
+// Code 4100 exists; 500 stands for a server that fails; every other code is refused.
+const referralReplies: Record<string, FakeReply> = {
+  '4100': ok([{ referral_code: '4100' }]),
+  '500': refused('Internal server error', 500),
+};
+
 function setup(signup = ok()) {
   return fakeServer({
     '/api/m_postalCode/': ok([place]),
     '/api/m_referCode/': (body) =>
-      body.user_id === '4100' ? ok([{ referral_code: '4100' }]) : refused('No such member'),
+      referralReplies[String(body.user_id)] ?? refused('No such member'),
     '/api/m_signup/': signup,
     '/api/m_login/': ok([{ user_id: 12, access: 'acc-12', refresh: 'ref-12' }]),
   });
@@ -254,13 +260,16 @@ describe('SignupFormScreen', () => {
     });
   });
 
-  it('a rejected referral code blocks sign-up until the field is cleared', async () => {
+  it.each([
+    ['a rejected code', '999', 'Invalid Referral Code'],
+    ['a server failure', '500', 'Internal Server Error'],
+  ])('%s blocks sign-up until the field is cleared', async (_case, code, message) => {
     setup();
     await open();
     await fillValid();
-    type('signup-referral', '999');
+    type('signup-referral', code);
     await press('signup-referral-verify');
-    expect(screen.getByTestId('signup-referral-error')).toHaveTextContent('Invalid Referral Code');
+    expect(screen.getByTestId('signup-referral-error')).toHaveTextContent(message);
     expect(submitDisabled()).toBe(true);
     type('signup-referral', '');
     expect(screen.queryByTestId('signup-referral-error')).toBeNull();

@@ -226,9 +226,12 @@ function SignupFormBody({
         referConfirmed: true,
       }));
     } else {
+      // Only a refusal says the code is wrong: a server that failed has not judged it.
       const message = gotNoAnswer(reply)
         ? t('feedback.unreachable')
-        : FORM_MESSAGES.invalidReferral;
+        : reply.status >= 500
+          ? refusalText(reply)
+          : FORM_MESSAGES.invalidReferral;
       update((f) => ({ errors: { ...f.errors, referCode: message } }));
     }
     setReferBusy(false);
