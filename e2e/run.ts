@@ -23,7 +23,10 @@ if (!webDir) {
   webDir = built;
 }
 
-const args = ['--import', 'tsx', '--test', '--test-concurrency=2'];
+// Each suite runs its own server and browser: about three cores a suite keeps the short request
+// time-outs of the fault suites from firing on a merely busy machine.
+const concurrency = Math.max(2, Math.min(4, Math.floor(os.availableParallelism() / 3)));
+const args = ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`];
 // Node 20's runner does not look for .ts files in a folder: name each journey.
 const only = process.argv.slice(2);
 const journeys = readdirSync(path.join(root, 'e2e', 'journeys'))
