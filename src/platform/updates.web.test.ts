@@ -1,5 +1,11 @@
 import type { SyncProgress, SyncStatus } from './updates.types';
-import { parseVersionFile, readWithProgress, runningBundle, updates } from './updates.web';
+import {
+  parseVersionFile,
+  readWithProgress,
+  runningBundle,
+  STALL_MS,
+  updates,
+} from './updates.web';
 
 const origin = 'http://localhost:8080';
 const oldBundle = '/_expo/static/js/web/index-1111.js';
@@ -168,5 +174,39 @@ describe('check and install on the web', () => {
     await updates.syncUpdate({ onStatus: (s) => statuses.push(s), onProgress: () => {} });
     expect(statuses).toEqual(['downloadingPackage', 'unknownError']);
     expect(reload).not.toHaveBeenCalled();
+  });
+
+  // A stream that sends `first` bytes and then nothing, until the request is aborted.
+  const stalling = (first: number) => async (_url: string, init?: RequestInit) =>
+    new Response(
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          if (first) controller.enqueue(new Uint8Array(first));
+          init?.signal?.addEventListener('abort', () => controller.error(new Error('aborted')));
+        },
+      }),
+      { headers: { 'content-length': '100' } },
+    );
+
+  it.each([
+    ['before the first byte', 0],
+    ['half way', 50],
+  ])('a download that stalls %s is given up with an error', async (_case, first) => {
+    versionFile = Response.json({ bundle: newBundle });
+    await updates.checkForUpdate();
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(stalling(first));
+      const statuses: SyncStatus[] = [];
+      const done = updates.syncUpdate({ onStatus: (s) => statuses.push(s), onProgress: () => {} });
+      await jest.advanceTimersByTimeAsync(STALL_MS - 1000);
+      expect(statuses).toEqual(['downloadingPackage']);
+      await jest.advanceTimersByTimeAsync(1000);
+      await done;
+      expect(statuses).toEqual(['downloadingPackage', 'unknownError']);
+      expect(reload).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

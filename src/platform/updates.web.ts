@@ -38,6 +38,7 @@ export function parseVersionFile(body: unknown, origin: string): VersionFile | n
 export async function readWithProgress(
   response: Response,
   onProgress: (progress: SyncProgress) => void,
+  onChunk: () => void = () => {},
 ): Promise<number> {
   const total = Number(response.headers.get('content-length') ?? 0);
   const known = Number.isFinite(total) && total > 0;
@@ -52,6 +53,7 @@ export async function readWithProgress(
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
+    onChunk();
     received += value.byteLength;
     // A compressed transfer can deliver more than its header announced.
     if (known) onProgress({ received: Math.min(received, total), total });
@@ -69,6 +71,23 @@ function pageBundle(): string | null {
 }
 
 let pending: VersionFile | null = null;
+
+/** A download that brings no byte for this long has stalled: it is given up, so the prompt offers a retry. */
+export const STALL_MS = 30_000;
+
+/** An abort signal that fires once `kick` has not been called for `ms`; `stop` ends the watch. */
+function stallWatch(ms: number) {
+  const controller = new AbortController();
+  let timer = setTimeout(() => controller.abort(), ms);
+  return {
+    signal: controller.signal,
+    kick() {
+      clearTimeout(timer);
+      timer = setTimeout(() => controller.abort(), ms);
+    },
+    stop: () => clearTimeout(timer),
+  };
+}
 
 async function checkForUpdate(): Promise<UpdateDescription | null> {
   const running = pageBundle();
@@ -96,16 +115,20 @@ export const updates = {
       onStatus('upToDate');
       return;
     }
+    const watch = stallWatch(STALL_MS);
     try {
       onStatus('downloadingPackage');
-      const response = await fetch(pending.bundle, { cache: 'reload' });
+      const response = await fetch(pending.bundle, { cache: 'reload', signal: watch.signal });
       if (!response.ok) throw new Error(`bundle answered ${response.status}`);
-      await readWithProgress(response, onProgress);
+      watch.kick();
+      await readWithProgress(response, onProgress, watch.kick);
+      watch.stop();
       onStatus('installingUpdate');
       onStatus('updateInstalled');
       // The fresh bundle is in the HTTP cache now; the reload picks up the new page and runs it.
       window.location.reload();
     } catch (error) {
+      watch.stop();
       console.log('update install failed', error);
       onStatus('unknownError');
     }
