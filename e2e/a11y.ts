@@ -23,6 +23,7 @@ export const KEPT_CONTRAST_PAIRS: readonly { what: string; fg: string; bg: strin
   { what: 'green status on its dark tint', fg: '#00af2c', bg: '#173d2c' },
   { what: 'red status on its light tint', fg: '#ff2323', bg: '#ffe9e9' },
   { what: 'red status on its dark tint', fg: '#ff2323', bg: '#302b26' },
+  { what: 'red "Verify" in a field on the dark background', fg: '#ff2323', bg: '#1a2c26' },
   { what: 'orange status on its light tint', fg: '#ff7b00', bg: '#fff2e6' },
   // Buttons: white on the error red, dark text on the grey of a secondary button.
   { what: 'white on a red button', fg: '#ffffff', bg: '#ff2323' },

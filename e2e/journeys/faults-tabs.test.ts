@@ -23,6 +23,17 @@ const tabs = (page: AppPage) => page.getByTestId('tab-DashboardScreen').waitFor(
 const signedOut = (page: AppPage) => page.getByTestId('signup-verify').waitFor();
 const otpBoxes = (page: AppPage) => page.getByTestId('otp-box-5').waitFor();
 
+/** Add member, step 1 done: a new number verified by OTP, the details form open. */
+async function numberVerified(page: AppPage, url: string) {
+  const mobile = nextNumber();
+  await typeInto(page, 'add-mobile', mobile);
+  await page.getByTestId('add-verify').click();
+  await otpBoxes(page);
+  await typeOtp(page, await newOtp(url, mobile, 0));
+  await page.getByTestId('add-verify').click();
+  await field(page, 'add-name').waitFor();
+}
+
 const steps: Step[] = [
   {
     screen: 'Tab shell',
@@ -92,13 +103,7 @@ const steps: Step[] = [
     path: '/api/m_saveReferee/',
     open: '/add-member',
     setup: async (page, { url }) => {
-      const mobile = nextNumber();
-      await typeInto(page, 'add-mobile', mobile);
-      await page.getByTestId('add-verify').click();
-      await otpBoxes(page);
-      await typeOtp(page, await newOtp(url, mobile, 0));
-      await page.getByTestId('add-verify').click();
-      await field(page, 'add-name').waitFor();
+      await numberVerified(page, url);
       const typed = {
         ...(await typeInto(page, 'add-name', 'Ravi Kumar')),
         ...(await typeInto(page, 'add-address', '12 Temple Street')),
@@ -110,6 +115,21 @@ const steps: Step[] = [
     },
     press: 'add-save',
     done: (page) => page.getByTestId('new-member-screen').waitFor(),
+  },
+  {
+    screen: 'Add new member',
+    step: 'postal code look-up',
+    path: '/api/m_postalCode/',
+    open: '/add-member',
+    setup: async (page, { url }) => {
+      await numberVerified(page, url);
+      return {
+        ...(await typeInto(page, 'add-name', 'Ravi Kumar')),
+        ...(await typeInto(page, 'add-postal', '560001')),
+      };
+    },
+    press: 'add-postal-verify',
+    done: (page) => page.getByTestId('add-postal-verified').waitFor(),
   },
   {
     screen: 'Member details',
