@@ -44,6 +44,7 @@ import {
 } from './index';
 import * as api from './index';
 import { clearRequestLog, getRequestLog } from './requestLog';
+import * as toast from '@/platform/toast';
 import { startTestServer, type Handler, type Reply, type SeenRequest } from './testing/testServer';
 
 let handler: Handler = () => ({ status: 200, body: { data: [{}] } });
@@ -61,6 +62,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
+  jest.spyOn(toast, 'showToast').mockImplementation(() => {});
   server.seen.length = 0;
   clearRequestLog();
   resetApiManager();
@@ -77,12 +79,14 @@ beforeEach(async () => {
 afterEach(() => {
   app.dispose();
   resetApiClient();
+  jest.restoreAllMocks();
 });
 
 /** For tables that mix operations of different reply types. */
 const dispatchAny = (action: unknown) =>
   app.store.dispatch(action as Parameters<typeof app.store.dispatch>[0]);
 const signedOut = () => app.store.getState().auth.user.at === '';
+const toasts = () => jest.mocked(toast.showToast).mock.calls.map(([text]) => text);
 
 describe('request forms', () => {
   const photo = () => {
@@ -502,16 +506,21 @@ describe('expired access token', () => {
     expect(signedOut()).toBe(false);
   });
 
-  it('signs out when the refresh is refused, and the caller gets its own 401', async () => {
+  it('signs out when the refresh is refused, says why once, and the caller gets its own 401', async () => {
     handler = expiredEverywhere;
-    const result = await app.store.dispatch(userProfileApi({ id: 41 }));
+    const results = await Promise.all(
+      [41, 42].map((id) => app.store.dispatch(userProfileApi({ id }))),
+    );
     expect(refreshes()).toHaveLength(1);
-    expect(server.seen).toHaveLength(2);
-    expect(result).toMatchObject({
-      meta: { requestStatus: 'rejected' },
-      payload: { status: 401, code: 'token_not_valid' },
-    });
+    expect(server.seen).toHaveLength(3);
+    for (const result of results) {
+      expect(result).toMatchObject({
+        meta: { requestStatus: 'rejected' },
+        payload: { status: 401, code: 'token_not_valid' },
+      });
+    }
     expect(signedOut()).toBe(true);
+    expect(toasts()).toEqual(['Your session has ended. Please log in again.']);
   });
   function expiredEverywhere(): Reply {
     return expired;
@@ -530,6 +539,16 @@ describe('expired access token', () => {
       meta: { requestStatus: 'rejected' },
       payload: { status: 401, code: 'token_not_valid' },
     });
+  });
+
+  it('a refresh refused after the member logged out has nothing to explain', async () => {
+    handler = (r) => (r.url === '/api/m_token_refresh/' ? { ...expired, delayMs: 80 } : expired);
+    const pending = app.store.dispatch(userProfileApi({ id: 41 }));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    app.store.dispatch(clearToken());
+    await pending;
+    expect(refreshes()).toHaveLength(1);
+    expect(toasts()).toEqual([]);
   });
 
   const memberB = makeLoginData({ user_id: 42, access: 'access-B', refresh: 'refresh-B' });

@@ -1,5 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
+import { translate } from '@/i18n';
+import { showToast } from '@/platform/toast';
 import { clearToken } from '@/store/slices/authActions';
 import type { AppDispatch, LoginRecord } from '@/store/types';
 
@@ -13,6 +15,7 @@ import {
   toRejection,
   type ReplyCheck,
 } from './replies';
+import { apiTexts } from './texts';
 import type { ApiResponse } from './types';
 
 /** The login record for operations of the signed-in member; '' for those before sign-in. */
@@ -68,6 +71,13 @@ let refreshInFlight: Promise<string | null> | null = null;
 const currentLogin = (dispatch: AppDispatch): LoginRecord =>
   dispatch((_, getState) => getState().auth.user);
 
+/** The server refused the renewal: the member is signed out, and told why (once). */
+function endSession(dispatch: AppDispatch): void {
+  const signedIn = currentLogin(dispatch).at !== '';
+  dispatch(clearToken());
+  if (signedIn) showToast(translate(apiTexts, 'sessionEnded'));
+}
+
 /**
  * Resolves the access token to repeat with, or null when there is none: the refresh was refused
  * (then the member is signed out) or the member signed out meanwhile. A request whose 401 lands
@@ -95,7 +105,7 @@ function renewAccess(sentWith: string, dispatch: AppDispatch): Promise<string | 
         // No reply at all: the member keeps the session and may try again.
         throw new Error(REFRESH_ERROR);
       }
-      dispatch(clearToken());
+      endSession(dispatch);
       return null;
     })().finally(() => {
       refreshInFlight = null;
@@ -143,7 +153,7 @@ export async function ApiManager(
     } catch (repeatError) {
       const repeatFailure = normalize(repeatError);
       if (repeatFailure instanceof HttpFailure && repeatFailure.status === 401) {
-        dispatch(clearToken());
+        endSession(dispatch);
         throw new Error(REFRESH_ERROR);
       }
       throw repeatFailure;
