@@ -2,7 +2,7 @@
 // below (Playwright request interception in front of the real development server); later
 // requests go through, so the same press again shows whether the member has a way on.
 import assert from 'node:assert/strict';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Page, Request, Route } from 'playwright-core';
 
 import type { AppPage } from '../harness';
 
@@ -53,14 +53,26 @@ async function answer(route: Route, fault: Fault): Promise<void> {
   }
 }
 
-/** Answers the next request to `path` with `fault`; the ones after it reach the server. */
-export async function injectFault(page: Page, path: string, fault: Fault) {
+/** Which request the fault answers: the `nth` (else the next) of those `only` lets through. */
+export type FaultTarget = { nth?: number; only?: (request: Request) => boolean };
+
+/**
+ * Answers the next request to `path` with `fault`; the ones after it reach the server. `target`
+ * picks a later one, or counts only some (an update among reads); the others pass uncounted.
+ */
+export async function injectFault(
+  page: Page,
+  path: string,
+  fault: Fault,
+  target: FaultTarget = {},
+) {
   const state = { hits: 0 };
   await page.route(
     (url) => url.pathname === path,
     async (route) => {
+      if (target.only && !target.only(route.request())) return route.continue();
       state.hits += 1;
-      if (state.hits === 1) await answer(route, fault);
+      if (state.hits === (target.nth ?? 1)) await answer(route, fault);
       else await route.continue();
     },
   );
@@ -209,7 +221,8 @@ export async function openFaultPage(
           },
         });
       }
-      if (localStorage.getItem('root') === null) {
+      // Only the app's own frame: a PDF's frame has no storage of its own.
+      if (window === window.top && localStorage.getItem('root') === null) {
         localStorage.setItem('root', JSON.stringify({ ...root, system }));
         if (tokens) localStorage.setItem('root.tokens', JSON.stringify(tokens));
       }

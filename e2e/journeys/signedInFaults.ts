@@ -13,6 +13,7 @@ import {
   observed,
   openFaultPage,
   type Fault,
+  type FaultTarget,
   type SavedLogin,
 } from './faults';
 
@@ -25,7 +26,10 @@ export type Press = string | ((page: AppPage, ctx: Ctx) => Promise<void>);
 export type Step = {
   screen: string;
   step: string;
+  /** The request's path, `{name}` filled from the case's params. */
   path: string;
+  /** Which request to the path the fault answers, and which count (else the first of all). */
+  target?: FaultTarget;
   /** Where the page opens, `{name}` filled from the case's params; the fault is set first. */
   open: string;
   /** A member of the case's own (a step that changes the member for good); else the suite's. */
@@ -89,15 +93,18 @@ export function signedInFaultCases(
           dashboard,
         });
         try {
-          const hits = await injectFault(page, step.path, fault);
-          const open = step.open.replace(/\{(\w+)\}/g, (_, name: string) => ctx.params[name]);
+          const fill = (text: string) =>
+            text.replace(/\{(\w+)\}/g, (_, name: string) => ctx.params[name]);
+          const nth = step.target?.nth ?? 1;
+          const hits = await injectFault(page, fill(step.path), fault, step.target);
+          const open = fill(step.open);
           await page.goto(url + open, { waitUntil: 'load' });
           const typed = step.setup ? await step.setup(page, ctx) : {};
           if (step.press) await pressOn(page, step.press, ctx);
           else await page.waitForTimeout(300);
           const wentOn = step.succeedsOn?.includes(fault) ?? false;
           await assertCalm(page, step.leadsOn || wentOn ? {} : typed);
-          assert.equal(hits.hits, step.asksTwice ? 2 : 1, 'requests made');
+          assert.equal(hits.hits, nth + (step.asksTwice ? 1 : 0), 'requests made');
           await step.afterFault?.(ctx, fault);
 
           let outcome: string;
