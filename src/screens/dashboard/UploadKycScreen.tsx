@@ -19,7 +19,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { DocumentPickerModal, ImagePickerModal } from './components/PickerModals';
 import { debugLog } from './debugLog';
-import { buildUploadForm, DOCUMENT_TYPES, getType, getTypeName } from './kyc/documents';
+import {
+  buildUploadForm,
+  DOCUMENT_TYPES,
+  getType,
+  getTypeName,
+  uploadedFile,
+} from './kyc/documents';
 import { pickFile, takePhotoWithCamera } from './kyc/pickers';
 import { dashboardTexts } from './texts';
 
@@ -54,18 +60,19 @@ export function UploadKycScreen({ navigation }: RootScreenProps<'UploadKycScreen
     try {
       const form = await buildUploadForm(userId, 'kyc', getType(type) ?? '', files);
       const result = await dispatch(fileUploadAPI(form));
-      if (fileUploadAPI.fulfilled.match(result)) {
+      if (fileUploadAPI.fulfilled.match(result) && uploadedFile(result.payload.data)) {
         setFileError('');
         await dashboardAPI(dispatch, userId);
       } else {
-        // The stored document stays; so does its type.
+        // The stored document stays; so does its type. The server's own refusal says why.
         setShownType(previous);
-        setFileError(result.payload?.message || t('error.somethingWrong'));
+        const refusal = fileUploadAPI.rejected.match(result) ? result.payload?.message : '';
+        setFileError(refusal || t('error.uploadFailed'));
       }
     } catch (error) {
       debugLog('[kyc] upload failed', error);
       setShownType(previous);
-      setFileError(t('error.somethingWrong'));
+      setFileError(t('error.uploadFailed'));
     } finally {
       setLoading(false);
     }

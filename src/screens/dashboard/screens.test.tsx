@@ -2,7 +2,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
-import { fakeServer, ok, refused } from '@/screens/auth/testing/fakeServer';
+import {
+  fakeServer,
+  noAnswer,
+  ok,
+  refused,
+  type FakeReply,
+} from '@/screens/auth/testing/fakeServer';
 import { makeDashboard } from '@/store/testing/factories';
 
 import { IdCardScreen, NEW_CARD_MESSAGE } from './IdCardScreen';
@@ -26,6 +32,10 @@ jest.mock('@/platform/pdfViewer', () => {
 const pickers = jest.mocked(require('./kyc/pickers') as typeof import('./kyc/pickers'));
 
 const flush = () => act(async () => {});
+// A 200 without `data`, and a portal's page in place of the JSON.
+const noData: FakeReply = { status: 200, body: { status: 200, message: 'Done' } };
+const notJson: FakeReply = { status: 200, body: '<html><body>Wi-Fi login</body></html>' };
+const uploaded = ok([{ file: 'http://localhost/files/new.png' }]);
 const counts = (offline: number) => ({
   offline_count_completed: offline,
   online_count_completed: 3,
@@ -128,7 +138,7 @@ describe('UploadKycScreen', () => {
     ['the chosen type', 'passport', 'passport'],
     ['the stored type when none is chosen', null, 'pan_card'],
   ])('uploads under %s', async (_case, choose, code) => {
-    const server = fakeServer({ '/api/m_file_upload/': ok(), '/api/m_home/': ok([stored]) });
+    const server = fakeServer({ '/api/m_file_upload/': uploaded, '/api/m_home/': ok([stored]) });
     pickers.pickFile.mockImplementation(async (onFiles) => onFiles(image));
     await renderSignedIn('UploadKycScreen', UploadKycScreen, { dashboard: stored });
     fireEvent.press(screen.getByTestId('kyc-file-edit'));
@@ -163,8 +173,13 @@ describe('UploadKycScreen', () => {
     expect(server.sent).toEqual([]);
   });
 
-  it('shows the server’s refusal and keeps the stored document’s type', async () => {
-    fakeServer({ '/api/m_file_upload/': refused('Only PNG or JPEG images are accepted') });
+  it.each<[string, FakeReply, string]>([
+    ['the server’s refusal', refused('Only PNG or JPEG images are accepted'), 'Only PNG'],
+    ['a 200 that names no stored file', noData, 'The document could not be uploaded.'],
+    ['a reply that is not JSON', notJson, 'The document could not be uploaded.'],
+    ['no answer', noAnswer, 'The document could not be uploaded.'],
+  ])('says why after %s and keeps the stored document’s type', async (_case, reply, text) => {
+    const server = fakeServer({ '/api/m_file_upload/': reply, '/api/m_home/': ok([stored]) });
     pickers.pickFile.mockImplementation(async (onFiles) => onFiles(image));
     await renderSignedIn('UploadKycScreen', UploadKycScreen, { dashboard: stored });
     fireEvent.press(screen.getByTestId('kyc-file-edit'));
@@ -172,9 +187,9 @@ describe('UploadKycScreen', () => {
     fireEvent.press(screen.getByTestId('document-picker-upload'));
     fireEvent.press(screen.getByTestId('image-picker-gallery'));
     await flush();
-    expect(screen.getByTestId('kyc-file-error')).toHaveTextContent(
-      'Only PNG or JPEG images are accepted',
-    );
+    expect(screen.getByTestId('kyc-file-error')).toHaveTextContent(text, { exact: false });
     expect(screen.getByTestId('kyc-file-file')).toHaveTextContent('PAN Card');
+    expect(server.to('/api/m_home/')).toHaveLength(0);
   });
 });
+

@@ -6,15 +6,17 @@ import type { DashboardInfo } from '@/api/types';
 import { setDashboardInfo, setProfileInfo } from '@/store';
 import { makeDashboard, makeProfile } from '@/store/testing/factories';
 
-import { fakeServer, ok, refused, type FakeReply } from '../auth/testing/fakeServer';
+import { fakeServer, noAnswer, ok, refused, type FakeReply } from '../auth/testing/fakeServer';
 import { renderScreen } from '../auth/testing/renderScreen';
 import { pickers } from '@/platform/pickers';
 import { shareText } from '@/platform/share';
+import { showToast } from '@/platform/toast';
 
 import { SettingScreen } from './SettingScreen';
 import { LOGOUT_SUCCESS_MS } from './useLogout';
 
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), subscribeToast: () => () => {} }));
 // Picked photos here are already small; scaling needs the phone's image library.
 jest.mock('@/platform/imageScaling', () => ({
   scaleForUpload: async <T,>(file: T) => file,
@@ -44,7 +46,7 @@ async function open(info: Partial<DashboardInfo> = {}, logout: FakeReply = ok())
     '/api/m_login/': ok([{ user_id: 55, access: 'acc-55', refresh: 'ref-55' }]),
     [LOGOUT]: logout,
     '/api/m_home/': ok([makeDashboard(info)]),
-    [UPLOAD]: ok(),
+    [UPLOAD]: ok([{ file: 'http://localhost/files/new.jpg' }]),
   });
   const view = await renderScreen('TabNavigation', SettingScreen, {
     others: ['PersonalDetailScreen', 'SetPasswordScreen', 'FamilyMemberScreen', 'FAQScreen'],
@@ -222,6 +224,28 @@ describe('SettingScreen photo and share', () => {
     fireEvent.press(screen.getByTestId('photo-gallery'));
     await act(async () => {});
     expect(server.to(UPLOAD)).toHaveLength(1);
+    expect(screen.getByTestId('settings-photo-image').props.source).toEqual({
+      uri: 'http://localhost/photo.png',
+    });
+  });
+  it.each<[string, FakeReply]>([
+    ['a refusal', refused('Only images are accepted')],
+    ['a 200 that names no stored file', { status: 200, body: { status: 200, message: 'Done' } }],
+    ['a reply that is not JSON', { status: 200, body: '<html><body>Wi-Fi login</body></html>' }],
+    ['no answer', noAnswer],
+  ])('after %s says the photo was not uploaded and keeps the old one', async (_case, reply) => {
+    jest.mocked(pickers.pickLibraryImage).mockResolvedValueOnce([photoFile]);
+    const { server } = await open();
+    server.reply(UPLOAD, reply);
+    jest.mocked(showToast).mockClear();
+    const fetches = server.to('/api/m_home/').length;
+    fireEvent.press(screen.getByTestId('settings-photo'));
+    fireEvent.press(screen.getByTestId('photo-gallery'));
+    await act(async () => {});
+    expect(jest.mocked(showToast).mock.calls).toEqual([
+      ['The photo could not be uploaded. Please try again.'],
+    ]);
+    expect(server.to('/api/m_home/')).toHaveLength(fetches);
     expect(screen.getByTestId('settings-photo-image').props.source).toEqual({
       uri: 'http://localhost/photo.png',
     });

@@ -7,8 +7,7 @@ import type { PickedFile } from '@/platform/pickers.types';
 import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { outcomeOf } from '../auth/serverReply';
-import { buildUploadForm } from '../dashboard/kyc/documents';
+import { buildUploadForm, uploadedFile } from '../dashboard/kyc/documents';
 import { openImagePicker, takePhotoWithCamera2 } from '../dashboard/kyc/pickers';
 import { settingsTexts } from './texts';
 
@@ -26,8 +25,10 @@ export function usePhotoUpload() {
     try {
       const form = await buildUploadForm(userId, 'photo', '', files);
       const result = await dispatch(fileUploadAPI(form));
-      // The new address comes with the dashboard record.
-      if (outcomeOf(result).status === 200) await dashboardAPI(dispatch, userId);
+      // The new address comes with the dashboard record; a 200 that names no stored file (a
+      // portal's page, a cut reply) stored nothing.
+      const stored = fileUploadAPI.fulfilled.match(result) && uploadedFile(result.payload.data);
+      if (stored) await dashboardAPI(dispatch, userId);
       else ToasterMessage(translate(settingsTexts, 'photo.failed'));
     } catch {
       ToasterMessage(translate(settingsTexts, 'photo.failed'));
