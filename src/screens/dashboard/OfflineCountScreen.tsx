@@ -10,12 +10,13 @@ import { ScreenViewComponent } from '@/components/ScreenViewComponent';
 import { TextComponent } from '@/components/TextComponent';
 import { TextInputComponent } from '@/components/TextInputComponent';
 import { ToasterMessage } from '@/components/ToasterMessage';
-import { useColors } from '@/components/theme';
+import { Colors, useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import { selectUserId, setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CountsCard, SectionHeading } from './components/Cards';
+import { RetryNotice } from './components/RetryNotice';
 import type { Counts } from './rules';
 import { dashboardTexts } from './texts';
 
@@ -31,33 +32,51 @@ export function OfflineCountScreen() {
   const userId = useAppSelector(selectUserId) ?? '';
   const [counts, setCounts] = useState<Counts>('');
   const [firstLoad, setFirstLoad] = useState(true);
+  const [readFailed, setReadFailed] = useState(false);
   const [input, setInput] = useState('');
   const [busy, setBusy] = useState(false);
+  const [updateError, setUpdateError] = useState('');
 
-  const OfflineGetCount = async (crud: 'read' | 'update', text: string) => {
-    const result = await dispatch(updateOfflineApi({ user_id: userId, offline_count: text, crud }));
-    if (crud === 'update') {
-      dispatch(setStateChange(true));
-      if (updateOfflineApi.fulfilled.match(result)) {
-        ToasterMessage(t('toast.offlineUpdated'));
-      }
-    }
-    setBusy(false);
-    setInput('');
-    if (updateOfflineApi.fulfilled.match(result)) setCounts(result.payload.data.data[0]);
+  const read = async () => {
+    const result = await dispatch(
+      updateOfflineApi({ user_id: userId, offline_count: '', crud: 'read' }),
+    );
+    const ok = updateOfflineApi.fulfilled.match(result);
+    if (ok) setCounts(result.payload.data.data[0]);
+    setReadFailed(!ok);
     setFirstLoad(false);
   };
 
   useEffect(() => {
-    void Promise.resolve().then(() => OfflineGetCount('read', ''));
+    void Promise.resolve().then(read);
     // Once, on first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const update = () => {
+  const readAgain = () => {
+    setFirstLoad(true);
+    void read();
+  };
+
+  const update = async () => {
     if (busy) return;
     setBusy(true);
-    void OfflineGetCount('update', input);
+    setUpdateError('');
+    const result = await dispatch(
+      updateOfflineApi({ user_id: userId, offline_count: input, crud: 'update' }),
+    );
+    setBusy(false);
+    if (updateOfflineApi.fulfilled.match(result)) {
+      dispatch(setStateChange(true));
+      ToasterMessage(t('toast.offlineUpdated'));
+      setInput('');
+      setCounts(result.payload.data.data[0]);
+      setReadFailed(false);
+    } else {
+      // The typed number stays for another try; a refusal of the server's says why.
+      const refusal = updateOfflineApi.rejected.match(result) ? result.payload?.message : '';
+      setUpdateError(refusal || t('offline.updateFailed'));
+    }
   };
 
   return (
@@ -70,6 +89,14 @@ export function OfflineCountScreen() {
           <View style={{ gap: 16, width: '100%', maxWidth: 640, alignSelf: 'center' }}>
             <SectionHeading title={t('count.heading')} />
             <CountsCard counts={counts} testID="offline-counts" />
+            {readFailed ? (
+              <RetryNotice
+                testID="offline-counts-failed"
+                message={t('offline.loadFailed')}
+                retryTitle={t('pdf.retry')}
+                onRetry={readAgain}
+              />
+            ) : null}
             <TextComponent title={t('offline.line')} color={theme.textSecondary} />
             <TextInputComponent
               testID="offline-count"
@@ -84,8 +111,11 @@ export function OfflineCountScreen() {
                 testID="offline-update"
                 title={t('offline.update')}
                 loading={busy}
-                onPress={update}
+                onPress={() => void update()}
               />
+            ) : null}
+            {updateError ? (
+              <TextComponent testID="offline-count-error" title={updateError} color={Colors.red} />
             ) : null}
           </View>
         </AnimatedScrollView>

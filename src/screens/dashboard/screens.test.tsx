@@ -73,9 +73,42 @@ describe('OfflineCountScreen', () => {
   });
 
   it('keeps the counts empty and ends the first load when no record comes', async () => {
-    fakeServer({ '/api/m_refer_offline/': refused('Not allowed', 403) });
+    const server = fakeServer({ '/api/m_refer_offline/': refused('Not allowed', 403) });
     await renderSignedIn('OfflineCountScreen', OfflineCountScreen);
     expect(screen.getByTestId('offline-counts-total-value')).toHaveTextContent('');
+    expect(screen.getByTestId('offline-counts-failed-message')).toHaveTextContent(
+      'Your counts could not be loaded.',
+    );
+    server.reply('/api/m_refer_offline/', ok([counts(5)]));
+    fireEvent.press(screen.getByTestId('offline-counts-failed-retry'));
+    await flush();
+    expect(server.to('/api/m_refer_offline/')).toHaveLength(2);
+    expect(screen.getByTestId('offline-counts-total-value')).toHaveTextContent('8');
+    expect(screen.queryByTestId('offline-counts-failed')).toBeNull();
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['a refusal', refused('Please enter a valid count'), 'Please enter a valid count'],
+    ['a 200 without the counts', noData, 'The count could not be updated.'],
+    ['a reply that is not JSON', notJson, 'The count could not be updated.'],
+    ['no answer', noAnswer, 'The count could not be updated.'],
+  ])('after %s the typed number stays and says why', async (_case, reply, text) => {
+    const server = fakeServer({ '/api/m_refer_offline/': ok([counts(5)]) });
+    const { store } = await renderSignedIn('OfflineCountScreen', OfflineCountScreen);
+    fireEvent.changeText(screen.getByTestId('offline-count-input'), '150');
+    server.reply('/api/m_refer_offline/', reply);
+    fireEvent.press(screen.getByTestId('offline-update'));
+    await flush();
+    expect(screen.getByTestId('offline-count-error')).toHaveTextContent(text, { exact: false });
+    expect(screen.getByTestId('offline-count-input').props.value).toBe('150');
+    expect(screen.getByTestId('offline-counts-total-value')).toHaveTextContent('8');
+    expect(store.getState().user.stateChange).toBe(false);
+
+    server.reply('/api/m_refer_offline/', ok([counts(150)]));
+    fireEvent.press(screen.getByTestId('offline-update'));
+    await flush();
+    expect(screen.queryByTestId('offline-count-error')).toBeNull();
+    expect(screen.getByTestId('offline-counts-total-value')).toHaveTextContent('153');
   });
 });
 

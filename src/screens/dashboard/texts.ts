@@ -112,6 +112,8 @@ export const dashboardTexts = defineTexts({
       line: 'If you have a higher membership total, please update accordingly.',
       label: 'No of Offline Memberships',
       update: 'Update',
+      loadFailed: 'Your counts could not be loaded.',
+      updateFailed: 'The count could not be updated. Check your connection and try again.',
     },
     idCard: {
       header: 'ID Card',
@@ -233,6 +235,8 @@ export const dashboardTexts = defineTexts({
       line: 'यदि आपकी कुल सदस्यता अधिक है, तो कृपया उसे अपडेट करें।',
       label: 'ऑफ़लाइन सदस्यताओं की संख्या',
       update: 'अपडेट करें',
+      loadFailed: 'आपकी गिनती लोड नहीं हो सकी।',
+      updateFailed: 'गिनती अपडेट नहीं हो सकी। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
     },
     idCard: {
       header: 'पहचान पत्र',
@@ -354,6 +358,8 @@ export const dashboardTexts = defineTexts({
       line: 'اگر آپ کی کل رکنیت زیادہ ہے تو براہ کرم اسے اپ ڈیٹ کریں۔',
       label: 'آف لائن رکنیتوں کی تعداد',
       update: 'اپ ڈیٹ کریں',
+      loadFailed: 'آپ کی تعداد لوڈ نہیں ہو سکی۔',
+      updateFailed: 'تعداد اپ ڈیٹ نہیں ہو سکی۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
     },
     idCard: {
       header: 'شناختی کارڈ',
