@@ -1,8 +1,10 @@
+import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { AnimateHeaderOne } from '@/components/AnimateHeaderOne';
 import { AnimatedScrollView, useScrollY } from '@/components/AnimatedScrollView';
+import { LoaderCompnent } from '@/components/LoaderCompnent';
 import { PillComponent } from '@/components/PillComponent';
 import { ScreenViewComponent } from '@/components/ScreenViewComponent';
 import { TextComponent } from '@/components/TextComponent';
@@ -10,18 +12,52 @@ import { Colors, FontFamily, useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 
+import { RetryNotice } from './components/RetryNotice';
+import { DOCUMENT_TYPES } from './kyc/documents';
 import { dashboardTexts } from './texts';
 
+type Phase = 'loading' | 'ready' | 'failed';
+
 /** "View KYC Document": the stored image at full width, with its name. */
-export function KycDocumentScreen({ route }: RootScreenProps<'KycDocumentScreen'>) {
-  const { file, name } = route.params;
+export function KycDocumentScreen({ navigation, route }: RootScreenProps<'KycDocumentScreen'>) {
   const { t } = useTexts(dashboardTexts);
   const theme = useColors();
   const scrollY = useScrollY();
+  const stored = useAppSelector((s) => s.user.dashboardInfo.kyc);
+  // An address typed without its params shows the stored document.
+  const params: Partial<typeof route.params> = route.params ?? {};
+  const file = params.file || stored?.file || '';
+  const storedLabel = DOCUMENT_TYPES.find((d) => d.code === stored?.type)?.textKey;
+  const name = params.name || (storedLabel ? t(storedLabel) : t('kyc.labelStored'));
   // Only the stored record can say when it was uploaded; without a date no line is shown.
-  const uploadedAt = useAppSelector((s) =>
-    s.user.dashboardInfo.kyc?.file === file ? s.user.dashboardInfo.kyc.uploaded_at : undefined,
-  );
+  const uploadedAt = stored?.file === file ? stored.uploaded_at : undefined;
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [attempt, setAttempt] = useState(0);
+
+  // Fetched once before it is drawn: a web image otherwise asks twice and, when the first ask
+  // fails, stays blank without a word.
+  useEffect(() => {
+    if (!file) return;
+    let live = true;
+    Image.prefetch(file).then(
+      () => live && setPhase('ready'),
+      () => live && setPhase('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [file, attempt]);
+
+  // Nothing stored to show: the documents screen, where one is uploaded.
+  useEffect(() => {
+    if (!file) navigation.replace('UploadKycScreen');
+  }, [file, navigation]);
+
+  const retry = () => {
+    setPhase('loading');
+    setAttempt((n) => n + 1);
+  };
+
   return (
     <ScreenViewComponent testID="kyc-document-screen">
       <AnimateHeaderOne scrollY={scrollY} title={t('kyc.viewHeader')} />
@@ -51,12 +87,26 @@ export function KycDocumentScreen({ route }: RootScreenProps<'KycDocumentScreen'
               style={{ paddingVertical: 4 }}
             />
           </View>
-          <Image
-            testID="kyc-document-image"
-            source={{ uri: file }}
-            resizeMode="contain"
-            style={{ width: '100%', aspectRatio: 0.9, borderRadius: 10 }}
-          />
+          {phase === 'loading' ? (
+            <LoaderCompnent testID="kyc-document-loading" style={{ aspectRatio: 0.9 }} />
+          ) : null}
+          {phase === 'failed' ? (
+            <RetryNotice
+              testID="kyc-document-failed"
+              message={t('kyc.imageFailed')}
+              retryTitle={t('pdf.retry')}
+              onRetry={retry}
+            />
+          ) : null}
+          {phase === 'ready' ? (
+            <Image
+              testID="kyc-document-image"
+              source={{ uri: file }}
+              resizeMode="contain"
+              onError={() => setPhase('failed')}
+              style={{ width: '100%', aspectRatio: 0.9, borderRadius: 10 }}
+            />
+          ) : null}
           <TextComponent title={name} textCenter color={theme.textSecondary} />
         </View>
       </AnimatedScrollView>

@@ -1,4 +1,5 @@
 // The dashboard area's own routes: offline count, ID card, KYC documents.
+import { Image } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
@@ -12,6 +13,7 @@ import {
 import { makeDashboard } from '@/store/testing/factories';
 
 import { IdCardScreen, NEW_CARD_MESSAGE } from './IdCardScreen';
+import { KycDocumentScreen } from './KycDocumentScreen';
 import { OfflineCountScreen } from './OfflineCountScreen';
 import { MEMBER_ID, renderSignedIn } from './testing/renderSignedIn';
 import { UploadKycScreen } from './UploadKycScreen';
@@ -226,3 +228,48 @@ describe('UploadKycScreen', () => {
   });
 });
 
+describe('KycDocumentScreen', () => {
+  const file = 'http://localhost/files/k.png';
+  const stored = makeDashboard({ kyc: { file, type: 'pan_card' } });
+  const prefetch = jest.spyOn(Image, 'prefetch');
+  beforeEach(() => prefetch.mockReset().mockResolvedValue(true));
+
+  it.each([
+    ['could not be fetched', 'fetch'],
+    ['failed once drawn', 'draw'],
+  ] as const)(
+    'says a document that %s was not shown; retry fetches it again',
+    async (_c, where) => {
+      if (where === 'fetch') prefetch.mockRejectedValueOnce(new Error('Network Error'));
+      await renderSignedIn('KycDocumentScreen', KycDocumentScreen, {
+        params: { file, name: 'Passport' },
+        dashboard: stored,
+      });
+      if (where === 'draw') fireEvent(screen.getByTestId('kyc-document-image'), 'error');
+      expect(screen.getByTestId('kyc-document-failed-message')).toHaveTextContent(
+        'The document could not be shown.',
+      );
+      expect(screen.queryByTestId('kyc-document-image')).toBeNull();
+      fireEvent.press(screen.getByTestId('kyc-document-failed-retry'));
+      await flush();
+      expect(prefetch.mock.calls).toEqual([[file], [file]]);
+      expect(screen.getByTestId('kyc-document-image').props.source).toEqual({ uri: file });
+      expect(screen.getByTestId('kyc-document-name')).toHaveTextContent('Passport');
+    },
+  );
+
+  it('shows the stored document under its type when the address has no params', async () => {
+    await renderSignedIn('KycDocumentScreen', KycDocumentScreen, { dashboard: stored });
+    expect(screen.getByTestId('kyc-document-name')).toHaveTextContent('PAN Card');
+    expect(screen.getByTestId('kyc-document-image').props.source).toEqual({ uri: file });
+  });
+
+  it('opens the documents screen when nothing is stored to show', async () => {
+    await renderSignedIn('KycDocumentScreen', KycDocumentScreen, {
+      dashboard: makeDashboard({ kyc: { file: '', type: '' } }),
+      others: ['UploadKycScreen'],
+    });
+    expect(screen.getByTestId('route-stub')).toHaveTextContent('UploadKycScreen {}');
+    expect(prefetch).not.toHaveBeenCalled();
+  });
+});

@@ -106,6 +106,7 @@ export const dashboardTexts = defineTexts({
       viewHeader: 'View KYC Document',
       uploadedOn: 'Uploaded on {{date}}',
       verified: 'Verified',
+      imageFailed: 'The document could not be shown.',
     },
     offline: {
       header: 'Offline Count',
@@ -229,6 +230,7 @@ export const dashboardTexts = defineTexts({
       viewHeader: 'KYC दस्तावेज़ देखें',
       uploadedOn: '{{date}} को अपलोड किया गया',
       verified: 'सत्यापित',
+      imageFailed: 'दस्तावेज़ दिखाया नहीं जा सका।',
     },
     offline: {
       header: 'ऑफ़लाइन गिनती',
@@ -352,6 +354,7 @@ export const dashboardTexts = defineTexts({
       viewHeader: 'KYC دستاویز دیکھیں',
       uploadedOn: '{{date}} کو اپ لوڈ کی گئی',
       verified: 'تصدیق شدہ',
+      imageFailed: 'دستاویز دکھائی نہیں جا سکی۔',
     },
     offline: {
       header: 'آف لائن تعداد',
