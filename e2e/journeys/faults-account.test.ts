@@ -3,8 +3,15 @@ import { after, before, describe } from 'node:test';
 
 import { latestOtp, useServerAndBrowser, type AppPage } from '../harness';
 import { newOtp, registerMember, smsCount, typeOtp } from './auth-member';
-import { apiLogin, FAULT_SERVER_ENV, payOwnFee, printMatrix, type SavedLogin } from './faults';
-import { signedInFaultCases, typeInto, type Ctx, type Step } from './signedInFaults';
+import {
+  apiLogin,
+  FAULT_SERVER_ENV,
+  messagesShown,
+  payOwnFee,
+  printMatrix,
+  type SavedLogin,
+} from './faults';
+import { either, signedInFaultCases, typeInto, type Ctx, type Step } from './signedInFaults';
 
 // Family logins, passwords and drafts under server faults. A success here changes the member for
 // good (a login enabled, a password set, a draft gone), so each case makes what it works on.
@@ -214,4 +221,43 @@ describe('family logins, passwords and drafts under server faults', () => {
     member: async (url) => ({ login: await signedIn(url), params: {} }),
     dashboard,
   });
+});
+
+describe('the token renewal under server faults', () => {
+  // Access tokens that expire at once, so the first request of a case renews.
+  const rig = useServerAndBrowser({ env: { ...FAULT_SERVER_ENV, ACCESS_TOKEN_TTL: '1' } });
+  const renewalNumber = '9766677799';
+  before(() => registerMember(rig.server.url, renewalNumber, password));
+  after(() => printMatrix('The token renewal under server faults'));
+
+  const signedOutWithReason = {
+    says: 'signed out, told "Your session has ended. Please log in again."',
+    check: async (page: AppPage) => {
+      await page.getByTestId('signup-verify').waitFor();
+      assert.deepEqual(await messagesShown(page), ['Your session has ended. Please log in again.']);
+    },
+  };
+  signedInFaultCases(
+    rig,
+    [
+      {
+        screen: 'Any signed-in screen',
+        step: 'token renewal (here the FAQ)',
+        path: '/api/m_token_refresh/',
+        open: '/faq',
+        failed: 'faq-failed',
+        retry: 'faq-retry',
+        done: (page) => either(page, 'faq-item-0', 'faq-empty'),
+        // A renewal the server answered and refused ends the session; one never answered keeps it.
+        leadsTo: { 'http-500': signedOutWithReason, 'no-data': signedOutWithReason },
+      },
+    ],
+    {
+      member: async (url) => {
+        const login = await apiLogin(url, renewalNumber, password);
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        return { login, params: {} };
+      },
+    },
+  );
 });

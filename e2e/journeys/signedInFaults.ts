@@ -45,6 +45,8 @@ export type Step = {
   retry?: Press;
   /** The request's failure leads on by design (logout signs out on the device all the same). */
   leadsOn?: string;
+  /** Faults that lead elsewhere by design: what the member meets, and its check. */
+  leadsTo?: Partial<Record<Fault, { says: string; check: (page: AppPage) => Promise<unknown> }>>;
   /** What shows once the step went through. */
   done: (page: AppPage, ctx: Ctx) => Promise<unknown>;
   /** Faults whose reply the screen reads as success (status-only replies). */
@@ -103,12 +105,16 @@ export function signedInFaultCases(
           if (step.press) await pressOn(page, step.press, ctx);
           else await page.waitForTimeout(300);
           const wentOn = step.succeedsOn?.includes(fault) ?? false;
-          await assertCalm(page, step.leadsOn || wentOn ? {} : typed);
+          const leadTo = step.leadsTo?.[fault];
+          await assertCalm(page, step.leadsOn || wentOn || leadTo ? {} : typed);
           assert.equal(hits.hits, nth + (step.asksTwice ? 1 : 0), 'requests made');
           await step.afterFault?.(ctx, fault);
 
           let outcome: string;
-          if (wentOn) {
+          if (leadTo) {
+            await leadTo.check(page);
+            outcome = `documented: ${leadTo.says}`;
+          } else if (wentOn) {
             await step.done(page, ctx);
             outcome = 'goes on (the reply is read for its status only)';
           } else if (step.leadsOn) {
@@ -129,7 +135,7 @@ export function signedInFaultCases(
             outcome = `message: "${messages.join('" / "')}"`;
           }
           await screenshot(page, `faults-${step.screen}-${step.step}-${fault}`);
-          const retry = step.leadsOn || wentOn ? undefined : (step.retry ?? step.press);
+          const retry = step.leadsOn || wentOn || leadTo ? undefined : (step.retry ?? step.press);
           if (retry) {
             // The request really goes out again, and this time reaches the server.
             const sent = hits.hits;
