@@ -228,12 +228,21 @@ describe('SettingScreen photo and share', () => {
       uri: 'http://localhost/photo.png',
     });
   });
-  it.each<[string, FakeReply]>([
-    ['a refusal', refused('Only images are accepted')],
-    ['a 200 that names no stored file', { status: 200, body: { status: 200, message: 'Done' } }],
-    ['a reply that is not JSON', { status: 200, body: '<html><body>Wi-Fi login</body></html>' }],
-    ['no answer', noAnswer],
-  ])('after %s says the photo was not uploaded and keeps the old one', async (_case, reply) => {
+  const notUploaded = 'The photo could not be uploaded. Please try again.';
+  it.each<[string, FakeReply, string]>([
+    ['a refusal', refused('Only images are accepted'), 'Only images are accepted'],
+    [
+      'a 200 that names no stored file',
+      { status: 200, body: { status: 200, message: 'Done' } },
+      notUploaded,
+    ],
+    [
+      'a reply that is not JSON',
+      { status: 200, body: '<html><body>Wi-Fi login</body></html>' },
+      notUploaded,
+    ],
+    ['no answer', noAnswer, notUploaded],
+  ])('after %s says why and keeps the old photo', async (_case, reply, told) => {
     jest.mocked(pickers.pickLibraryImage).mockResolvedValueOnce([photoFile]);
     const { server } = await open();
     server.reply(UPLOAD, reply);
@@ -242,9 +251,7 @@ describe('SettingScreen photo and share', () => {
     fireEvent.press(screen.getByTestId('settings-photo'));
     fireEvent.press(screen.getByTestId('photo-gallery'));
     await act(async () => {});
-    expect(jest.mocked(showToast).mock.calls).toEqual([
-      ['The photo could not be uploaded. Please try again.'],
-    ]);
+    expect(jest.mocked(showToast).mock.calls).toEqual([[told]]);
     expect(server.to('/api/m_home/')).toHaveLength(fetches);
     expect(screen.getByTestId('settings-photo-image').props.source).toEqual({
       uri: 'http://localhost/photo.png',

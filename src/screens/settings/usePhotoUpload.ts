@@ -28,8 +28,13 @@ export function usePhotoUpload() {
       // The new address comes with the dashboard record; a 200 that names no stored file (a
       // portal's page, a cut reply) stored nothing.
       const stored = fileUploadAPI.fulfilled.match(result) && uploadedFile(result.payload.data);
-      if (stored) await dashboardAPI(dispatch, userId);
-      else ToasterMessage(translate(settingsTexts, 'photo.failed'));
+      if (stored) {
+        await dashboardAPI(dispatch, userId);
+      } else {
+        // A refusal says why (another file may do); anything else gets the plain failure.
+        const refusal = fileUploadAPI.rejected.match(result) ? result.payload?.message : '';
+        ToasterMessage(refusal || translate(settingsTexts, 'photo.failed'));
+      }
     } catch {
       ToasterMessage(translate(settingsTexts, 'photo.failed'));
     }
