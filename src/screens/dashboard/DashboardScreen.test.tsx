@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
 import type { DashboardInfo } from '@/api/types';
-import { fakeServer, ok, refused, type FakeReply } from '@/screens/auth/testing/fakeServer';
+import {
+  fakeServer,
+  noAnswer,
+  ok,
+  refused,
+  type FakeReply,
+} from '@/screens/auth/testing/fakeServer';
 import { setStateChange, setTabRefresh } from '@/store';
 import { makeDashboard } from '@/store/testing/factories';
 
@@ -271,5 +277,27 @@ describe('DashboardScreen payment', () => {
     );
     expect(screen.getByTestId('activation-page-3')).toBeTruthy();
     expect(homeCalls(server)).toBe(before + 1);
+  });
+
+  it('"Pay Now" after an unanswered capture confirms the same payment, with no new order', async () => {
+    const server = setup({ info: { payment_status: 'Pending' } });
+    server.reply('/api/m_payment_capture/', noAnswer);
+    const { current } = await show('Primary Member');
+    await press('activation-pay');
+    await press('sandbox-checkout-pay');
+    await waitFor(() => expect(screen.getByTestId('payment-checking-action')).toBeTruthy(), {
+      timeout: 3000,
+    });
+    await press('payment-checking-ok');
+    server.reply('/api/m_payment_capture/', {
+      status: 200,
+      body: { status: 200, data: { tracking_id: 'TRK9', fee: 1000 } },
+    });
+    await press('activation-pay');
+    await waitFor(() => expect(current()?.name).toBe('InvoiceDetailsScreen'));
+    const sent = server.to('/api/m_payment_capture/').map((r) => r.body);
+    expect(sent).toEqual([sent[0], sent[0]]);
+    expect(server.to('/api/m_cash_or_online/')).toHaveLength(1);
+    expect(current()?.params).toEqual({ user_id: MEMBER_ID, tracking_id: 'TRK9' });
   });
 });

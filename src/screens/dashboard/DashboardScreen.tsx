@@ -40,7 +40,7 @@ export function DashboardScreen() {
   const Pending = images.pendingMember;
 
   const payNow = async () => {
-    const outcome = await payment.pay({ payerId: d.userId });
+    const outcome = await payment.pay({ payerId: d.userId, retry: () => void payNow() });
     if (outcome.kind === 'captured') {
       d.refreshInfo();
       d.sheet.close();

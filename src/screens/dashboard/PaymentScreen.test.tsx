@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
 import { CHECKOUT_TIME_LIMIT_MS } from '@/platform/openCheckout';
-import { fakeServer, ok, refused, type FakeReply } from '@/screens/auth/testing/fakeServer';
+import {
+  fakeServer,
+  noAnswer,
+  ok,
+  refused,
+  type FakeReply,
+} from '@/screens/auth/testing/fakeServer';
 
 import { CAPTURE_DELAY_MS } from './payment';
 import { PaymentScreen } from './PaymentScreen';
@@ -120,7 +126,35 @@ describe('PaymentScreen', () => {
     expect(screen.queryByTestId('payment-processing')).toBeNull();
     expect(current()?.name).toBe('PaymentScreen');
     expect(store.getState().user.stateChange).toBe(true);
+    // A refusal is a verdict: sending the same capture again would not change it.
+    expect(screen.queryByTestId('payment-checking-action')).toBeNull();
   });
+
+  it.each([
+    ['no answer', noAnswer, 'payment-checking-action'],
+    ['a server error', refused('Internal Server Error', 500), 'payment-unconfirmed-retry'],
+  ])(
+    'after %s to the capture, Try again confirms the same payment without a second checkout',
+    async (_case, reply, retry) => {
+      const server = setup({ '/api/m_payment_capture/': reply });
+      const { current } = await show();
+      await press('sandbox-checkout-pay');
+      await wait(CAPTURE_DELAY_MS);
+      expect(screen.getByTestId('payment-checking-message')).toHaveTextContent(
+        /^The checkout took your payment, but our server did not confirm it. .*will not be taken twice/,
+      );
+      expect(screen.getByTestId('payment-unconfirmed')).toBeTruthy();
+      expect(screen.queryByTestId('payment-processing')).toBeNull();
+      server.reply('/api/m_payment_capture/', captured);
+      await press(retry);
+      const sent = server.to('/api/m_payment_capture/').map((r) => r.body);
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toEqual(sent[0]);
+      expect(server.to('/api/m_cash_or_online/')).toHaveLength(1);
+      expect(server.to('/api/sandbox/pay/')).toHaveLength(1);
+      expect(current()?.name).toBe('TabNavigation');
+    },
+  );
 
   it('takes an order captured already as paid, with the first receipt', async () => {
     const server = setup({

@@ -12,7 +12,7 @@ import { RetryNotice } from './components/RetryNotice';
 import { usePayment, type PaymentOutcome } from './payment';
 import { paymentTexts } from './payment/texts';
 
-type Stuck = 'prepare' | 'capture' | null;
+type Stuck = 'prepare' | 'capture' | 'unconfirmed' | null;
 
 /** Pays the member's own fee at once, then goes back; reached from the "Pay Now" of the lists. */
 export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) {
@@ -37,13 +37,19 @@ export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) 
         return;
       case 'capture-refused':
         dispatch(setStateChange(true));
-        setStuck('capture');
+        setStuck(outcome.unconfirmed ? 'unconfirmed' : 'capture');
         return;
     }
   };
 
   const run = () => {
-    void payment.pay({ payerId: userId, processingFromStart: true }).then(settle);
+    void payment.pay({ payerId: userId, processingFromStart: true, retry }).then(settle);
+  };
+
+  // Again after a failed start, or the same capture again for a payment not yet confirmed.
+  const retry = () => {
+    setStuck(null);
+    run();
   };
 
   useEffect(() => {
@@ -60,10 +66,7 @@ export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) 
           testID="payment-prepare-failed"
           message={t('payment.prepareFailed')}
           retryTitle={t('payment.retry')}
-          onRetry={() => {
-            setStuck(null);
-            run();
-          }}
+          onRetry={retry}
           backTitle={t('payment.back')}
           onBack={() => navigation.goBack()}
         />
@@ -74,6 +77,16 @@ export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) 
           message={t('payment.checkingBody')}
           retryTitle={t('payment.back')}
           onRetry={() => navigation.goBack()}
+        />
+      ) : null}
+      {stuck === 'unconfirmed' ? (
+        <RetryNotice
+          testID="payment-unconfirmed"
+          message={t('payment.unconfirmedBody')}
+          retryTitle={t('payment.retry')}
+          onRetry={retry}
+          backTitle={t('payment.back')}
+          onBack={() => navigation.goBack()}
         />
       ) : null}
       {payment.overlay}

@@ -5,7 +5,7 @@ import type { RootRouteName } from '@/app/navigation/routes';
 import { loadIconFonts } from '@/components/test-utils';
 import { makeDashboard } from '@/store/testing/factories';
 
-import { fakeServer, ok, refused, type FakeReply } from '../auth/testing/fakeServer';
+import { fakeServer, noAnswer, ok, refused, type FakeReply } from '../auth/testing/fakeServer';
 import { CAPTURE_DELAY_MS } from '../dashboard/payment';
 import { MEMBER_ID, renderSignedIn } from '../dashboard/testing/renderSignedIn';
 import { feeLeaveTarget } from './feeRules';
@@ -199,6 +199,28 @@ describe('NewMemberScreen', () => {
         name: 'ReferralSuccessScreen',
         params: { prevScreenName: 'TabNavigation' },
       });
+    });
+
+    it('confirms an unanswered capture by Try again: the same payment, then the completion', async () => {
+      const server = setup();
+      server.reply(CAPTURE, noAnswer);
+      const { current } = await open(['TabNavigation']);
+      await press('fee-option-online');
+      await press('sandbox-checkout-pay');
+      await act(async () => {
+        jest.advanceTimersByTime(CAPTURE_DELAY_MS);
+      });
+      expect(screen.getByTestId('payment-checking-message')).toHaveTextContent(
+        /will not be taken twice/,
+      );
+      expect(server.to(DONE)).toHaveLength(0);
+      server.reply(CAPTURE, record({ tracking_id: 'TRK5', fee: 1000 }));
+      await press('payment-checking-action');
+      const sent = server.to(CAPTURE).map((r) => r.body);
+      expect(sent).toEqual([sent[0], sent[0]]);
+      expect(server.to(CASH)).toHaveLength(1);
+      expect(server.to(DONE).map((r) => r.body.tracking_id)).toEqual(['TRK5']);
+      expect(current()?.name).toBe('ReferralSuccessScreen');
     });
 
     it('stays on the screen after a cancelled checkout', async () => {

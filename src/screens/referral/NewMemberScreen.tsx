@@ -174,7 +174,7 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
         setProblem(refusal(outcome.rejection, t('fee.failed')));
         return;
       case 'capture-refused':
-        // The payment view says the payment is being checked; the list shows where it stands.
+        // The payment view says where the payment stands; the list shows it too.
         dispatch(setStateChange(true));
         return;
       default:
@@ -189,7 +189,12 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
     running.current = true;
     setProblem(null);
     try {
-      const outcome = await payment.pay({ payerId: userId, currency: fee.currency || 'INR' });
+      // A payment the server has not confirmed is confirmed by the same step again.
+      const outcome = await payment.pay({
+        payerId: userId,
+        currency: fee.currency || 'INR',
+        retry: () => void payOnline(),
+      });
       await settleOnline(outcome);
     } finally {
       setCashBusy(false);

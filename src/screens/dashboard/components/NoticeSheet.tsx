@@ -4,13 +4,14 @@ import { useColors } from '@/components/theme';
 
 import { BottomSheet } from './BottomSheet';
 
-/** A message the member must read, with one button that closes it. */
+/** A message the member must read, with one button that closes it and, when given, one that acts. */
 export function NoticeSheet({
   visible,
   title,
   message,
   buttonTitle,
   onClose,
+  action,
   testID,
 }: {
   visible: boolean;
@@ -18,6 +19,7 @@ export function NoticeSheet({
   message: string;
   buttonTitle: string;
   onClose: () => void;
+  action?: { title: string; onPress: () => void };
   testID: string;
 }) {
   const theme = useColors();
@@ -29,7 +31,21 @@ export function NoticeSheet({
         color={theme.textPrimary}
         testID={`${testID}-message`}
       />
-      <ButtonComponent title={buttonTitle} onPress={onClose} testID={`${testID}-ok`} />
+      {action ? (
+        <ButtonComponent
+          title={action.title}
+          onPress={action.onPress}
+          testID={`${testID}-action`}
+        />
+      ) : null}
+      <ButtonComponent
+        title={buttonTitle}
+        onPress={onClose}
+        testID={`${testID}-ok`}
+        {...(action
+          ? { bgColor: 'transparent', borderColor: theme.primary, color: theme.primary }
+          : {})}
+      />
     </BottomSheet>
   );
 }

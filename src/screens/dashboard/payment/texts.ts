@@ -10,6 +10,10 @@ export const paymentTexts = defineTexts({
       checkingBody:
         'The checkout reported your payment, but the server could not confirm it yet. It is being checked and will not be taken twice. Please do not pay again.',
       prepareFailed: 'The payment could not be started.',
+      unconfirmedTitle: 'Your payment is not confirmed yet',
+      unconfirmedBody:
+        'The checkout took your payment, but our server did not confirm it. Press Try again to confirm this same payment: it will not be taken twice.',
+      later: 'Later',
       retry: 'Try again',
       back: 'Go back',
       ok: 'OK',
@@ -31,6 +35,10 @@ export const paymentTexts = defineTexts({
       checkingBody:
         'चेकआउट ने आपका भुगतान दर्ज किया, पर सर्वर अभी उसकी पुष्टि नहीं कर सका। इसकी जाँच हो रही है और पैसा दो बार नहीं कटेगा। कृपया दोबारा भुगतान न करें।',
       prepareFailed: 'भुगतान शुरू नहीं हो सका।',
+      unconfirmedTitle: 'आपके भुगतान की अभी पुष्टि नहीं हुई',
+      unconfirmedBody:
+        'चेकआउट ने आपका भुगतान ले लिया, पर हमारे सर्वर ने उसकी पुष्टि नहीं की। इसी भुगतान की पुष्टि के लिए "फिर से कोशिश करें" दबाएँ: पैसा दो बार नहीं कटेगा।',
+      later: 'बाद में',
       retry: 'फिर से कोशिश करें',
       back: 'वापस जाएँ',
       ok: 'ठीक है',
@@ -52,6 +60,10 @@ export const paymentTexts = defineTexts({
       checkingBody:
         'چیک آؤٹ نے آپ کی ادائیگی درج کی، لیکن سرور ابھی اس کی تصدیق نہیں کر سکا۔ اس کی جانچ ہو رہی ہے اور رقم دو بار نہیں کٹے گی۔ براہ کرم دوبارہ ادائیگی نہ کریں۔',
       prepareFailed: 'ادائیگی شروع نہیں ہو سکی۔',
+      unconfirmedTitle: 'آپ کی ادائیگی کی ابھی تصدیق نہیں ہوئی',
+      unconfirmedBody:
+        'چیک آؤٹ نے آپ کی ادائیگی لے لی، لیکن ہمارے سرور نے اس کی تصدیق نہیں کی۔ اسی ادائیگی کی تصدیق کے لیے "دوبارہ کوشش کریں" دبائیں: رقم دو بار نہیں کٹے گی۔',
+      later: 'بعد میں',
       retry: 'دوبارہ کوشش کریں',
       back: 'واپس جائیں',
       ok: 'ٹھیک ہے',

@@ -5,7 +5,7 @@ import {
   membershipInvoiceApi,
   paymentCaptureAPI,
 } from '@/api/operations/membership';
-import type { RejectionValue, UserId } from '@/api/types';
+import type { PreparedOrder, RejectionValue, UserId } from '@/api/types';
 import { LoadingModal } from '@/components/LoadingModal';
 import { useTexts } from '@/i18n';
 import { CheckoutError, type CheckoutEnd, type CheckoutSuccess } from '@/platform/checkout.types';
@@ -29,7 +29,11 @@ export type PaymentOutcome =
   | { kind: 'checkout-ended'; end: CheckoutEnd; description: string }
   /** `repeated`: the server had captured this order already; the receipt is the first one. */
   | { kind: 'captured'; trackingId: string; fee: number | string; repeated: boolean }
-  | { kind: 'capture-refused'; rejection?: RejectionValue };
+  /**
+   * `unconfirmed`: no verdict came (no answer, a server error, an odd reply); the next payment
+   * for this payer sends the same capture again instead of opening a new checkout.
+   */
+  | { kind: 'capture-refused'; rejection?: RejectionValue; unconfirmed: boolean };
 
 export type PaymentRun = {
   /** Whose fee is paid; the signed-in member acts as `parent_id`. */
@@ -38,9 +42,20 @@ export type PaymentRun = {
   currency?: string;
   /** Show the processing view from the start (the payment route does). */
   processingFromStart?: boolean;
+  /** The screen's pay step, which the notice of a payment not yet confirmed offers again. */
+  retry?: () => void;
 };
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A payment the checkout took and the server has not confirmed yet. */
+type Unconfirmed = { payerId: UserId; order: PreparedOrder; paymentId: string };
+
+/** The capture's refusal gave no verdict on the payment, so sending it again may confirm it. */
+const noVerdict = (rejection: RejectionValue | undefined) =>
+  !rejection || rejection.status >= 500 || rejection.code === 'already_captured';
+
+type Notice = { kind: 'refused' } | { kind: 'unconfirmed'; retry?: () => void } | null;
 
 type PendingSandbox = {
   request: SandboxRequest;
@@ -52,7 +67,7 @@ type PendingSandbox = {
  * The online fee payment: prepare an order, open the checkout, wait 1000 ms, capture. One
  * payment runs at a time; a second start while one runs is ignored. Render `overlay` once in
  * the screen: it holds the processing view, the sandbox checkout and the notice of a capture
- * the server refused after the checkout took the money.
+ * the server refused or left unanswered after the checkout took the money.
  */
 export function usePayment() {
   const dispatch = useAppDispatch();
@@ -61,7 +76,8 @@ export function usePayment() {
   const running = useRef(false);
   const [preparing, setPreparing] = useState(false);
   const [processing, setProcessing] = useState(false);
-  const [checking, setChecking] = useState(false);
+  const [notice, setNotice] = useState<Notice>(null);
+  const waiting = useRef<Unconfirmed | null>(null);
   const [sandbox, setSandbox] = useState<PendingSandbox | null>(null);
 
   const presentSandbox: SandboxPresenter = useCallback(
@@ -83,11 +99,61 @@ export function usePayment() {
     [dispatch],
   );
 
+  const capture = useCallback(
+    async (
+      { payerId, order, paymentId }: Unconfirmed,
+      retry?: () => void,
+    ): Promise<PaymentOutcome> => {
+      setProcessing(true);
+      const captured = await dispatch(
+        paymentCaptureAPI({
+          user_id: payerId,
+          parent_id: ownId,
+          amount: order.fee,
+          order_no: order.order_no,
+          payment_id: paymentId,
+        }),
+      );
+      if (paymentCaptureAPI.fulfilled.match(captured)) {
+        const reply = captured.payload.data.data;
+        waiting.current = null;
+        setProcessing(false);
+        return { kind: 'captured', trackingId: reply.tracking_id, fee: reply.fee, repeated: false };
+      }
+      const rejection = captured.payload;
+      if (rejection?.code === 'already_captured') {
+        const trackingId = await firstCapture(payerId);
+        if (trackingId) {
+          waiting.current = null;
+          setProcessing(false);
+          return { kind: 'captured', trackingId, fee: order.fee, repeated: true };
+        }
+      }
+      setProcessing(false);
+      // The checkout took the payment but the server did not confirm it: say so plainly, and
+      // keep what confirms it while no verdict came.
+      const open = noVerdict(rejection);
+      waiting.current = open ? { payerId, order, paymentId } : null;
+      setNotice(open ? { kind: 'unconfirmed', retry } : { kind: 'refused' });
+      return { kind: 'capture-refused', rejection, unconfirmed: open };
+    },
+    [dispatch, firstCapture, ownId],
+  );
+
   const pay = useCallback(
-    async ({ payerId, currency, processingFromStart }: PaymentRun): Promise<PaymentOutcome> => {
+    async ({
+      payerId,
+      currency,
+      processingFromStart,
+      retry,
+    }: PaymentRun): Promise<PaymentOutcome> => {
       if (running.current) return { kind: 'ignored' };
       running.current = true;
+      setNotice(null);
       try {
+        // Paid at the checkout already: confirm that payment, never take a second one.
+        const held = waiting.current;
+        if (held && String(held.payerId) === String(payerId)) return await capture(held, retry);
         if (processingFromStart) setProcessing(true);
         setPreparing(true);
         const prepared = await dispatch(
@@ -113,41 +179,13 @@ export function usePayment() {
           return { kind: 'checkout-ended', end: ended.kind, description: ended.message };
         }
         await delay(CAPTURE_DELAY_MS);
-        setProcessing(true);
-        const captured = await dispatch(
-          paymentCaptureAPI({
-            user_id: payerId,
-            parent_id: ownId,
-            amount: order.fee,
-            order_no: order.order_no,
-            payment_id: paid.razorpay_payment_id,
-          }),
-        );
-        if (paymentCaptureAPI.fulfilled.match(captured)) {
-          const reply = captured.payload.data.data;
-          setProcessing(false);
-          return {
-            kind: 'captured',
-            trackingId: reply.tracking_id,
-            fee: reply.fee,
-            repeated: false,
-          };
-        }
-        if (captured.payload?.code === 'already_captured') {
-          const trackingId = await firstCapture(payerId);
-          setProcessing(false);
-          if (trackingId) return { kind: 'captured', trackingId, fee: order.fee, repeated: true };
-        }
-        setProcessing(false);
-        // The checkout took the payment but the server did not confirm it: say so plainly.
-        setChecking(true);
-        return { kind: 'capture-refused', rejection: captured.payload };
+        return await capture({ payerId, order, paymentId: paid.razorpay_payment_id }, retry);
       } finally {
         setPreparing(false);
         running.current = false;
       }
     },
-    [dispatch, firstCapture, ownId, presentSandbox],
+    [capture, dispatch, ownId, presentSandbox],
   );
 
   const settleSandbox = (settle: (pending: PendingSandbox) => void) => {
@@ -156,6 +194,8 @@ export function usePayment() {
     settle(sandbox);
   };
 
+  const unconfirmed = notice?.kind === 'unconfirmed';
+  const again = notice?.kind === 'unconfirmed' ? notice.retry : undefined;
   const overlay: ReactElement = (
     <>
       <LoadingModal visible={processing} />
@@ -168,11 +208,22 @@ export function usePayment() {
         }
       />
       <NoticeSheet
-        visible={checking}
-        title={t('payment.checkingTitle')}
-        message={t('payment.checkingBody')}
-        buttonTitle={t('payment.ok')}
-        onClose={() => setChecking(false)}
+        visible={notice !== null}
+        title={t(unconfirmed ? 'payment.unconfirmedTitle' : 'payment.checkingTitle')}
+        message={t(unconfirmed ? 'payment.unconfirmedBody' : 'payment.checkingBody')}
+        buttonTitle={t(again ? 'payment.later' : 'payment.ok')}
+        action={
+          again
+            ? {
+                title: t('payment.retry'),
+                onPress: () => {
+                  setNotice(null);
+                  again();
+                },
+              }
+            : undefined
+        }
+        onClose={() => setNotice(null)}
         testID="payment-checking"
       />
     </>
