@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoggerComp } from '@/app/logger/LoggerComp';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { CheckBoxComponent } from '@/components/CheckBoxComponent';
+import { ErrorComp } from '@/components/ErrorComp';
 import { Icon, Icons } from '@/components/Icons';
 import { TextComponent } from '@/components/TextComponent';
 import { TextInputComponent } from '@/components/TextInputComponent';
@@ -28,6 +29,8 @@ type Props = {
   d: Dashboard;
   onPay: () => void;
   paying: boolean;
+  /** Why the last "Pay Now" did not reach the checkout ('' for none). */
+  payError?: string;
   /** The payment's processing view and checkout, drawn above the sheet. */
   paymentOverlay: ReactNode;
 };
@@ -36,7 +39,7 @@ const amount = (value: number | string | undefined) =>
   value === undefined || value === '' ? 0 : value;
 
 /** The full-screen activation sheet: 1 KYC, 2 offline count, 3 payment. */
-export function ActivationSheet({ d, onPay, paying, paymentOverlay }: Props) {
+export function ActivationSheet({ d, onPay, paying, payError, paymentOverlay }: Props) {
   const { t } = useTexts(dashboardTexts);
   const theme = useColors();
   const { page } = d.sheet;
@@ -107,6 +110,11 @@ export function ActivationSheet({ d, onPay, paying, paymentOverlay }: Props) {
           ) : null}
         </View>
         <ScrollView contentContainerStyle={local.body} keyboardShouldPersistTaps="handled">
+          <ErrorComp
+            testID="activation-upgrade-error"
+            title={d.upgradeSheet.error}
+            style={{ marginTop: 0, marginBottom: 16 }}
+          />
           {page === 1 ? (
             <View style={local.page} testID="activation-page-1">
               <TextComponent
@@ -211,6 +219,7 @@ export function ActivationSheet({ d, onPay, paying, paymentOverlay }: Props) {
                   onPress={onPay}
                 />
               ) : null}
+              <ErrorComp testID="activation-pay-error" title={payError} />
             </View>
           ) : null}
         </ScrollView>

@@ -237,6 +237,34 @@ describe('DashboardScreen activation sheet', () => {
   });
 });
 
+describe('DashboardScreen upgrade', () => {
+  it.each([
+    ['confirmed', ok(), null],
+    [
+      'refused',
+      refused('Please complete your membership payment first'),
+      'Please Complete Your Membership Payment First',
+    ],
+    [
+      'unanswered',
+      noAnswer,
+      'Your Upgrade Could Not Be Confirmed. If The Dashboard Still Shows A Primary Membership, Please Upgrade Again.',
+    ],
+  ])('an upgrade %s opens the KYC page and says only a failure', async (_case, reply, said) => {
+    const server = setup({ info: { payment_status: 'Accepted', kyc: noKyc } });
+    server.reply('/api/m_upgrade/', reply);
+    await show();
+    await press('dashboard-upgrade');
+    await press('upgrade-confirm');
+    expect(server.to('/api/m_upgrade/').map((r) => r.body)).toEqual([
+      { user_id: MEMBER_ID, member_type: 'am' },
+    ]);
+    expect(screen.getByTestId('activation-page-1')).toBeTruthy();
+    if (said) expect(screen.getByTestId('activation-upgrade-error')).toHaveTextContent(said);
+    else expect(screen.queryByTestId('activation-upgrade-error')).toBeNull();
+  });
+});
+
 describe('DashboardScreen payment', () => {
   // The 1000 ms wait itself is timed with fake timers in the payment route's tests.
   it('captures the prepared fee after the checkout, once for a double press, and opens its receipt', async () => {
@@ -278,6 +306,32 @@ describe('DashboardScreen payment', () => {
     expect(screen.getByTestId('activation-page-3')).toBeTruthy();
     expect(homeCalls(server)).toBe(before + 1);
   });
+
+  it.each([
+    [
+      'refused',
+      refused('The membership fee is already paid', 409),
+      'The Membership Fee Is Already Paid',
+    ],
+    ['unanswered', noAnswer, 'The Payment Could Not Be Started.'],
+  ])(
+    'says why "Pay Now" did not reach the checkout when the order is %s',
+    async (_case, reply, said) => {
+      const server = setup({ info: { payment_status: 'Pending' } });
+      server.reply('/api/m_cash_or_online/', reply);
+      await show('Primary Member');
+      await press('activation-pay');
+      expect(screen.getByTestId('activation-pay-error')).toHaveTextContent(said);
+      expect(screen.queryByTestId('sandbox-checkout')).toBeNull();
+      server.reply('/api/m_cash_or_online/', {
+        status: 200,
+        body: { status: 200, data: { fee: 1000, key: 'sandbox_k', order_no: 'order_9' } },
+      });
+      await press('activation-pay');
+      expect(screen.queryByTestId('activation-pay-error')).toBeNull();
+      expect(screen.getByTestId('sandbox-checkout')).toBeTruthy();
+    },
+  );
 
   it('"Pay Now" after an unanswered capture confirms the same payment, with no new order', async () => {
     const server = setup({ info: { payment_status: 'Pending' } });

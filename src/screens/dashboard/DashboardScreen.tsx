@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -19,6 +20,7 @@ import { ActivationSheet } from './ActivationSheet';
 import { CountsCard, SectionHeading, StatusCard } from './components/Cards';
 import { ClipboardComp, copyToClipboard } from './components/ClipboardComp';
 import { usePayment } from './payment';
+import { paymentTexts } from './payment/texts';
 import { ACTIVE, activationTitleKey, lineKey, noKyc, noticeKey, upgradeTitle } from './rules';
 import { dashboardTexts } from './texts';
 import { UpgradeSheet } from './UpgradeSheet';
@@ -29,19 +31,25 @@ export { CountComponent } from './components/CountComponent';
 /** The home tab: membership status, referral code, counts and the step the member still needs. */
 export function DashboardScreen() {
   const { t } = useTexts(dashboardTexts);
+  const { t: tp } = useTexts(paymentTexts);
   const theme = useColors();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const name = useAppSelector((s) => s.user.profileInfo.name);
   const d = useDashboard();
   const payment = usePayment();
+  // Why the last "Pay Now" did not reach the checkout, under the button.
+  const [payError, setPayError] = useState('');
   const { info, counts } = d;
   const LogoWhite = images.logoWhite;
   const Pending = images.pendingMember;
 
   const payNow = async () => {
+    if (!payment.isRunning()) setPayError('');
     const outcome = await payment.pay({ payerId: d.userId, retry: () => void payNow() });
-    if (outcome.kind === 'captured') {
+    if (outcome.kind === 'prepare-refused') {
+      setPayError(outcome.rejection?.message || tp('payment.prepareFailed'));
+    } else if (outcome.kind === 'captured') {
       d.refreshInfo();
       d.sheet.close();
       dispatch(setMemberTypeSignUp(''));
@@ -133,6 +141,7 @@ export function DashboardScreen() {
         d={d}
         onPay={() => void payNow()}
         paying={d.busy || payment.preparing}
+        payError={payError}
         paymentOverlay={payment.overlay}
       />
       <UpgradeSheet

@@ -72,6 +72,8 @@ export const dashboardTexts = defineTexts({
       notImage: 'This file is not a picture. Please choose a PNG or JPEG image.',
       pickerFailed: 'The picture could not be opened. Please try again.',
       uploadFailed: 'The document could not be uploaded. Check your connection and try again.',
+      upgradeFailed:
+        'Your upgrade could not be confirmed. If the dashboard still shows a Primary Membership, please upgrade again.',
       ok: 'OK',
     },
     upgrade: {
@@ -197,6 +199,8 @@ export const dashboardTexts = defineTexts({
       notImage: 'यह फ़ाइल चित्र नहीं है। कृपया PNG या JPEG चित्र चुनें।',
       pickerFailed: 'चित्र खोला नहीं जा सका। कृपया फिर से कोशिश करें।',
       uploadFailed: 'दस्तावेज़ अपलोड नहीं हो सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+      upgradeFailed:
+        'आपके अपग्रेड की पुष्टि नहीं हो सकी। अगर डैशबोर्ड पर अब भी प्राथमिक सदस्यता दिखे, तो कृपया फिर से अपग्रेड करें।',
       ok: 'ठीक है',
     },
     upgrade: {
@@ -321,6 +325,8 @@ export const dashboardTexts = defineTexts({
       notImage: 'یہ فائل تصویر نہیں ہے۔ براہ کرم PNG یا JPEG تصویر منتخب کریں۔',
       pickerFailed: 'تصویر کھولی نہ جا سکی۔ براہ کرم دوبارہ کوشش کریں۔',
       uploadFailed: 'دستاویز اپ لوڈ نہیں ہو سکی۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
+      upgradeFailed:
+        'آپ کے اپ گریڈ کی تصدیق نہیں ہو سکی۔ اگر ڈیش بورڈ پر اب بھی بنیادی رکنیت دکھائی دے تو براہ کرم دوبارہ اپ گریڈ کریں۔',
       ok: 'ٹھیک ہے',
     },
     upgrade: {

@@ -87,6 +87,8 @@ export function useDashboard() {
   const [counts, setCounts] = useState<Counts>('');
   const [upgradeVisible, setUpgradeVisible] = useState(false);
   const [message, setMessage] = useState<Message>(null);
+  // Why the last upgrade was not confirmed, shown in the sheet it opened ('' for none).
+  const [upgradeError, setUpgradeError] = useState('');
 
   const hold = useCallback((next: Info) => {
     setInfo(next);
@@ -220,6 +222,7 @@ export function useDashboard() {
 
   const upgrade = async () => {
     const before = info;
+    setUpgradeError('');
     setLoading(true);
     const result = await dispatch(updateMembershipAPI({ user_id: userId, member_type: 'am' }));
     void dispatch(preparePayNowAPI({ userId, amount: feeAmount(before) })).then((answer) => {
@@ -233,11 +236,17 @@ export function useDashboard() {
     }
     setUpgradeFlow(true);
     openSheet(noKyc(before) ? 1 : 2);
+    // The sheet opens all the same (the upgrade may have gone through unanswered), and says
+    // the upgrade was not confirmed; the dashboard shows where the membership stands.
+    if (!updateMembershipAPI.fulfilled.match(result)) {
+      setUpgradeError(result.payload?.message || translate(dashboardTexts, 'error.upgradeFailed'));
+    }
   };
 
   /** The page-2 close icon of the upgrade flow. */
   const leaveUpgradeFlow = () => {
     setSheetVisible(false);
+    setUpgradeError('');
     setUpgradeFlow(false);
     setCertified(false);
     setOfflineInput('');
@@ -262,7 +271,10 @@ export function useDashboard() {
       page: sheetPage,
       setPage: setSheetPage,
       open: openSheet,
-      close: () => setSheetVisible(false),
+      close: () => {
+        setSheetVisible(false);
+        setUpgradeError('');
+      },
       upgradeFlow,
       leaveUpgradeFlow,
       skipPayment,
@@ -275,7 +287,7 @@ export function useDashboard() {
     setCertified,
     offlineInput,
     setOfflineInput,
-    upgradeSheet: { visible: upgradeVisible, setVisible: setUpgradeVisible },
+    upgradeSheet: { visible: upgradeVisible, setVisible: setUpgradeVisible, error: upgradeError },
     message,
     showMessage: setMessage,
     clearMessage: () => setMessage(null),
