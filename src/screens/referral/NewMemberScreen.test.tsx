@@ -151,22 +151,30 @@ describe('NewMemberScreen', () => {
     expect(screen.getByTestId('fee-total-price')).toHaveTextContent('₹ 10');
   });
 
-  it('keeps the collected receipt when completing fails and completes it on Retry', async () => {
-    const server = setup();
-    server.reply(DONE, refused('Receipt not found', 404));
-    const { current, store } = await open();
-    await press('fee-option-cash');
-    await press('fee-confirm');
-    expect(screen.getByTestId('fee-complete-failed-message')).toHaveTextContent(
-      'Receipt not found',
-    );
-    expect(store.getState().user.stateChange).toBe(true);
-    server.reply(DONE, ok([successRecord]));
-    await press('fee-complete-failed-action');
-    expect(server.to(CASH)).toHaveLength(1);
-    expect(server.to(DONE).map((r) => r.body.tracking_id)).toEqual(['TRK9', 'TRK9']);
-    expect(current()?.name).toBe('ReferralSuccessScreen');
-  });
+  it.each([
+    ['refused', refused('Receipt not found', 404), 'Receipt not found'],
+    [
+      'unanswered',
+      noAnswer,
+      'The fee is collected, but the referral could not be completed. Please try again: the fee is not taken again.',
+    ],
+  ])(
+    'keeps the collected receipt when completing is %s and completes it on Retry',
+    async (_case, reply, said) => {
+      const server = setup();
+      server.reply(DONE, reply);
+      const { current, store } = await open();
+      await press('fee-option-cash');
+      await press('fee-confirm');
+      expect(screen.getByTestId('fee-complete-failed-message')).toHaveTextContent(said);
+      expect(store.getState().user.stateChange).toBe(true);
+      server.reply(DONE, ok([successRecord]));
+      await press('fee-complete-failed-action');
+      expect(server.to(CASH)).toHaveLength(1);
+      expect(server.to(DONE).map((r) => r.body.tracking_id)).toEqual(['TRK9', 'TRK9']);
+      expect(current()?.name).toBe('ReferralSuccessScreen');
+    },
+  );
 
   describe('online', () => {
     beforeEach(() => jest.useFakeTimers());

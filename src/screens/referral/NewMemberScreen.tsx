@@ -140,7 +140,7 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
       kind: 'complete',
       trackingId,
       path,
-      message: result.payload?.message || t('fee.failed'),
+      message: result.payload?.message || t('fee.completeFailed'),
     });
   };
 

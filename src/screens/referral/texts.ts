@@ -107,6 +107,8 @@ export const referralTexts = defineTexts({
       loadFailed: 'The fee could not be loaded.',
       retry: 'Retry',
       failed: 'The payment could not be completed. Please try again.',
+      completeFailed:
+        'The fee is collected, but the referral could not be completed. Please try again: the fee is not taken again.',
       alreadyPaid: 'This fee is already paid.',
       viewDetails: 'View Member Details',
     },
@@ -245,6 +247,8 @@ export const referralTexts = defineTexts({
       loadFailed: 'शुल्क लोड नहीं हो सका।',
       retry: 'फिर से कोशिश करें',
       failed: 'भुगतान पूरा नहीं हो सका। कृपया फिर से कोशिश करें।',
+      completeFailed:
+        'शुल्क ले लिया गया है, पर रेफ़रल पूरा नहीं हो सका। कृपया फिर से कोशिश करें: शुल्क दोबारा नहीं लिया जाएगा।',
       alreadyPaid: 'यह शुल्क पहले ही चुकाया जा चुका है।',
       viewDetails: 'सदस्य का विवरण देखें',
     },
@@ -383,6 +387,8 @@ export const referralTexts = defineTexts({
       loadFailed: 'فیس لوڈ نہیں ہو سکی۔',
       retry: 'دوبارہ کوشش کریں',
       failed: 'ادائیگی مکمل نہیں ہو سکی۔ براہِ کرم دوبارہ کوشش کریں۔',
+      completeFailed:
+        'فیس لے لی گئی ہے، لیکن ریفرل مکمل نہیں ہو سکا۔ براہِ کرم دوبارہ کوشش کریں: فیس دوبارہ نہیں لی جائے گی۔',
       alreadyPaid: 'یہ فیس پہلے ہی ادا ہو چکی ہے۔',
       viewDetails: 'رکن کی تفصیلات دیکھیں',
     },
