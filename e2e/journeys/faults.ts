@@ -53,8 +53,15 @@ async function answer(route: Route, fault: Fault): Promise<void> {
   }
 }
 
-/** Which request the fault answers: the `nth` (else the next) of those `only` lets through. */
-export type FaultTarget = { nth?: number; only?: (request: Request) => boolean };
+/**
+ * Which request the fault answers: the `nth` (else the next) of those `only` lets through. With
+ * `reachServer` it reaches the server too, and only its answer is lost.
+ */
+export type FaultTarget = {
+  nth?: number;
+  only?: (request: Request) => boolean;
+  reachServer?: boolean;
+};
 
 /**
  * Answers the next request to `path` with `fault`; the ones after it reach the server. `target`
@@ -72,8 +79,10 @@ export async function injectFault(
     async (route) => {
       if (target.only && !target.only(route.request())) return route.continue();
       state.hits += 1;
-      if (state.hits === (target.nth ?? 1)) await answer(route, fault);
-      else await route.continue();
+      if (state.hits === (target.nth ?? 1)) {
+        if (target.reachServer) await route.fetch();
+        await answer(route, fault);
+      } else await route.continue();
     },
   );
   return state;
