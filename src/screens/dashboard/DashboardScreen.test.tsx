@@ -42,7 +42,7 @@ function setup({ info = {}, total = 0, prepare = ok([fee]) }: Setup = {}) {
     '/api/m_prepare_paynow/': prepare,
     '/api/m_refer_offline/': ok([counts(total)]),
     '/api/m_upgrade/': ok(),
-    '/api/m_file_upload/': ok(),
+    '/api/m_file_upload/': ok([{ file: 'http://x/kyc-new.png' }]),
     '/api/m_cash_or_online/': {
       status: 200,
       body: { status: 200, data: { fee: 1000, key: 'sandbox_k', order_no: 'order_9' } },
@@ -212,6 +212,58 @@ describe('DashboardScreen activation sheet', () => {
     expect(screen.queryByTestId('activation-sheet') !== null).toBe(open);
     // The box is cleared once the count step ends, which hides Submit again.
     expect(screen.queryByTestId('activation-submit')).toBeNull();
+  });
+
+  it.each([
+    ['99', 'a refusal', refused('Count must be a number', 400), 'Count must be a number'],
+    [
+      '100',
+      'no answer',
+      noAnswer,
+      'The count could not be updated. Check your connection and try again.',
+    ],
+  ])(
+    'page-2 submit with %j and %s keeps page 2 as typed and says why',
+    async (typed, _c, reply, told) => {
+      const server = setup({
+        info: { member_type: 'Active Member', payment_status: 'Pending', kyc },
+        total: 10,
+      });
+      await show();
+      await press('dashboard-activate');
+      server.reply('/api/m_refer_offline/', reply);
+      fireEvent.changeText(screen.getByTestId('activation-offline-input'), typed);
+      await press('activation-certify');
+      await press('activation-submit');
+      expect(screen.getByTestId('activation-page-2')).toBeTruthy();
+      expect(screen.getByTestId('activation-offline-input').props.value).toBe(typed);
+      expect(screen.getByTestId('activation-message-message')).toHaveTextContent(told);
+    },
+  );
+
+  it.each([
+    ['a refusal', refused('Only images are accepted', 400), 'Only images are accepted'],
+    [
+      'a 200 that names no stored file',
+      ok(),
+      'The document could not be uploaded. Check your connection and try again.',
+    ],
+    [
+      'no answer',
+      noAnswer,
+      'The document could not be uploaded. Check your connection and try again.',
+    ],
+  ])('a KYC upload answered by %s stays on page 1 and says why', async (_case, reply, told) => {
+    const server = setup({
+      info: { member_type: 'Active Member', payment_status: 'Pending', kyc: noKyc },
+    });
+    server.reply('/api/m_file_upload/', reply);
+    await show('Active Member');
+    await press('activation-doc-passport');
+    await press('activation-upload');
+    await press('image-picker-gallery');
+    expect(screen.getByTestId('activation-page-1')).toBeTruthy();
+    expect(screen.getByTestId('activation-message-message')).toHaveTextContent(told);
   });
 
   it('uploads the picked image under the chosen type and moves on', async () => {

@@ -68,7 +68,6 @@ export const dashboardTexts = defineTexts({
       offlineUpdated: 'Successfully updated the offline membership count.',
     },
     error: {
-      somethingWrong: 'Something went wrong',
       notImage: 'This file is not a picture. Please choose a PNG or JPEG image.',
       pickerFailed: 'The picture could not be opened. Please try again.',
       uploadFailed: 'The document could not be uploaded. Check your connection and try again.',
@@ -195,7 +194,6 @@ export const dashboardTexts = defineTexts({
       offlineUpdated: 'ऑफ़लाइन सदस्यता गिनती सफलतापूर्वक अपडेट हो गई।',
     },
     error: {
-      somethingWrong: 'कुछ गलत हो गया',
       notImage: 'यह फ़ाइल चित्र नहीं है। कृपया PNG या JPEG चित्र चुनें।',
       pickerFailed: 'चित्र खोला नहीं जा सका। कृपया फिर से कोशिश करें।',
       uploadFailed: 'दस्तावेज़ अपलोड नहीं हो सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
@@ -321,7 +319,6 @@ export const dashboardTexts = defineTexts({
       offlineUpdated: 'آف لائن رکنیت کی تعداد کامیابی سے اپ ڈیٹ ہو گئی۔',
     },
     error: {
-      somethingWrong: 'کچھ غلط ہو گیا',
       notImage: 'یہ فائل تصویر نہیں ہے۔ براہ کرم PNG یا JPEG تصویر منتخب کریں۔',
       pickerFailed: 'تصویر کھولی نہ جا سکی۔ براہ کرم دوبارہ کوشش کریں۔',
       uploadFailed: 'دستاویز اپ لوڈ نہیں ہو سکی۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔',

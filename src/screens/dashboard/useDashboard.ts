@@ -22,7 +22,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { debugLog } from './debugLog';
-import { buildUploadForm, getType } from './kyc/documents';
+import { buildUploadForm, getType, uploadedFile } from './kyc/documents';
 import {
   ACTIVE,
   activationChoice,
@@ -159,10 +159,27 @@ export function useDashboard() {
   ) => {
     setBusy(true);
     const result = await dispatch(updateOfflineApi({ user_id: userId, offline_count: text, crud }));
-    if (nextPage) setSheetPage(nextPage);
     setCertified(false);
     setBusy(false);
-    if (updateOfflineApi.fulfilled.match(result)) setCounts(result.payload.data.data[0]);
+    if (updateOfflineApi.fulfilled.match(result)) {
+      setCounts(result.payload.data.data[0]);
+      if (nextPage) setSheetPage(nextPage);
+      return;
+    }
+    if (crud === 'read') {
+      if (nextPage) setSheetPage(nextPage);
+      return;
+    }
+    // A count that was not saved must not pass for one that was: page 2 comes back with the
+    // number as typed, and says why.
+    const refusal = updateOfflineApi.rejected.match(result) ? result.payload?.message : '';
+    setOfflineInput(text);
+    setSheetPage(2);
+    setSheetVisible(true);
+    setMessage({
+      title: translate(dashboardTexts, 'sheet.acknowledgementTitle'),
+      text: refusal || translate(dashboardTexts, 'offline.updateFailed'),
+    });
   };
 
   const submitCount = () => {
@@ -190,7 +207,7 @@ export function useDashboard() {
 
   const uploadKyc = async (files: PickedFile[]) => {
     setPickerVisible(false);
-    const say = (key: 'error.notImage' | 'error.somethingWrong', serverText?: string) =>
+    const say = (key: 'error.notImage' | 'error.uploadFailed', serverText?: string) =>
       setMessage({
         title: translate(dashboardTexts, 'sheet.kycTitle'),
         text: serverText || translate(dashboardTexts, key),
@@ -203,8 +220,9 @@ export function useDashboard() {
     try {
       const form = await buildUploadForm(userId, 'kyc', getType(documentType) ?? '', files);
       const result = await dispatch(fileUploadAPI(form));
-      if (!fileUploadAPI.fulfilled.match(result)) {
-        say('error.somethingWrong', result.payload?.message);
+      if (!fileUploadAPI.fulfilled.match(result) || !uploadedFile(result.payload.data)) {
+        const refusal = fileUploadAPI.rejected.match(result) ? result.payload?.message : '';
+        say('error.uploadFailed', refusal);
         return;
       }
       refreshInfo();
@@ -214,7 +232,7 @@ export function useDashboard() {
       ToasterMessage(translate(dashboardTexts, 'toast.kycUpdated'));
     } catch (error) {
       debugLog('[kyc] upload failed', error);
-      say('error.somethingWrong');
+      say('error.uploadFailed');
     } finally {
       setBusy(false);
     }
