@@ -9,8 +9,9 @@ import { PASSWORD, signUpMember } from './dashboard-member';
 import { apiLogin, FAULT_SERVER_ENV, payOwnFee, printMatrix, type SavedLogin } from './faults';
 import { either, signedInFaultCases, typeInto, type Ctx, type Step } from './signedInFaults';
 
-// The document screens under server faults: KYC upload and view, the profile photo, the ID card,
-// the offline count and a receipt, each request answered once by each fault.
+// The document screens under server faults: the activation sheet's KYC and count steps, KYC
+// upload and view, the profile photo, the ID card, the offline count and a receipt, each request
+// answered once by each fault.
 
 const FIXTURE = path.resolve(__dirname, '../fixtures/kyc-card.png');
 
@@ -107,7 +108,65 @@ const dashboard = {
   is_allowed_to_print_id_card: true,
 };
 
+/** An Active Member of the case's own whose fee is still due, with the KYC already stored. */
+const activeWithKyc = async (url: string) => {
+  const ctx = await freshMember('Active Member')(url);
+  await uploadKyc(url, ctx.login);
+  return ctx;
+};
+const pending = { member_type: 'Active Member', payment_status: 'Pending' };
+
+/** The activation sheet's notice: its OK closes it, then the same step again. */
+const afterNotice = (again: (page: AppPage) => Promise<void>) => async (page: AppPage) => {
+  await page.getByTestId('activation-message-ok').click();
+  await again(page);
+};
+const activationUpload = async (page: AppPage) => {
+  await page.getByTestId('activation-upload').click();
+  await pickFixture(page, 'image-picker-gallery');
+};
+const countSubmit = async (page: AppPage) => {
+  await page.getByTestId('activation-certify').click();
+  await page.getByTestId('activation-submit').click();
+};
+
 const steps: Step[] = [
+  {
+    screen: 'Activation sheet',
+    step: 'KYC upload',
+    path: '/api/m_file_upload/',
+    open: '/',
+    member: freshMember('Active Member'),
+    dashboard: { ...pending, kyc: { file: '', type: '' } },
+    setup: async (page) => {
+      await page.getByTestId('dashboard-activate').click();
+      await page.getByTestId('activation-doc-aadhar_card').click();
+      return {};
+    },
+    press: activationUpload,
+    failed: 'activation-message',
+    retry: afterNotice(activationUpload),
+    done: (page) => page.getByTestId('activation-page-2').waitFor(),
+  },
+  {
+    screen: 'Activation sheet',
+    step: 'count submit',
+    path: '/api/m_refer_offline/',
+    target: { only: isUpdate },
+    open: '/',
+    member: activeWithKyc,
+    dashboard: pending,
+    setup: async (page) => {
+      await page.getByTestId('dashboard-activate').click();
+      await page.getByTestId('activation-page-2').waitFor();
+      return typeInto(page, 'activation-offline', '120');
+    },
+    press: countSubmit,
+    failed: 'activation-message',
+    retry: afterNotice(countSubmit),
+    // 100 or more: on to the payment.
+    done: (page) => page.getByTestId('activation-page-3').waitFor(),
+  },
   {
     screen: 'KYC documents',
     step: 'upload',
