@@ -15,6 +15,7 @@ import { useTexts } from '@/i18n';
 import { selectUserId, setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { outcomeOf } from '../auth/serverReply';
 import { CountsCard, SectionHeading } from './components/Cards';
 import { RetryNotice } from './components/RetryNotice';
 import type { Counts } from './rules';
@@ -74,7 +75,7 @@ export function OfflineCountScreen() {
       setReadFailed(false);
     } else {
       // The typed number stays for another try; a refusal of the server's says why.
-      const refusal = updateOfflineApi.rejected.match(result) ? result.payload?.message : '';
+      const refusal = outcomeOf(result).message;
       setUpdateError(refusal || t('offline.updateFailed'));
     }
   };

@@ -17,6 +17,7 @@ import type { PickedFile } from '@/platform/pickers.types';
 import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { outcomeOf } from '../auth/serverReply';
 import { DocumentPickerModal, ImagePickerModal } from './components/PickerModals';
 import { debugLog } from './debugLog';
 import {
@@ -66,7 +67,7 @@ export function UploadKycScreen({ navigation }: RootScreenProps<'UploadKycScreen
       } else {
         // The stored document stays; so does its type. The server's own refusal says why.
         setShownType(previous);
-        const refusal = fileUploadAPI.rejected.match(result) ? result.payload?.message : '';
+        const refusal = outcomeOf(result).message;
         setFileError(refusal || t('error.uploadFailed'));
       }
     } catch (error) {

@@ -21,6 +21,7 @@ import {
 } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { outcomeOf } from '../auth/serverReply';
 import { debugLog } from './debugLog';
 import { buildUploadForm, getType, uploadedFile } from './kyc/documents';
 import {
@@ -172,7 +173,7 @@ export function useDashboard() {
     }
     // A count that was not saved must not pass for one that was: page 2 comes back with the
     // number as typed, and says why.
-    const refusal = updateOfflineApi.rejected.match(result) ? result.payload?.message : '';
+    const refusal = outcomeOf(result).message;
     setOfflineInput(text);
     setSheetPage(2);
     setSheetVisible(true);
@@ -221,7 +222,7 @@ export function useDashboard() {
       const form = await buildUploadForm(userId, 'kyc', getType(documentType) ?? '', files);
       const result = await dispatch(fileUploadAPI(form));
       if (!fileUploadAPI.fulfilled.match(result) || !uploadedFile(result.payload.data)) {
-        const refusal = fileUploadAPI.rejected.match(result) ? result.payload?.message : '';
+        const refusal = outcomeOf(result).message;
         say('error.uploadFailed', refusal);
         return;
       }

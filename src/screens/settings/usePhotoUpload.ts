@@ -7,6 +7,7 @@ import type { PickedFile } from '@/platform/pickers.types';
 import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { outcomeOf } from '../auth/serverReply';
 import { buildUploadForm, uploadedFile } from '../dashboard/kyc/documents';
 import { openImagePicker, takePhotoWithCamera2 } from '../dashboard/kyc/pickers';
 import { settingsTexts } from './texts';
@@ -32,7 +33,7 @@ export function usePhotoUpload() {
         await dashboardAPI(dispatch, userId);
       } else {
         // A refusal says why (another file may do); anything else gets the plain failure.
-        const refusal = fileUploadAPI.rejected.match(result) ? result.payload?.message : '';
+        const refusal = outcomeOf(result).message;
         ToasterMessage(refusal || translate(settingsTexts, 'photo.failed'));
       }
     } catch {
