@@ -136,4 +136,8 @@ export const migrations: string[] = [
     SELECT session, user_id, 0, CASE WHEN MIN(revoked) = 1 THEN 0 END
     FROM refresh_tokens GROUP BY session;
   `,
+  // Codes asked for by a device that signed in before are its own (budgets and open codes).
+  `
+  ALTER TABLE otps ADD COLUMN device TEXT;
+  `,
 ];

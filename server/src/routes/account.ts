@@ -141,7 +141,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/api/m_id_card/', async (req, reply) => {
     const caller = await ctx.auth(req);
-    const user = members.visibleTo(caller, parseId(query(req).user_id));
+    const user = members.own(caller, parseId(query(req).user_id));
     if (!user.id_card_allowed) {
       throw new ApiError(
         403,

@@ -28,7 +28,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     const registered = members.byNumber(number);
     if (reason === 'sign_up' && registered) throw alreadyRegistered();
     if (reason !== 'sign_up' && !registered) throw notRegistered();
-    otp.send(number, reason, req.ip);
+    otp.send(number, reason, { client: req.ip });
     return ok(reply, [], 'OTP sent');
   });
 
@@ -36,7 +36,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     const { fields } = await readForm(req);
     const number = mobile(fields.number);
     const allowLogin = fields.allow_login === 'yes';
-    const reason = otp.verify(number, fields.otp, ACCOUNT_REASONS, req.ip);
+    const reason = otp.verify(number, fields.otp, ACCOUNT_REASONS, { client: req.ip });
     const user = members.byNumber(number);
     if (reason === 'sign_up') {
       if (user) throw alreadyRegistered();

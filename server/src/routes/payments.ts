@@ -215,7 +215,8 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/api/m_invoices/', async (req, reply) => {
     const caller = await ctx.auth(req);
-    const user = members.visibleTo(caller, parseId(query(req).user_id));
+    // The receipts screen lists the member's own; a referral's receipt opens by its tracking id.
+    const user = members.own(caller, parseId(query(req).user_id));
     const rows = db
       .prepare('SELECT * FROM receipts WHERE payer_id = ? ORDER BY id DESC')
       .all(user.id) as ReceiptRow[];

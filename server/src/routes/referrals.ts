@@ -28,7 +28,9 @@ export function referralRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/api/m_referralList/', async (req, reply) => {
     const caller = await ctx.auth(req);
     const q = query(req);
-    const owner = members.visibleTo(caller, parseId(q.user_id));
+    // Only the caller's own: a referrer reading a referral's list saw people who never gave
+    // the referrer's code.
+    const owner = members.own(caller, parseId(q.user_id));
     const { index, size } = paging(q, 500);
     const drafts = db
       .prepare('SELECT id, number, created_at FROM drafts WHERE parent_id = ?')
@@ -54,7 +56,7 @@ export function referralRoutes(app: FastifyInstance, ctx: Ctx): void {
     }
     if (caller.payment_status !== 'Accepted') throw paymentFirst();
     if (members.byNumber(number)) throw alreadyRegistered();
-    otp.send(number, reason, req.ip, caller.id);
+    otp.send(number, reason, { client: req.ip, member: caller.id });
     return ok(reply, [], 'OTP sent');
   });
 
@@ -69,14 +71,14 @@ export function referralRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (family.referred_by !== caller.id) throw forbidden();
       if (family.number) throw badRequest('Login is already enabled for this member');
       if (members.byNumber(number)) throw alreadyRegistered();
-      otp.verify(number, q.otp, ['sign_up', 'fm_login'], req.ip, caller.id);
+      otp.verify(number, q.otp, ['sign_up', 'fm_login'], { client: req.ip, member: caller.id });
       db.prepare('UPDATE users SET number = ? WHERE id = ?').run(number, family.id);
       return ok(reply, { user_id: family.id }, 'Login enabled');
     }
     if (!sameCode(q.referral_code, caller.referral_code)) throw forbidden();
     if (caller.payment_status !== 'Accepted') throw paymentFirst();
     if (members.byNumber(number)) throw alreadyRegistered();
-    otp.verify(number, q.otp, ['add_member'], req.ip, caller.id);
+    otp.verify(number, q.otp, ['add_member'], { client: req.ip, member: caller.id });
     db.prepare('INSERT OR IGNORE INTO drafts (parent_id, number, created_at) VALUES (?, ?, ?)').run(
       caller.id,
       number,
@@ -167,7 +169,7 @@ export function referralRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/api/m_familyMembers/', async (req, reply) => {
     const caller = await ctx.auth(req);
     const q = query(req);
-    const owner = members.visibleTo(caller, parseId(q.user_id));
+    const owner = members.own(caller, parseId(q.user_id));
     const { index, size } = paging(q, 200);
     const rows = db
       .prepare(

@@ -9,6 +9,21 @@ import { Throttle } from './throttle.ts';
 
 export type OtpReason = 'sign_up' | 'login' | 'forgot_password' | 'add_member' | 'fm_login';
 
+/**
+ * Who asks for or checks a code. Open codes and budgets are kept apart by who asked: a signed-in
+ * member checking a referee (`member`), a device that signed in as the number's member before
+ * (`device`), or anyone else. So nobody else can cancel a code or use up a budget of theirs.
+ */
+export interface Asker {
+  /** Client address. */
+  client: string;
+  member?: number;
+  device?: string;
+}
+
+/** The key the per-client counters use: a known device counts on its own, not on its address. */
+const counterKey = (asker: Asker) => (asker.device ? `device:${asker.device}` : asker.client);
+
 interface OtpRow {
   id: number;
   reason: OtpReason;
@@ -44,37 +59,48 @@ export class OtpService {
   /** Makes a new code; replaceable so tests can pin one. */
   generate = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
-  /** Sends a new code to `number`, asked for from the client address `client`. */
-  send(number: string, reason: OtpReason, client: string, requestedBy: number | null = null): void {
+  /** Sends a new code to `number`. */
+  send(number: string, reason: OtpReason, asker: Asker): void {
     const now = Date.now();
+    const member = asker.member ?? null;
+    const device = asker.device ?? null;
     const count = (sql: string, ...args: (string | number)[]) =>
-      (this.db.prepare(`SELECT COUNT(*) AS n FROM otps WHERE ${sql}`).get(...args) as { n: number })
-        .n;
+      (
+        this.db
+          .prepare(
+            `SELECT COUNT(*) AS n FROM otps WHERE requested_by IS ? AND device IS ? AND ${sql}`,
+          )
+          .get(member, device, ...args) as { n: number }
+      ).n;
     const windowStart = now - this.config.otpSendWindow * 1000;
-    // Per number and reason in the window, per number in a day, and per client across numbers.
+    // Per number and reason in the window, per number in a day (both for this asker), and per
+    // client across numbers.
     if (
       count('number = ? AND reason = ? AND created_at > ?', number, reason, windowStart) >=
         this.config.otpMaxSends ||
       count('number = ? AND created_at > ?', number, now - DAY_MS) >= this.config.otpDailyMax ||
-      this.sendsByClient.waitFor(client) > 0
+      this.sendsByClient.waitFor(counterKey(asker)) > 0
     ) {
       throw tooManySends();
     }
-    this.sendsByClient.hit(client);
+    this.sendsByClient.hit(counterKey(asker));
     const code = this.generate();
     this.db.transaction(() => {
       this.db
-        .prepare('UPDATE otps SET used = 1 WHERE number = ? AND reason = ? AND used = 0')
-        .run(number, reason);
+        .prepare(
+          'UPDATE otps SET used = 1 WHERE number = ? AND reason = ? AND used = 0 AND requested_by IS ? AND device IS ?',
+        )
+        .run(number, reason, member, device);
       this.db
         .prepare(
-          'INSERT INTO otps (number, reason, code_hash, requested_by, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
+          'INSERT INTO otps (number, reason, code_hash, requested_by, device, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
         )
         .run(
           number,
           reason,
           this.hash(number, code),
-          requestedBy,
+          member,
+          device,
           now,
           now + this.config.otpTtl * 1000,
         );
@@ -88,17 +114,11 @@ export class OtpService {
   }
 
   /**
-   * Checks the latest open code for the number among `reasons` (sent by `requestedBy` when given)
-   * and uses it up; a wrong code counts an attempt.
+   * Checks the latest open code for the number among `reasons` that this asker asked for, and
+   * uses it up; a wrong code counts an attempt.
    */
-  verify(
-    number: string,
-    code: string | undefined,
-    reasons: OtpReason[],
-    client: string,
-    requestedBy: number | null = null,
-  ): OtpReason {
-    if (this.guessesByClient.waitFor(client) > 0) {
+  verify(number: string, code: string | undefined, reasons: OtpReason[], asker: Asker): OtpReason {
+    if (this.guessesByClient.waitFor(counterKey(asker)) > 0) {
       throw new ApiError(
         429,
         'too_many_attempts',
@@ -111,10 +131,10 @@ export class OtpService {
     const row = this.db
       .prepare(
         `SELECT id, reason, code_hash, expires_at, attempts FROM otps
-         WHERE number = ? AND used = 0 AND reason IN (${marks}) AND requested_by IS ?
+         WHERE number = ? AND used = 0 AND reason IN (${marks}) AND requested_by IS ? AND device IS ?
          ORDER BY id DESC LIMIT 1`,
       )
-      .get(number, ...reasons, requestedBy) as OtpRow | undefined;
+      .get(number, ...reasons, asker.member ?? null, asker.device ?? null) as OtpRow | undefined;
     if (!row) throw badRequest('Please request an OTP first', 'otp_not_sent');
     if (row.expires_at <= Date.now()) throw badRequest('OTP expired', 'otp_expired');
     if (row.attempts >= this.config.otpMaxAttempts) {
@@ -126,7 +146,7 @@ export class OtpService {
     }
     if (this.hash(number, given) !== row.code_hash) {
       this.db.prepare('UPDATE otps SET attempts = attempts + 1 WHERE id = ?').run(row.id);
-      this.guessesByClient.hit(client);
+      this.guessesByClient.hit(counterKey(asker));
       throw badRequest('Invalid OTP', 'invalid_otp');
     }
     this.db.prepare('UPDATE otps SET used = 1 WHERE id = ?').run(row.id);
