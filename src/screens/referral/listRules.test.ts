@@ -103,20 +103,38 @@ describe('name sorts', () => {
 
 describe('searchReferrals', () => {
   const list = [
-    makeReferral({ user_id: 1, name: 'Meera Nair' }),
-    makeReferral({ user_id: 2, name: 'Ameer Khan' }),
-    makeReferral({ user_id: 3, name: '' }),
-    makeReferral({ user_id: 4, name: 'Salman' }),
+    makeReferral({
+      user_id: 1,
+      name: 'Meera Nair',
+      number: '9812345670',
+      member_code: 'SOR100201',
+    }),
+    makeReferral({
+      user_id: 2,
+      name: 'Ameer Khan',
+      number: '9876500011',
+      member_code: 'SOR100202',
+    }),
+    makeReferral({ user_id: 3, name: '', number: '9700012345', member_code: '-' }),
+    makeReferral({ user_id: 4, name: 'Salman', number: '9123400000', member_code: '-' }),
   ];
 
   it.each([
     ['', []],
     ['me', []],
+    ['97', []],
     ['mee', [1, 2]],
     ['MEER', [1, 2]],
     ['  nair ', [1]],
     ['   ', [1, 2, 4]],
     ['xyz', []],
+    // A draft is found by its number alone; blanks typed inside a number do not matter.
+    ['97000', [3]],
+    ['970 001', [3]],
+    ['12345', [1, 3]],
+    ['sor100202', [2]],
+    ['SOR1002', [1, 2]],
+    ['---', []],
   ])('query %j finds %j', (query, found) => {
     expect(ids(searchReferrals(list, query))).toEqual(found);
   });

@@ -109,17 +109,25 @@ export function sortByNameZA<T extends Pick<ReferralRecord, 'name'>>(list: T[]):
 export const SEARCH_MIN = 3;
 export const SEARCH_MAX_LENGTH = 20;
 
+const compact = (text: string | undefined) => (text ?? '').replace(/\s+/g, '').toLowerCase();
+
 /**
  * The search results for a query: empty below three characters (counted untrimmed), else the
- * named records whose lower-cased name holds the trimmed, lower-cased query.
+ * records whose name holds the trimmed query, or whose mobile number or member code holds it
+ * (blanks ignored), all without regard to case. A drafted entry has only its number to be
+ * found by; a query of blanks finds every named record.
  */
-export function searchReferrals<T extends Pick<ReferralRecord, 'name'>>(
-  list: readonly T[],
-  query: string,
-): T[] {
+export function searchReferrals<
+  T extends Pick<ReferralRecord, 'name'> & Partial<Pick<ReferralRecord, 'number' | 'member_code'>>,
+>(list: readonly T[], query: string): T[] {
   if (query.length < SEARCH_MIN) return [];
   const needle = query.trim().toLowerCase();
-  return list.filter((r) => !!r.name && r.name.toLowerCase().includes(needle));
+  const bare = compact(query);
+  return list.filter(
+    (r) =>
+      (!!r.name && r.name.toLowerCase().includes(needle)) ||
+      (bare !== '' && (compact(r.number).includes(bare) || compact(r.member_code).includes(bare))),
+  );
 }
 
 /** The count written with at least two digits: 4 → "04", 10 → "10", 123 → "123". */
