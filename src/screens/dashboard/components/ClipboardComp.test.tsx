@@ -51,9 +51,18 @@ describe('the referral invitation', () => {
     expect(showToast).toHaveBeenCalledWith('Share sheet unavailable');
   });
 
-  it('copies the text form of a value', async () => {
+  it('copies the text form of a value and confirms it', async () => {
     await copyToClipboard(12345678);
     expect(copyText).toHaveBeenCalledWith('12345678');
+    expect(showToast).toHaveBeenCalledWith('Referral code 12345678 copied.');
+  });
+
+  it('says so when the clipboard refuses the code', async () => {
+    jest.mocked(copyText).mockRejectedValueOnce(new Error('denied'));
+    await copyToClipboard('12345678');
+    expect(jest.mocked(showToast).mock.calls).toEqual([
+      ['The referral code could not be copied. Select it and copy it by hand.'],
+    ]);
   });
 });
 

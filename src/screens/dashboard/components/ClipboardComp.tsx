@@ -17,11 +17,16 @@ import { storeUrl } from '../storeListing';
 import { inviteTexts } from './inviteTexts';
 import { debugLog } from '../debugLog';
 
-/** Puts the value's text on the clipboard; nothing is shown. */
+/** Puts the value's text on the clipboard and says whether it got there. */
 export function copyToClipboard(value: unknown): Promise<void> {
-  return copyText(String(value ?? '')).catch((error: unknown) => {
-    debugLog('[clipboard]', error);
-  });
+  const text = String(value ?? '');
+  return copyText(text).then(
+    () => ToasterMessage(translate(inviteTexts, 'codeCopied', { code: text })),
+    (error: unknown) => {
+      debugLog('[clipboard]', error);
+      ToasterMessage(translate(inviteTexts, 'copyFailed'));
+    },
+  );
 }
 
 /** The invitation the share sheet carries, lines joined by line breaks. */

@@ -79,6 +79,7 @@ export function InvoiceDetailsScreen({ route }: RootScreenProps<'InvoiceDetailsS
       if (outcome === 'copied') ToasterMessage(t('copied'));
     } catch (error) {
       debugLog('[receipt] share failed:', error);
+      ToasterMessage(t('shareFailed'));
     }
   };
 

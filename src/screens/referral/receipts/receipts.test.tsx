@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shareText } from '@/platform/share';
+import { showToast } from '@/platform/toast';
 import { fakeServer, ok, refused } from '@/screens/auth/testing/fakeServer';
 import { MEMBER_ID, renderSignedIn } from '@/screens/dashboard/testing/renderSignedIn';
 
@@ -8,6 +9,7 @@ import { InvoiceDetailsScreen, receiptShareMessage } from './InvoiceDetailsScree
 import { MembershipInvoice } from './MembershipInvoice';
 
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), subscribeToast: () => () => {} }));
 jest.mock('@/platform/pdfViewer', () => {
   const { Pressable } = jest.requireActual('react-native');
   return {
@@ -82,6 +84,20 @@ describe('Membership Receipt', () => {
       title: 'Membership Receipt',
       message: `Membership Receipt ${pdf}`,
     });
+  });
+
+  it('says so when the system refuses the share', async () => {
+    fakeServer({
+      '/api/m_invoice/': { status: 200, body: { status: 200, data: { receipt_pdf: pdf } } },
+    });
+    jest.mocked(shareText).mockRejectedValueOnce(new Error('Share sheet unavailable'));
+    await showReceipt();
+    fireEvent.press(screen.getByTestId('pdf-view'));
+    fireEvent.press(screen.getByTestId('receipt-share'));
+    await flush();
+    expect(showToast).toHaveBeenCalledWith(
+      'The receipt could not be shared. Download keeps a copy instead.',
+    );
   });
 
   it('says a refused receipt failed instead of an empty screen, with a retry', async () => {

@@ -18,6 +18,7 @@ export const receiptTexts = defineTexts({
     open: 'Open the receipt',
     retry: 'Try again',
     copied: 'The receipt link was copied.',
+    shareFailed: 'The receipt could not be shared. Download keeps a copy instead.',
   },
   hi: {
     listTitle: 'मेरी रसीदें',
@@ -35,6 +36,7 @@ export const receiptTexts = defineTexts({
     open: 'रसीद खोलें',
     retry: 'फिर से कोशिश करें',
     copied: 'रसीद का लिंक कॉपी हो गया।',
+    shareFailed: 'रसीद साझा नहीं हो सकी। डाउनलोड से उसकी एक प्रति रख लें।',
   },
   ur: {
     listTitle: 'میری رسیدیں',
@@ -52,5 +54,6 @@ export const receiptTexts = defineTexts({
     open: 'رسید کھولیں',
     retry: 'دوبارہ کوشش کریں',
     copied: 'رسید کا لنک کاپی ہو گیا۔',
+    shareFailed: 'رسید شیئر نہیں ہو سکی۔ ڈاؤن لوڈ سے اس کی ایک کاپی رکھ لیں۔',
   },
 });
