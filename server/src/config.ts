@@ -14,6 +14,8 @@ export interface Config {
   accessTokenTtl: number;
   /** Seconds a refresh token lives. */
   refreshTokenTtl: number;
+  /** Seconds a just-rotated refresh token still renews once (a second tab of the same sign-in). */
+  refreshGrace: number;
   /** Seconds an OTP stays valid. */
   otpTtl: number;
   otpMaxAttempts: number;
@@ -78,6 +80,7 @@ export function loadConfig(
     devRemote: flag(env.DEV_REMOTE, false),
     accessTokenTtl: int(env.ACCESS_TOKEN_TTL, 300),
     refreshTokenTtl: int(env.REFRESH_TOKEN_TTL, 30 * 24 * 3600),
+    refreshGrace: int(env.REFRESH_GRACE, 10, 0),
     otpTtl: int(env.OTP_TTL, 300),
     otpMaxAttempts: int(env.OTP_MAX_ATTEMPTS, 5),
     otpMaxSends: int(env.OTP_MAX_SENDS, 5),

@@ -40,6 +40,7 @@ export function createContext(config: Config, db: Db): Ctx {
     new Uint8Array(subKey(secret, 'jwt')),
     config.accessTokenTtl,
     config.refreshTokenTtl,
+    config.refreshGrace,
   );
   const sms = new SmsOutbox(db, config.printSms, config.devMode);
   const members = new Members(db);

@@ -24,6 +24,18 @@ before(async () => {
 });
 after(() => s.close());
 
+/** Runs `fn` with the server's token clock moved past the grace for a just-rotated token. */
+async function afterGrace<T>(server: TestServer, fn: () => Promise<T>): Promise<T> {
+  const tokens = server.ctx.tokens;
+  const real = tokens.now;
+  tokens.now = () => real() + (server.ctx.config.refreshGrace + 1) * 1000;
+  try {
+    return await fn();
+  } finally {
+    tokens.now = real;
+  }
+}
+
 const signupFields = (number: string, extra: Record<string, string> = {}) => ({
   fullname: 'Asha Rahman',
   number,
@@ -386,8 +398,10 @@ describe('tokens', () => {
       (await t.get(`/api/m_home/?user_id=${m.userId}`, renewed.body.access)).status,
       200,
     );
-    // The old refresh token was used up by the rotation.
-    assert.equal((await t.post('/api/m_token_refresh/', { refresh: m.refresh })).status, 401);
+    // The old refresh token was used up by the rotation (past the grace for a second tab).
+    await afterGrace(t, async () =>
+      assert.equal((await t.post('/api/m_token_refresh/', { refresh: m.refresh })).status, 401),
+    );
   });
 
   it('refuses forged and missing tokens', async () => {
@@ -754,9 +768,48 @@ describe('sign-ins end with logout, credential changes and replayed refresh toke
     const { a, b } = await twoSignIns();
     const renewed = (await s.post('/api/m_token_refresh/', { refresh: a.refresh })).body;
     assert.equal(await home(a, renewed.access), 200);
-    assert.equal(await refreshes(a.refresh), 401);
+    await afterGrace(s, async () => assert.equal(await refreshes(a.refresh), 401));
     assert.deepEqual([await home(a, renewed.access), await refreshes(renewed.refresh)], [401, 401]);
     assert.deepEqual([await home(b, b.access), await refreshes(b.refresh)], [200, 200]);
+  });
+
+  describe('a refresh token rotated moments ago, as two tabs renew at once', () => {
+    const renew = (refresh: string) =>
+      s.post('/api/m_token_refresh/', { refresh }).then((r) => r.body);
+
+    it('gives the second renewal within the grace a pair of its own, and both go on', async () => {
+      const { a } = await twoSignIns();
+      const [first, second] = [await renew(a.refresh), await renew(a.refresh)];
+      assert.ok(second.access && second.refresh !== first.refresh, JSON.stringify(second));
+      assert.deepEqual([await home(a, first.access), await home(a, second.access)], [200, 200]);
+      assert.deepEqual(
+        [await refreshes(first.refresh), await refreshes(second.refresh)],
+        [200, 200],
+      );
+    });
+
+    const replays: { name: string; replay: (refresh: string) => Promise<number> }[] = [
+      {
+        name: 'a replay after the grace',
+        replay: (refresh) => afterGrace(s, () => refreshes(refresh)),
+      },
+      {
+        name: 'a third use within the grace',
+        replay: async (refresh) => {
+          await refreshes(refresh);
+          return refreshes(refresh);
+        },
+      },
+    ];
+    for (const c of replays) {
+      it(`ends the sign-in on ${c.name}, and only that one`, async () => {
+        const { a, b } = await twoSignIns();
+        const first = await renew(a.refresh);
+        assert.equal(await c.replay(a.refresh), 401);
+        assert.deepEqual([await home(a, first.access), await refreshes(first.refresh)], [401, 401]);
+        assert.deepEqual([await home(b, b.access), await refreshes(b.refresh)], [200, 200]);
+      });
+    }
   });
 
   it('refuses tokens signed with the real key but without an expiry or a sign-in', async () => {

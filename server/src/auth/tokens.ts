@@ -26,18 +26,24 @@ interface RefreshRow {
   revoked: number;
   expires_at: number;
   ended_at: number | null;
+  rotated_at: number | null;
+  grace_used: number;
 }
 
 export class Tokens {
+  /** Replaceable so tests can move time on. */
+  now = (): number => Date.now();
+
   constructor(
     private db: Db,
     private key: Uint8Array,
     private accessTtl: number,
     private refreshTtl: number,
+    private graceSeconds = 0,
   ) {}
 
   private signAccess(userId: number, sessionId: string): Promise<string> {
-    const now = Math.floor(Date.now() / 1000);
+    const now = Math.floor(this.now() / 1000);
     return new SignJWT({ typ: 'access', sid: sessionId })
       .setProtectedHeader({ alg: 'HS256' })
       .setSubject(String(userId))
@@ -53,7 +59,7 @@ export class Tokens {
       .prepare(
         'INSERT INTO refresh_tokens (user_id, token_hash, expires_at, session) VALUES (?, ?, ?, ?)',
       )
-      .run(userId, sha256(refresh), Date.now() + this.refreshTtl * 1000, session);
+      .run(userId, sha256(refresh), this.now() + this.refreshTtl * 1000, session);
     return refresh;
   }
 
@@ -68,7 +74,7 @@ export class Tokens {
     return this.db.transaction(() => {
       const ended = this.db
         .prepare(`UPDATE sessions SET ended_at = ? WHERE ended_at IS NULL AND ${where}`)
-        .run(Date.now(), ...args);
+        .run(this.now(), ...args);
       this.db
         .prepare(
           `UPDATE refresh_tokens SET revoked = 1 WHERE revoked = 0 AND session IN (SELECT id FROM sessions WHERE ${where})`,
@@ -84,7 +90,7 @@ export class Tokens {
     const refresh = this.db.transaction(() => {
       this.db
         .prepare('INSERT INTO sessions (id, user_id, created_at) VALUES (?, ?, ?)')
-        .run(sessionId, userId, Date.now());
+        .run(sessionId, userId, this.now());
       return this.storeRefresh(userId, sessionId);
     })();
     return { access: await this.signAccess(userId, sessionId), refresh };
@@ -108,23 +114,38 @@ export class Tokens {
 
   /**
    * Trades a live refresh token for a new pair of the same sign-in; the old one stops working.
-   * A token that was already traded in is a stolen copy or a replay: its whole sign-in ends.
+   * Within the grace after its rotation it renews once more (two tabs sharing the saved tokens
+   * renew at the same moment): that sign-in then goes on with two token chains. Any other use of
+   * a token that was already traded in is a stolen copy or a replay: its whole sign-in ends.
    */
   async rotate(refresh: string): Promise<{ userId: number; pair: TokenPair } | null> {
     const next = this.db.transaction(() => {
       const row = this.db
         .prepare(
-          `SELECT t.id, t.user_id, t.session, t.revoked, t.expires_at, s.ended_at
+          `SELECT t.id, t.user_id, t.session, t.revoked, t.expires_at, t.rotated_at, t.grace_used,
+             s.ended_at
            FROM refresh_tokens t JOIN sessions s ON s.id = t.session WHERE t.token_hash = ?`,
         )
         .get(sha256(refresh)) as RefreshRow | undefined;
       if (!row || row.ended_at !== null) return null;
-      if (row.revoked) {
+      const now = this.now();
+      const inGrace =
+        row.revoked === 1 &&
+        row.rotated_at !== null &&
+        row.grace_used === 0 &&
+        now - row.rotated_at <= this.graceSeconds * 1000;
+      if (inGrace) {
+        this.db.prepare('UPDATE refresh_tokens SET grace_used = 1 WHERE id = ?').run(row.id);
+      } else if (row.revoked) {
         this.end('id = ?', row.session);
         return null;
+      } else if (row.expires_at <= now) {
+        return null;
+      } else {
+        this.db
+          .prepare('UPDATE refresh_tokens SET revoked = 1, rotated_at = ? WHERE id = ?')
+          .run(now, row.id);
       }
-      if (row.expires_at <= Date.now()) return null;
-      this.db.prepare('UPDATE refresh_tokens SET revoked = 1 WHERE id = ?').run(row.id);
       return {
         userId: row.user_id,
         session: row.session,

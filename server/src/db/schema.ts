@@ -140,4 +140,9 @@ export const migrations: string[] = [
   `
   ALTER TABLE otps ADD COLUMN device TEXT;
   `,
+  // A rotated refresh token remembers when, so a second tab renewing at once is not a replay.
+  `
+  ALTER TABLE refresh_tokens ADD COLUMN rotated_at INTEGER;
+  ALTER TABLE refresh_tokens ADD COLUMN grace_used INTEGER NOT NULL DEFAULT 0;
+  `,
 ];
