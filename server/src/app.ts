@@ -109,8 +109,9 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
         .header('Access-Control-Allow-Methods', 'GET, POST, PUT')
         .header(
           'Access-Control-Allow-Headers',
-          'Authorization, Content-Type, Cache-Control, X-Requested-With',
-        );
+          'Authorization, Content-Type, Cache-Control, X-Requested-With, X-Device-Token',
+        )
+        .header('Access-Control-Expose-Headers', 'X-Device-Token');
       if (req.method === 'OPTIONS') return reply.code(204).send();
     });
   }

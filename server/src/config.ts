@@ -31,6 +31,10 @@ export interface Config {
   loginMaxFailures: number;
   loginClientMaxFailures: number;
   loginWindow: number;
+  /** Failed logins per number in a day from callers without the member's device, all together. */
+  loginNumberDailyMax: number;
+  /** Failed logins per device of the member inside `loginWindow`. */
+  loginDeviceMaxFailures: number;
   familyMaxCount: number;
   uploadMaxBytes: number;
   /** Print each SMS on the console (off in tests). */
@@ -91,6 +95,8 @@ export function loadConfig(
     loginMaxFailures: int(env.LOGIN_MAX_FAILURES, 5),
     loginClientMaxFailures: int(env.LOGIN_CLIENT_MAX_FAILURES, 20),
     loginWindow: int(env.LOGIN_WINDOW, 900),
+    loginNumberDailyMax: int(env.LOGIN_NUMBER_DAILY_MAX, 20),
+    loginDeviceMaxFailures: int(env.LOGIN_DEVICE_MAX_FAILURES, 10),
     familyMaxCount: int(env.FAMILY_MAX_COUNT, 5),
     uploadMaxBytes: int(env.UPLOAD_MAX_BYTES, 5 * 1024 * 1024),
     printSms: flag(env.PRINT_SMS, true),

@@ -5,11 +5,12 @@ import type { Config } from './config.ts';
 import type { Db } from './db/index.ts';
 import { ApiError } from './http.ts';
 import { FileStore } from './services/files.ts';
+import { DeviceTokens } from './services/deviceTokens.ts';
 import { Members, type UserRow } from './services/members.ts';
 import { OtpService } from './services/otp.ts';
 import { loadSecret, subKey } from './services/secret.ts';
+import { PasswordLimits } from './services/passwordLimits.ts';
 import { SmsOutbox } from './services/sms.ts';
-import { Throttle } from './services/throttle.ts';
 
 export interface Ctx {
   config: Config;
@@ -20,8 +21,10 @@ export interface Ctx {
   members: Members;
   files: FileStore;
   sandboxKey: Buffer;
-  /** Attempt counters that refuse guessing: by number and by client address. */
+  /** Attempt counters that refuse guessing. */
   limits: Limits;
+  /** Tokens that let a member's own device pass the limits a stranger can use up. */
+  devices: DeviceTokens;
   /** The signed-in member of a request, or a 401 "token_not_valid". */
   auth(request: FastifyRequest): Promise<UserRow>;
   /** The same, with the sign-in (session) its token belongs to. */
@@ -29,8 +32,7 @@ export interface Ctx {
 }
 
 export interface Limits {
-  loginByNumber: Throttle;
-  loginByClient: Throttle;
+  password: PasswordLimits;
 }
 
 export function createContext(config: Config, db: Db): Ctx {
@@ -53,10 +55,8 @@ export function createContext(config: Config, db: Db): Ctx {
     otp: new OtpService(db, config, subKey(secret, 'otp'), sms),
     files: new FileStore(config.dataDir),
     sandboxKey: subKey(secret, 'sandbox-gateway'),
-    limits: {
-      loginByNumber: new Throttle(config.loginMaxFailures, config.loginWindow * 1000),
-      loginByClient: new Throttle(config.loginClientMaxFailures, config.loginWindow * 1000),
-    },
+    limits: { password: new PasswordLimits(config) },
+    devices: new DeviceTokens(subKey(secret, 'device')),
     async auth(request) {
       return (await this.authSession(request)).user;
     },

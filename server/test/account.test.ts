@@ -628,7 +628,7 @@ describe('password guessing', () => {
       })
       .then((r) => ({ status: r.statusCode, body: JSON.parse(r.body) }));
 
-  it('locks a number after 5 wrong passwords, even for the right one, and tells the member for how long', async () => {
+  it('holds one address on a number after 5 wrong passwords, even for the right one, and tells the member for how long', async () => {
     const m = await signUp(g);
     for (let i = 0; i < 5; i++)
       assert.equal((await attempt(m.number, `Wrong#${i}aaa`)).status, 401);
@@ -637,16 +637,13 @@ describe('password guessing', () => {
       [locked.status, locked.body.code, locked.body.message],
       [429, 'too_many_attempts', 'Too many failed login attempts. Please try again in 15 minutes.'],
     );
-    // From another address too: the lock is on the number.
-    assert.equal((await attempt(m.number, PASSWORD, '198.51.100.9')).status, 429);
     // The window passes: the right password signs in again.
-    g.ctx.limits.loginByNumber.now = () => Date.now() + 15 * 60_000 + 1000;
-    g.ctx.limits.loginByClient.now = g.ctx.limits.loginByNumber.now;
+    const { counters } = g.ctx.limits.password;
+    counters.pair.now = () => Date.now() + 15 * 60_000 + 1000;
     try {
       assert.equal((await attempt(m.number, PASSWORD)).status, 200);
     } finally {
-      g.ctx.limits.loginByNumber.now = () => Date.now();
-      g.ctx.limits.loginByClient.now = () => Date.now();
+      counters.pair.now = () => Date.now();
     }
   });
 

@@ -1,9 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords.ts';
 import type { Ctx } from '../context.ts';
 import { ApiError, badRequest, forbidden, ok, query, readForm } from '../http.ts';
-import { ACTIVE, PRIMARY } from '../services/members.ts';
+import { ACTIVE, PRIMARY, type UserRow } from '../services/members.ts';
 import type { OtpReason } from '../services/otp.ts';
 import { lookupPostalCode } from '../services/postalCodes.ts';
 import { loginRecord } from '../services/records.ts';
@@ -17,8 +17,30 @@ const notRegistered = () => new ApiError(404, 'not_registered', 'Mobile number i
 const notVerified = () =>
   new ApiError(403, 'not_verified', 'Please verify your mobile number first');
 
+/** Header a device sends its device token in, and gets a new one back in after a sign-in. */
+export const DEVICE_HEADER = 'x-device-token';
+
+const tooManyLogins = (wait: number) =>
+  new ApiError(
+    429,
+    'too_many_attempts',
+    `Too many failed login attempts. Please try again in ${minutesText(wait)}.`,
+  );
+
 export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
-  const { members, otp, tokens } = ctx;
+  const { members, otp, tokens, devices } = ctx;
+
+  /** The device id of the member's own device token on the request, or undefined. */
+  const deviceOf = (req: FastifyRequest, user: UserRow | undefined) => {
+    const header = req.headers[DEVICE_HEADER];
+    return devices.deviceOf(typeof header === 'string' ? header : undefined, user?.id) ?? undefined;
+  };
+
+  /** Signs a member in on this device: a new sign-in, and the device's token for next time. */
+  const signIn = async (reply: FastifyReply, user: UserRow, device: string | undefined) => {
+    reply.header(DEVICE_HEADER, devices.issue(user.id, device));
+    return loginRecord(user, await tokens.issue(user.id));
+  };
 
   app.post('/api/m_sendOtp/', async (req, reply) => {
     const { fields } = await readForm(req);
@@ -28,7 +50,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     const registered = members.byNumber(number);
     if (reason === 'sign_up' && registered) throw alreadyRegistered();
     if (reason !== 'sign_up' && !registered) throw notRegistered();
-    otp.send(number, reason, { client: req.ip });
+    otp.send(number, reason, { client: req.ip, device: deviceOf(req, registered) });
     return ok(reply, [], 'OTP sent');
   });
 
@@ -36,7 +58,9 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     const { fields } = await readForm(req);
     const number = mobile(fields.number);
     const allowLogin = fields.allow_login === 'yes';
-    const reason = otp.verify(number, fields.otp, ACCOUNT_REASONS, { client: req.ip });
+    const known = members.byNumber(number);
+    const device = deviceOf(req, known);
+    const reason = otp.verify(number, fields.otp, ACCOUNT_REASONS, { client: req.ip, device });
     const user = members.byNumber(number);
     if (reason === 'sign_up') {
       if (user) throw alreadyRegistered();
@@ -46,7 +70,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!user) throw notRegistered();
     if (reason === 'forgot_password') otp.grant(number, 'forgot_password');
     if (allowLogin && reason === 'login') {
-      return ok(reply, [loginRecord(user, await tokens.issue(user.id))], 'Login successful');
+      return ok(reply, [await signIn(reply, user, device)], 'Login successful');
     }
     return ok(reply, [{ ...loginRecord(user), verified: true }], 'OTP verified');
   });
@@ -102,27 +126,19 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     const { fields } = await readForm(req);
     const username = (fields.username ?? '').trim();
     const password = fields.password ?? '';
-    const { loginByNumber, loginByClient } = ctx.limits;
-    const wait = Math.max(loginByNumber.waitFor(username), loginByClient.waitFor(req.ip));
-    if (wait > 0) {
-      throw new ApiError(
-        429,
-        'too_many_attempts',
-        `Too many failed login attempts. Please try again in ${minutesText(wait)}.`,
-      );
-    }
-    // Counted before the slow hash, so parallel guesses are limited too; a success takes it back.
-    loginByNumber.hit(username);
-    loginByClient.hit(req.ip);
     const user = /^\d{10}$/.test(username) ? members.byNumber(username) : undefined;
+    const attempt = { account: username, client: req.ip, device: deviceOf(req, user) };
+    const { password: limits } = ctx.limits;
+    const wait = limits.waitFor(attempt);
+    if (wait > 0) throw tooManyLogins(wait);
+    const counted = limits.begin(attempt);
     // Hash even for unknown numbers, so timing does not tell which numbers are registered.
     const valid = await verifyPassword(password, user?.password_hash ?? FAKE_HASH);
     if (!user || !user.password_hash || !valid) {
       throw new ApiError(401, 'invalid_credentials', 'Invalid mobile number or password');
     }
-    loginByNumber.clear(username);
-    loginByClient.release(req.ip);
-    return ok(reply, [loginRecord(user, await tokens.issue(user.id))], 'Login successful');
+    counted.succeeded();
+    return ok(reply, [await signIn(reply, user, attempt.device)], 'Login successful');
   });
 
   app.post('/api/m_token_refresh/', async (req, reply) => {
@@ -213,9 +229,16 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     const next = fields.new ?? '';
     const problem = passwordProblem(next);
     if (problem) throw badRequest(problem);
+    // The login's limits, on an account of its own: a stolen sign-in cannot guess on, and a
+    // stranger's wrong logins do not hold the member's password change back.
+    const attempt = { account: `reset:${caller.id}`, client: req.ip };
+    const wait = ctx.limits.password.waitFor(attempt);
+    if (wait > 0) throw tooManyLogins(wait);
+    const counted = ctx.limits.password.begin(attempt);
     if (!(await verifyPassword(fields.old ?? '', caller.password_hash))) {
       throw badRequest('Current password is incorrect', 'wrong_password');
     }
+    counted.succeeded();
     const hash = await hashPassword(next);
     ctx.db.transaction(() => {
       ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, caller.id);
