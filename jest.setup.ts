@@ -15,3 +15,12 @@ jest.mock('react-native-network-logger', () => ({
 }));
 jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }));
 jest.mock('lottie-react-native', () => 'LottieView');
+
+// The Android toast is a native module; under the Android preset it is recorded instead.
+jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), SHORT: 0, LONG: 1 },
+}));
+
+// The system navigation bar exists on Android only; its native module is recorded there.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setHidden: jest.fn() } }));

@@ -113,7 +113,9 @@ describe('SettingScreen menu', () => {
     const { store } = await open();
     fireEvent(screen.getByTestId('settings-dark-mode'), 'valueChange', true);
     expect(store.getState().system.darkMode).toBe(true);
-    expect(screen.getByTestId('settings-dark-mode').props.value).toBe(true);
+    // iOS draws the switch from `value`, Android from `on`.
+    const drawn = screen.getByTestId('settings-dark-mode').props;
+    expect(drawn.value ?? drawn.on).toBe(true);
     fireEvent(screen.getByTestId('settings-dark-mode'), 'valueChange', false);
     expect(store.getState().system.darkMode).toBe(false);
   });
