@@ -1,28 +1,25 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { createAppStore } from '@/store';
+import { renderInApp } from '@/testing/render';
 
 import { Icons } from './Icons';
 import { setDarkMode } from '@/store/slices/systemSlice';
 
 /** A store with initial values that neither restores nor saves, in the given theme. */
-export function makeTestStore(darkMode = false) {
+function makeTestApp(darkMode: boolean) {
   const app = createAppStore();
   app.dispose();
   app.store.dispatch(setDarkMode(darkMode));
-  return app.store;
+  return app;
 }
 
-/** Renders inside a store Provider; `store` is returned to flip the theme mid-test. */
+export const makeTestStore = (darkMode = false) => makeTestApp(darkMode).store;
+
+/** Renders inside the app's providers; `store` is returned to flip the theme mid-test. */
 export function renderWithStore(ui: ReactElement, { darkMode = false } = {}) {
-  const store = makeTestStore(darkMode);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const result = render(ui, { wrapper });
-  return { ...result, store };
+  const app = makeTestApp(darkMode);
+  return { ...renderInApp(app, ui), store: app.store };
 }
 
 type LoadableSet = { loadFont?: () => Promise<void> };

@@ -1,16 +1,9 @@
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore, type AppStore, type RootState } from '@/store';
 import { STORAGE_KEY, SECRETS_KEY } from '@/store/persistence';
-import { StoreProvider } from '@/store/StoreProvider';
 import { memoryStorage } from '@/store/testing/factories';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { renderInApp } from '@/testing/render';
 
 type Saved = { state?: Partial<RootState>; at?: string };
 
@@ -35,9 +28,5 @@ afterEach(() => {
 
 export function renderWithStore(app: AppStore, ui: ReactElement) {
   live.push(app);
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <StoreProvider app={app}>{ui}</StoreProvider>
-    </SafeAreaProvider>,
-  );
+  return renderInApp(app, ui);
 }
