@@ -28,3 +28,14 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 module.exports = config;
+
+// Babel writes the EXPO_PUBLIC_* values into the code it transforms, but Metro's transform cache
+// does not key on them: a build made with another web site or API address would reuse files
+// transformed with the old values. The values join the cache key.
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+].join('\n');

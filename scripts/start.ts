@@ -1,7 +1,7 @@
 // `npm start`: builds the web app into dist/ when it is missing or older than its sources, then
 // runs the development server, which serves the API under /api/ and the app at /.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { precompressWebBuild } from './precompress';
@@ -23,12 +23,30 @@ function newest(p: string): number {
   return latest;
 }
 
+// The EXPO_PUBLIC_* settings are built into the app, and the server reads the web site's one
+// too: a build made with other values is stale.
+const settingsFile = path.join(webDir, '.build-settings.json');
+const settings = JSON.stringify(
+  Object.fromEntries(
+    Object.entries(process.env)
+      .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  ),
+);
+const builtWith = existsSync(settingsFile) ? readFileSync(settingsFile, 'utf8') : null;
+
 const builtAt = existsSync(path.join(webDir, 'index.html'))
   ? statSync(path.join(webDir, 'index.html')).mtimeMs
   : 0;
 const changedAt = Math.max(...sources.map((s) => newest(path.join(root, s))));
-if (builtAt < changedAt) {
-  console.log(builtAt ? 'Sources changed: rebuilding the web app...' : 'Building the web app...');
+if (builtAt < changedAt || builtWith !== settings) {
+  console.log(
+    !builtAt
+      ? 'Building the web app...'
+      : builtAt < changedAt
+        ? 'Sources changed: rebuilding the web app...'
+        : 'Build settings (EXPO_PUBLIC_*) changed: rebuilding the web app...',
+  );
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
     cwd: root,
     stdio: 'inherit',
@@ -40,6 +58,7 @@ if (builtAt < changedAt) {
   }
   writeVersionFile(webDir);
   precompressWebBuild(webDir);
+  writeFileSync(settingsFile, settings);
 } else {
   console.log(`The web build in ${path.relative(root, webDir) || '.'} is up to date.`);
 }

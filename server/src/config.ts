@@ -7,6 +7,8 @@ export interface Config {
   webDir: string;
   /** Origin that file addresses are built on (PUBLIC_URL); empty: the address the caller reached. */
   publicUrl: string;
+  /** Origin of the organisation's web site, whose policy pages the app frames (the build's setting). */
+  websiteOrigin: string;
   devMode: boolean;
   /** Let callers other than this machine use the /dev/ tree (it shows every OTP). */
   devRemote: boolean;
@@ -55,19 +57,22 @@ function int(value: string | undefined, fallback: number, min = 1): number {
   return n;
 }
 
-function origin(value: string | undefined): string {
+function origin(value: string | undefined, name = 'PUBLIC_URL'): string {
   if (!value) return '';
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    throw new Error(`PUBLIC_URL is not an address: ${value}`);
+    throw new Error(`${name} is not an address: ${value}`);
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    throw new Error(`PUBLIC_URL must be an http or https address: ${value}`);
+    throw new Error(`${name} must be an http or https address: ${value}`);
   }
   return url.origin;
 }
+
+/** The web build's default web site (src/screens/auth/links.ts), when the setting is not given. */
+export const DEFAULT_WEBSITE_URL = 'https://www.sanvor.org';
 
 export function loadConfig(
   env: Record<string, string | undefined> = process.env,
@@ -80,6 +85,11 @@ export function loadConfig(
     dataDir: path.resolve(env.DATA_DIR || '.data'),
     webDir: path.resolve(env.WEB_DIR || 'dist'),
     publicUrl: origin(env.PUBLIC_URL),
+    // The same variable the web build is made with, so the page may frame the site it links.
+    websiteOrigin: origin(
+      env.EXPO_PUBLIC_WEBSITE_URL || DEFAULT_WEBSITE_URL,
+      'EXPO_PUBLIC_WEBSITE_URL',
+    ),
     devMode: flag(env.DEV_MODE, true),
     devRemote: flag(env.DEV_REMOTE, false),
     accessTokenTtl: int(env.ACCESS_TOKEN_TTL, 300),

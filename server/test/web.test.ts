@@ -7,6 +7,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { gunzipSync, gzipSync } from 'node:zlib';
 
+import { loadConfig } from '../src/config.ts';
 import { startServer, type TestServer } from './helpers.ts';
 
 describe('serving the web build', () => {
@@ -319,6 +320,34 @@ describe('security headers', () => {
     assert.deepEqual(policy['default-src'], ["'self'"]);
     assert.ok(!policy['script-src'].includes("'unsafe-inline'"));
     assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
+  });
+
+  it('frames and asks only the configured web site besides itself and the gateway', async () => {
+    const policy = csp(await fetch(`${s.url}/policy/terms`));
+    assert.deepEqual(policy['frame-src'], [
+      "'self'",
+      'blob:',
+      'https://checkout.razorpay.com',
+      'https://www.sanvor.org',
+    ]);
+    assert.deepEqual(policy['connect-src'], ["'self'", 'blob:', 'data:', 'https://www.sanvor.org']);
+  });
+
+  it('takes the web site from the setting the web build is made with, as an origin', () => {
+    const cases: [string | undefined, string][] = [
+      [undefined, 'https://www.sanvor.org'],
+      ['', 'https://www.sanvor.org'],
+      ['http://127.0.0.1:4555/', 'http://127.0.0.1:4555'],
+      ['https://site.example/org/path?x=1', 'https://site.example'],
+    ];
+    for (const [value, origin] of cases) {
+      assert.equal(loadConfig({ EXPO_PUBLIC_WEBSITE_URL: value }).websiteOrigin, origin);
+    }
+    assert.throws(
+      () => loadConfig({ EXPO_PUBLIC_WEBSITE_URL: 'javascript:alert(1)' }),
+      /EXPO_PUBLIC_WEBSITE_URL must be an http or https address/,
+    );
+    assert.throws(() => loadConfig({ EXPO_PUBLIC_WEBSITE_URL: 'www.sanvor' }), /not an address/);
   });
 
   it('keeps the page policy of a cached page that is revalidated (304)', async () => {

@@ -38,7 +38,11 @@ function pageHashes(webDir: string): () => string[] {
   };
 }
 
-export function pagePolicy(scriptHashes: string[], extraOrigins: string[] = []): string {
+/**
+ * The page policy. `site` is the organisation's web site: the policy screen frames its pages
+ * and asks it once whether it answers (so a page that cannot load says so).
+ */
+export function pagePolicy(scriptHashes: string[], extraOrigins: string[] = [], site = ''): string {
   const extra = extraOrigins.join(' ');
   const directives: [string, string][] = [
     ['default-src', "'self'"],
@@ -49,11 +53,11 @@ export function pagePolicy(scriptHashes: string[], extraOrigins: string[] = []):
     // Picked images are previewed from blob: and data: addresses.
     ['img-src', `'self' data: blob: ${extra}`],
     ['font-src', "'self' data:"],
-    ['connect-src', `'self' blob: data: ${extra}`],
+    ['connect-src', `'self' blob: data: ${extra} ${site}`],
     ['media-src', "'self' blob: data:"],
     ['worker-src', "'self' blob:"],
-    // The PDF viewers (ID card, receipts) and the gateway's checkout.
-    ['frame-src', `'self' blob: ${extra} ${GATEWAY}`],
+    // The PDF viewers (ID card, receipts), the gateway's checkout and the site's policy pages.
+    ['frame-src', `'self' blob: ${extra} ${GATEWAY} ${site}`],
     ['object-src', `'self' ${extra}`],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],
@@ -80,7 +84,7 @@ export function securityHeaders(app: FastifyInstance, config: Config): void {
     if (reply.statusCode === 304) return payload;
     const type = String(reply.getHeader('content-type') ?? '');
     const policy = type.startsWith('text/html')
-      ? pagePolicy(hashes(), extra)
+      ? pagePolicy(hashes(), extra, config.websiteOrigin)
       : req.url.startsWith('/files/')
         ? filePolicy
         : "default-src 'none'; frame-ancestors 'none'";
