@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextComponent } from './TextComponent';
 import { FontFamily, useColors } from './theme';
@@ -70,5 +70,24 @@ export function OptionComp({ title, selected, ...rest }: OptionCompProps) {
         color={selected ? theme.onPrimary : theme.textSecondary}
       />
     </Chip>
+  );
+}
+
+/**
+ * A row of chips that scrolls sideways. It keeps its natural height: inside a growing column
+ * (a scroll view's content filling the screen) it would otherwise take the free height and
+ * stretch its chips with it.
+ */
+export function ChipRow({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <ScrollView
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ flexGrow: 0, flexShrink: 0 }}
+      contentContainerStyle={{ paddingVertical: 16, alignItems: 'center' }}
+    >
+      {children}
+    </ScrollView>
   );
 }

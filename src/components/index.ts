@@ -25,7 +25,7 @@ export {
   countForType,
   type StatusTab,
 } from './MembershipOptionComponent';
-export { OptionComp } from './OptionComp';
+export { ChipRow, OptionComp } from './OptionComp';
 export { OptionComponent } from './OptionComponent';
 export { PasswordChecklist, CHECKLIST_ROWS, type ChecklistErrors } from './PasswordChecklist';
 export { PillComponent } from './PillComponent';

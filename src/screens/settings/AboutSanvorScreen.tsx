@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
 import {
@@ -7,6 +7,7 @@ import {
   AnimateHeaderOne,
   Colors,
   FontFamily,
+  ChipRow,
   OptionComp,
   ScreenViewComponent,
   scriptFonts,
@@ -91,11 +92,7 @@ export function AboutSanvorScreen(_props: RootScreenProps<'AboutSanvorScreen'>) 
     <ScreenViewComponent testID="about">
       <AnimateHeaderOne scrollY={scrollY} title={t('title')} />
       <AnimatedScrollView scrollY={scrollY} contentContainerStyle={{ paddingBottom: 40 }}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingVertical: 16 }}
-        >
+        <ChipRow testID="about-chips">
           {aboutFilter.map((tab, index) => (
             <OptionComp
               key={tab.type}
@@ -107,7 +104,7 @@ export function AboutSanvorScreen(_props: RootScreenProps<'AboutSanvorScreen'>) 
               last={index === aboutFilter.length - 1}
             />
           ))}
-        </ScrollView>
+        </ChipRow>
         <View style={{ width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: 20 }}>
           {sections[selected].map((section, index) => (
             <View

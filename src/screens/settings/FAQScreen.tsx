@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getFaqAPI } from '@/api';
 import { isRecord } from '@/api/replies';
@@ -10,6 +10,7 @@ import {
   AnimateHeaderOne,
   ButtonComponent,
   LoaderCompnent,
+  ChipRow,
   OptionComp,
   ScreenViewComponent,
   TextComponent,
@@ -102,11 +103,7 @@ export function FAQScreen(_props: RootScreenProps<'FAQScreen'>) {
         <LoaderCompnent />
       ) : (
         <AnimatedScrollView scrollY={scrollY} contentContainerStyle={{ paddingBottom: 40 }}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={{ paddingVertical: 16 }}
-          >
+          <ChipRow testID="faq-chips">
             {chips.map((chip, index) => (
               <OptionComp
                 key={chip}
@@ -118,7 +115,7 @@ export function FAQScreen(_props: RootScreenProps<'FAQScreen'>) {
                 last={index === chips.length - 1}
               />
             ))}
-          </ScrollView>
+          </ChipRow>
           <View
             style={{
               width: '100%',
