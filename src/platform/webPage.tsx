@@ -4,7 +4,7 @@ import type { WebPageAdapter, WebPageProps } from './webPage.types';
 import { isOnOrigin, openOutside } from './webPageRules';
 
 /** Phones: a web view that keeps to the configured site and sends other links to the browser. */
-export function WebPage({ url, allowedOrigin, onLoaded, style, testID }: WebPageProps) {
+export function WebPage({ url, allowedOrigin, onLoaded, onFailed, style, testID }: WebPageProps) {
   if (!isOnOrigin(url, allowedOrigin)) return null;
   return (
     <WebView
@@ -19,6 +19,7 @@ export function WebPage({ url, allowedOrigin, onLoaded, style, testID }: WebPage
       }}
       setSupportMultipleWindows={false}
       onLoadEnd={onLoaded}
+      onError={onFailed}
     />
   );
 }

@@ -7,6 +7,8 @@ export type WebPageProps = {
   allowedOrigin: string;
   /** Called once the page (or the view's own failure page) has loaded. */
   onLoaded: () => void;
+  /** Called when the page cannot be shown: no connection, the site does not answer, or refused. */
+  onFailed: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

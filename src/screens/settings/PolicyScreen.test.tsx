@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { isOnOrigin, originOf } from '@/platform/webPageRules';
@@ -43,6 +43,33 @@ describe('policy pages', () => {
     expect(open).toHaveBeenCalledWith('https://elsewhere.example/');
     act(() => page.props.onLoadEnd());
     expect(screen.queryByTestId('policy-loading')).toBeNull();
+  });
+
+  it('names the page in a header whose Back returns', async () => {
+    const { current } = await renderScreen('PolicyScreen', PolicyScreen, {
+      params: { url: privacyUrl },
+      before: ['LoginScreen'],
+    });
+    expect(screen.getByTestId('policy-header-title')).toHaveTextContent('Privacy Policy');
+    fireEvent.press(screen.getByTestId('policy-header-back'));
+    expect(current()?.name).toBe('LoginScreen');
+  });
+
+  it('says a page that cannot load failed, opens it in the browser and tries again', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderScreen('PolicyScreen', PolicyScreen, { params: { url: termsUrl } });
+    expect(screen.getByTestId('policy-header-title')).toHaveTextContent('Terms & Conditions');
+    act(() => screen.getByTestId('policy-page').props.onError());
+    expect(screen.queryByTestId('policy-page')).toBeNull();
+    expect(screen.queryByTestId('policy-loading')).toBeNull();
+    expect(screen.getByTestId('policy-failed-message')).toHaveTextContent(
+      'This page could not be loaded. Check your connection, or open it in your browser.',
+    );
+    fireEvent.press(screen.getByTestId('policy-open-browser'));
+    expect(open).toHaveBeenCalledWith(termsUrl);
+    fireEvent.press(screen.getByTestId('policy-retry'));
+    expect(screen.getByTestId('policy-page').props.source).toEqual({ uri: termsUrl });
+    expect(screen.getByTestId('policy-loading')).toBeTruthy();
   });
 
   it('an address off the site opens in the browser and the screen goes back', async () => {

@@ -1,24 +1,33 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
-import { ScreenViewComponent, useColors } from '@/components';
+import {
+  AnimateHeaderOne,
+  ButtonComponent,
+  ScreenViewComponent,
+  TextComponent,
+  useColors,
+  useScrollY,
+} from '@/components';
 import { useTexts } from '@/i18n';
 import { WebPage } from '@/platform/webPage';
 import { isOnOrigin, openOutside } from '@/platform/webPageRules';
 
-import { webSiteUrl } from '../auth/links';
+import { termsUrl, webSiteUrl } from '../auth/links';
 import { settingsTexts } from './texts';
 
-/** A page of the organisation's web site (terms, privacy) inside the app; the system back returns. */
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/** A page of the organisation's web site (terms, privacy) inside the app, under a header with Back. */
 export function PolicyScreen({ navigation, route }: RootScreenProps<'PolicyScreen'>) {
   const theme = useColors();
   const { t } = useTexts(settingsTexts);
-  const insets = useSafeAreaInsets();
+  const scrollY = useScrollY();
   const url = route.params?.url ?? '';
   const onSite = isOnOrigin(url, webSiteUrl);
-  const [loaded, setLoaded] = useState(false);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [attempt, setAttempt] = useState(0);
 
   // Only the organisation's own pages show inside the app; anything else goes to the browser.
   useEffect(() => {
@@ -27,29 +36,73 @@ export function PolicyScreen({ navigation, route }: RootScreenProps<'PolicyScree
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation, onSite, url]);
 
+  const loaded = useCallback(() => setPhase((was) => (was === 'failed' ? was : 'loaded')), []);
+  const failed = useCallback(() => setPhase('failed'), []);
+  const retry = () => {
+    setPhase('loading');
+    setAttempt((n) => n + 1);
+  };
+
   return (
     <ScreenViewComponent testID="policy">
-      <View style={{ height: insets.top + 24, backgroundColor: theme.header }} />
+      <AnimateHeaderOne
+        scrollY={scrollY}
+        title={t(url === termsUrl ? 'policy.terms' : 'policy.privacy')}
+        testID="policy-header"
+      />
       <View style={{ flex: 1 }}>
-        {onSite ? (
+        {onSite && phase !== 'failed' ? (
           <WebPage
+            key={attempt}
             testID="policy-page"
             url={url}
             allowedOrigin={webSiteUrl}
-            onLoaded={() => setLoaded(true)}
+            onLoaded={loaded}
+            onFailed={failed}
           />
         ) : null}
-        {loaded ? null : (
+        {phase === 'loading' ? (
           <View
             testID="policy-loading"
             accessibilityLabel={t('policy.loading')}
-            style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}
+            style={[StyleSheet.absoluteFill, local.centre]}
             pointerEvents="none"
           >
             <ActivityIndicator size="large" color={theme.spinner} />
           </View>
-        )}
+        ) : null}
+        {phase === 'failed' ? (
+          <View testID="policy-failed" style={[local.centre, local.failed]}>
+            <TextComponent
+              testID="policy-failed-message"
+              title={t('policy.failed')}
+              size={16}
+              color={theme.textSecondary}
+              textCenter
+            />
+            <ButtonComponent
+              testID="policy-open-browser"
+              title={t('policy.openInBrowser')}
+              center
+              onPress={() => openOutside(url)}
+            />
+            <ButtonComponent
+              testID="policy-retry"
+              title={t('policy.retry')}
+              center
+              bgColor="transparent"
+              borderColor={theme.borderPrimary}
+              color={theme.textPrimary}
+              onPress={retry}
+            />
+          </View>
+        ) : null}
       </View>
     </ScreenViewComponent>
   );
 }
+
+const local = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, gap: 16, padding: 24 },
+});

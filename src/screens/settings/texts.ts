@@ -67,6 +67,11 @@ export const settingsTexts = defineTexts({
     },
     policy: {
       loading: 'Loading the page',
+      terms: 'Terms & Conditions',
+      privacy: 'Privacy Policy',
+      failed: 'This page could not be loaded. Check your connection, or open it in your browser.',
+      openInBrowser: 'Open in browser',
+      retry: 'Try again',
     },
   },
   hi: {
@@ -134,6 +139,11 @@ export const settingsTexts = defineTexts({
     },
     policy: {
       loading: 'पेज लोड हो रहा है',
+      terms: 'नियम व शर्तें',
+      privacy: 'गोपनीयता नीति',
+      failed: 'यह पेज लोड नहीं हो सका। अपना कनेक्शन जाँचें, या इसे अपने ब्राउज़र में खोलें।',
+      openInBrowser: 'ब्राउज़र में खोलें',
+      retry: 'फिर से कोशिश करें',
     },
   },
   ur: {
@@ -201,6 +211,11 @@ export const settingsTexts = defineTexts({
     },
     policy: {
       loading: 'صفحہ لوڈ ہو رہا ہے',
+      terms: 'شرائط و ضوابط',
+      privacy: 'رازداری کی پالیسی',
+      failed: 'یہ صفحہ لوڈ نہیں ہو سکا۔ اپنا کنکشن چیک کریں، یا اسے اپنے براؤزر میں کھولیں۔',
+      openInBrowser: 'براؤزر میں کھولیں',
+      retry: 'دوبارہ کوشش کریں',
     },
   },
 });
