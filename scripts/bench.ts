@@ -28,6 +28,7 @@ import { serveStatic } from './bench/staticServer';
 import { measureStore } from './bench/store';
 import { measureReferralList, referralListBudgets, referralListTable } from './bench/referralList';
 import { loginLoadBudget, loginLoadTable, measureLoginLoad } from './bench/loginLoad';
+import { idCardLoadBudget, idCardLoadTable, measureIdCardLoad } from './bench/idCardLoad';
 import { hermesBudget, hermesTable, measureHermes } from './bench/hermes';
 import { measureThrottled, throttledBudgets, throttledTable } from './bench/throttled';
 
@@ -177,6 +178,11 @@ async function main() {
       log(`login load: n/a (${String(e)})`);
       return null;
     });
+    log('measuring signed-in latency while ID cards are made...');
+    const idCardLoad = await measureIdCardLoad().catch((e: unknown) => {
+      log(`ID card load: n/a (${String(e)})`);
+      return null;
+    });
 
     const longest = (s: LoadResult[]) =>
       s.length ? Math.max(...s.map((r) => r.longestTaskMs)) : null;
@@ -239,6 +245,7 @@ async function main() {
         unit: 'count',
       },
       loginLoadBudget(loginLoad),
+      idCardLoadBudget(idCardLoad),
       ...referralListBudgets(referralList),
     ];
 
@@ -256,6 +263,7 @@ async function main() {
       throttled,
       hermes,
       loginLoad,
+      idCardLoad,
       referralList,
       notes: { signedIn: login.storage ? 'measured' : login.why, store: store.note },
       pageErrors: pageErrors.slice(0, 10),
@@ -272,6 +280,7 @@ async function main() {
     console.log(`\n${throttledTable(throttled)}`);
     console.log(`\n${hermesTable(hermes)}`);
     console.log(`\n${loginLoadTable(loginLoad)}`);
+    console.log(`\n${idCardLoadTable(idCardLoad)}`);
     console.log(`\n${referralListTable(referralList)}`);
     const startTimeline = timeline(samples.app);
     console.log(

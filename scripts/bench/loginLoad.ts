@@ -26,9 +26,9 @@ export type LoginLoadResult = {
   hashing: Latency & { logins: number; refused: number };
 };
 
-type Running = { url: string; stop(): Promise<void> };
+export type Running = { url: string; stop(): Promise<void> };
 
-async function startServer(env: Record<string, string>): Promise<Running> {
+export async function startServer(env: Record<string, string>): Promise<Running> {
   const dataDir = mkdtempSync(join(tmpdir(), 'f-bench-login-'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: repoRoot,
@@ -76,14 +76,14 @@ async function startServer(env: Record<string, string>): Promise<Running> {
   };
 }
 
-async function post(url: string, fields: Record<string, string>): Promise<Response> {
+export async function post(url: string, fields: Record<string, string>): Promise<Response> {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
   return fetch(url, { method: 'POST', body: form });
 }
 
 /** A member signed up through the API; its id and access token. */
-async function member(base: string, number: string) {
+export async function member(base: string, number: string) {
   const password = 'Bench#Pass1';
   await post(`${base}/api/m_sendOtp/`, { number, reason: 'sign_up' });
   const sms = (await (await fetch(`${base}/dev/sms?to=${number}`)).json()) as { otp: string }[];
@@ -106,7 +106,7 @@ async function member(base: string, number: string) {
   return login.data[0];
 }
 
-function percentile(values: number[], p: number): number {
+export function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }

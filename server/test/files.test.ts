@@ -3,7 +3,8 @@ import { statSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { deflateSync } from 'node:zlib';
-import { PDFDict, PDFDocument, PDFName } from 'pdf-lib';
+import { PDFDict, PDFDocument, PDFName, PDFNumber, PDFRawStream } from 'pdf-lib';
+import sharp from 'sharp';
 
 import {
   paidMember,
@@ -21,8 +22,8 @@ before(async () => {
 });
 after(() => s.close());
 
-/** A real 1x1 PNG, so the ID card can embed it; other sizes only declare theirs in the header. */
-function png(width = 1, height = 1): Buffer {
+/** A PNG chunk: length, type, data and CRC. */
+function pngChunk(type: string, data: Buffer): Buffer {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -33,24 +34,37 @@ function png(width = 1, height = 1): Buffer {
     for (const x of b) c = crcTable[(c ^ x) & 0xff] ^ (c >>> 8);
     return (c ^ 0xffffffff) >>> 0;
   };
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const ihdr = Buffer.from([0, 0, 0, 1, 0, 0, 0, 1, 8, 2, 0, 0, 0]);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type), data]);
+  const sum = Buffer.alloc(4);
+  sum.writeUInt32BE(crc(body));
+  return Buffer.concat([len, body, sum]);
+}
+const ihdr = (width: number, height: number) => {
+  const data = Buffer.from([0, 0, 0, 1, 0, 0, 0, 1, 8, 2, 0, 0, 0]);
+  data.writeUInt32BE(width, 0);
+  data.writeUInt32BE(height, 4);
+  return pngChunk('IHDR', data);
+};
+/** A PNG of 1x1 real pixel whose IHDR headers declare the sizes given (one header normally). */
+function pngDeclaring(...sizes: [number, number][]): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.from([0, 0, 128, 0]))),
-    chunk('IEND', Buffer.alloc(0)),
+    ...sizes.map(([w, h]) => ihdr(w, h)),
+    pngChunk('IDAT', deflateSync(Buffer.from([0, 0, 128, 0]))),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }
+/** A real 1x1 PNG, so the ID card can embed it; other sizes only declare theirs in the header. */
+const png = (width = 1, height = 1) => pngDeclaring([width, height]);
+// The probe's image bomb: a checker reading the first header sees 64 x 64, a decoder reading
+// the last one 20000 x 20000.
+const doubleHeaderPng = pngDeclaring([64, 64], [20000, 20000]);
+
+/** Real images of every pixel they declare, as a camera or a scanner writes them. */
+const solid = (width: number, height: number) =>
+  sharp({ create: { width, height, channels: 3, background: '#2a6' } });
 /** The header of a JPEG: start, a JFIF segment, and the frame that declares its size. */
 function jpegOf(width: number, height: number): Buffer {
   const frame = Buffer.from([0xff, 0xc0, 0, 11, 8, 0, 0, 0, 0, 1, 1, 0x11, 0]);
@@ -65,7 +79,18 @@ function jpegOf(width: number, height: number): Buffer {
     Buffer.from([0xff, 0xd9]),
   ]);
 }
-const jpeg = jpegOf(1, 1);
+let jpeg: Buffer;
+let largestPng: Buffer;
+let cameraJpeg: Buffer;
+before(async () => {
+  jpeg = await solid(8, 8).jpeg().toBuffer();
+  // Grey compresses the largest allowed photo below the test server's 64 KB upload cap.
+  largestPng = await solid(4096, 4096).toColourspace('b-w').png({ compressionLevel: 9 }).toBuffer();
+  cameraJpeg = await solid(3000, 2000)
+    .withExif({ IFD0: { Make: 'PhoneMaker', Model: 'P1' } })
+    .jpeg()
+    .toBuffer();
+});
 
 const upload = (
   userId: number,
@@ -107,9 +132,10 @@ describe('uploads', () => {
     const home = (await s.get(`/api/m_home/?user_id=${m.userId}`, m.access)).body.data[0];
     assert.equal(home.kyc.type, 'pan_card');
     const kyc = await fetchBytes(home.kyc.file);
-    assert.deepEqual([kyc.status, kyc.type, kyc.bytes.equals(jpeg)], [200, 'image/jpeg', true]);
+    assert.deepEqual([kyc.status, kyc.type], [200, 'image/jpeg']);
+    assert.equal((await sharp(kyc.bytes).metadata()).width, 8);
     const photo = await fetchBytes(home.photo);
-    assert.deepEqual([photo.status, photo.type], [200, 'image/png']);
+    assert.deepEqual([photo.status, photo.type], [200, 'image/jpeg']);
     const stored = path.join(s.ctx.files.dir, path.basename(new URL(home.photo).pathname));
     assert.equal(statSync(stored).mode & 0o777, 0o600);
   });
@@ -164,6 +190,13 @@ describe('uploads', () => {
     },
     { name: 'a PNG of 5000 x 4000', fn: 'photo', type: '', bytes: png(5000, 4000), status: 400 },
     {
+      name: 'a PNG declaring 64 x 64 and then 20000 x 20000',
+      fn: 'photo',
+      type: '',
+      bytes: doubleHeaderPng,
+      status: 400,
+    },
+    {
       name: 'a JPEG declaring 30000 x 30000',
       fn: 'photo',
       type: '',
@@ -208,8 +241,26 @@ describe('uploads', () => {
 
   it('takes a photo of the largest size it allows', async () => {
     const m = await signUp(s);
-    assert.equal((await upload(m.userId, m.access, 'photo', '', png(4096, 4096))).status, 200);
+    assert.equal((await upload(m.userId, m.access, 'photo', '', largestPng)).status, 200);
   });
+
+  for (const c of [
+    { fn: 'photo', type: '', side: 1024 },
+    { fn: 'kyc', type: 'passport', side: 2048 },
+  ]) {
+    it(`stores a ${c.fn} re-encoded within ${c.side} pixels, without the camera's metadata`, async () => {
+      const m = await signUp(s);
+      const r = await upload(m.userId, m.access, c.fn, c.type, cameraJpeg, 'cam.jpg', 'image/jpeg');
+      assert.equal(r.status, 200, JSON.stringify(r.body));
+      const home = (await s.get(`/api/m_home/?user_id=${m.userId}`, m.access)).body.data[0];
+      const stored = (await fetchBytes(c.fn === 'photo' ? home.photo : home.kyc.file)).bytes;
+      const meta = await sharp(stored).metadata();
+      assert.deepEqual(
+        [meta.format, meta.width, meta.height, meta.exif],
+        ['jpeg', c.side, Math.round((c.side * 2000) / 3000), undefined],
+      );
+    });
+  }
 
   it("refuses an upload for another member's user_id", async () => {
     const a = await signUp(s);
@@ -272,15 +323,39 @@ describe('PDFs', () => {
     assert.equal(images(doc), 0);
   });
 
-  it('embeds a photo it can decode', async () => {
+  it(
+    'makes the card without decoding a stored photo whose second header declares 20000 x 20000',
+    { timeout: 10_000 },
+    async () => {
+      const m = await signUp(s);
+      // Stored before uploads were decoded: only the first header was read then.
+      const bomb = s.ctx.files.save(doubleHeaderPng, 'png');
+      s.ctx.db.prepare('UPDATE users SET photo_file = ? WHERE id = ?').run(bomb, m.userId);
+      await s.post(`/dev/members/${m.userId}/grant-id-card`, {});
+      assert.equal((await s.get(`/api/m_id_card/?user_id=${m.userId}`, m.access)).status, 200);
+      const url = (await s.get(`/api/m_id_card/?user_id=${m.userId}`, m.access)).body.data
+        .id_card_pdf;
+      const doc = await PDFDocument.load((await fetchBytes(url)).bytes);
+      assert.equal(images(doc), 0);
+    },
+  );
+
+  it('embeds the largest allowed photo as a small image', async () => {
     const m = await signUp(s);
-    await upload(m.userId, m.access, 'photo', '', png());
+    await upload(m.userId, m.access, 'photo', '', largestPng);
     await s.post(`/dev/members/${m.userId}/grant-id-card`, {});
     await s.get(`/api/m_id_card/?user_id=${m.userId}`, m.access);
     const url = (await s.get(`/api/m_id_card/?user_id=${m.userId}`, m.access)).body.data
       .id_card_pdf;
     const doc = await PDFDocument.load((await fetchBytes(url)).bytes);
     assert.equal(images(doc), 1);
+    const widths = doc.context
+      .enumerateIndirectObjects()
+      .map(([, o]) => o)
+      .filter((o): o is PDFRawStream => o instanceof PDFRawStream)
+      .map((o) => o.dict.lookupMaybe(PDFName.of('Width'), PDFNumber)?.asNumber())
+      .filter((w) => w !== undefined);
+    assert.deepEqual(widths, [296]);
   });
 
   it('stops serving a replaced photo, KYC document or ID card, and a revoked ID card', async () => {

@@ -5,6 +5,7 @@ import { ApiError, badRequest, forbidden, ok, originFor, query, readForm } from 
 import { FileStore } from '../services/files.ts';
 import { ACTIVE, PRIMARY } from '../services/members.ts';
 import { changeMember } from '../services/memberFiles.ts';
+import { cardPhoto } from '../services/images.ts';
 import { idCardPdf } from '../services/pdf.ts';
 import { lookupPostalCode } from '../services/postalCodes.ts';
 import { dashboardRecord, profileRecord } from '../services/records.ts';
@@ -117,7 +118,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (fn === 'kyc' && !KYC_TYPES.includes(type))
       throw badRequest('Please choose a document type');
     if (!file || file.buffer.length === 0) throw badRequest('Please choose an image');
-    const name = ctx.files.saveImage(file.buffer);
+    const name = await ctx.files.saveImage(file.buffer, fn);
     changeMember(ctx, caller.id, () => {
       if (fn === 'photo') {
         db.prepare("UPDATE users SET photo_file = ?, id_card_file = '' WHERE id = ?").run(
@@ -150,7 +151,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
       );
     }
     if (!user.id_card_file) {
-      const photo = user.photo_file ? ctx.files.read(user.photo_file) : null;
+      const stored = user.photo_file ? ctx.files.read(user.photo_file) : null;
+      const photo = stored ? await cardPhoto(stored) : null;
       const name = ctx.files.save(await idCardPdf(user, photo), 'pdf');
       changeMember(ctx, user.id, () =>
         db.prepare('UPDATE users SET id_card_file = ? WHERE id = ?').run(name, user.id),

@@ -1,6 +1,5 @@
 import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage } from 'pdf-lib';
 
-import { decodable } from './files.ts';
 import { dmy, type UserRow } from './members.ts';
 
 const GREEN = rgb(0, 0x45 / 255, 0x2e / 255);
@@ -26,6 +25,7 @@ function rows(
   }
 }
 
+/** `photo` is the small JPEG of `cardPhoto`: embedding it copies its bytes, nothing is decoded. */
 export async function idCardPdf(user: UserRow, photo: Buffer | null): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   doc.setTitle(`Sanvor ID card ${user.member_code}`);
@@ -42,10 +42,9 @@ export async function idCardPdf(user: UserRow, photo: Buffer | null): Promise<Ui
     color: rgb(1, 1, 1),
   });
   let drawn = false;
-  // A photo stored before the size check could still declare millions of pixels: never decode it.
-  if (photo && decodable(photo)) {
+  if (photo) {
     try {
-      const img = photo[0] === 0x89 ? await doc.embedPng(photo) : await doc.embedJpg(photo);
+      const img = await doc.embedJpg(photo);
       page.drawImage(img, { x: 250, y: 60, width: 74, height: 94 });
       drawn = true;
     } catch {
