@@ -1,6 +1,6 @@
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -30,6 +30,27 @@ export function webCacheControl(name: string): string {
   return 'public, max-age=0';
 }
 
+// The framework's own refusals (FST_…) carry codes the app does not know: each gets a documented
+// one, by its status.
+const FRAMEWORK_REFUSALS: Record<number, { code: string; message: string }> = {
+  404: { code: 'not_found', message: 'Not found' },
+  413: { code: 'too_large', message: 'The request is too large' },
+  415: { code: 'invalid_body', message: 'The request body is not of a type this server reads' },
+};
+
+/** The `{ status, code, message }` of a 4xx the framework raised (a bad body, a form limit, …). */
+export function frameworkRefusal(statusCode: number): {
+  status: number;
+  code: string;
+  message: string;
+} {
+  const status = FRAMEWORK_REFUSALS[statusCode] ? statusCode : 400;
+  const known = FRAMEWORK_REFUSALS[status];
+  return known
+    ? { status, ...known }
+    : { status, code: 'invalid_body', message: 'The request could not be read' };
+}
+
 const STORAGE_FULL = new Set(['SQLITE_FULL', 'ENOSPC', 'EDQUOT']);
 export const isStorageFull = (error: { code?: string }) => STORAGE_FULL.has(error.code ?? '');
 
@@ -38,6 +59,11 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
   const ctx = createContext(config, db);
   const app = Fastify({
     bodyLimit: 1024 * 1024,
+    // A malformed address (`/files/%zz`) is refused before routing, outside the error handler.
+    frameworkErrors: (_error, _req, reply) =>
+      (reply as FastifyReply)
+        .code(400)
+        .send({ status: 400, code: 'invalid', message: 'The address could not be read' }),
     logger: config.logRequests
       ? {
           // Paths only: query strings can carry OTPs.
@@ -89,8 +115,8 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
         .code(status)
         .send({ status, code: 'server_error', message: 'Something went wrong' });
     }
-    const message = status === 413 ? 'The request is too large' : error.message;
-    return reply.code(status).send({ status, code: error.code ?? 'error', message });
+    const refusal = frameworkRefusal(status);
+    return reply.code(refusal.status).send(refusal);
   });
 
   securityHeaders(app, config);
@@ -130,11 +156,14 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
     if (!bytes)
       return reply.code(404).send({ status: 404, code: 'not_found', message: 'Not found' });
     const ext = path.extname(req.params.name).slice(1);
-    return reply
-      .header('Content-Type', CONTENT_TYPES[ext])
-      .header('Cache-Control', 'private, max-age=3600')
-      .header('X-Content-Type-Options', 'nosniff')
-      .send(bytes);
+    return (
+      reply
+        .header('Content-Type', CONTENT_TYPES[ext])
+        // Members' photos and documents: a replaced one must not live on in any cache.
+        .header('Cache-Control', 'private, no-store')
+        .header('X-Content-Type-Options', 'nosniff')
+        .send(bytes)
+    );
   });
 
   const hasWeb = existsSync(path.join(config.webDir, 'index.html'));

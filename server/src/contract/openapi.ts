@@ -19,8 +19,41 @@ const Reply = (data: unknown, top: Record<string, unknown> = {}) => ({
   },
 });
 
-const CODES =
-  'A short machine code: invalid, invalid_form, invalid_body, invalid_number, invalid_otp, otp_expired, otp_not_sent, too_many_attempts, too_many_requests, invalid_credentials, token_not_valid, not_verified, not_registered, already_registered, invalid_pincode, invalid_referral_code, wrong_password, forbidden, not_allowed, not_found, limit_reached, invalid_file, image_too_large, too_large, invalid_amount, amount_mismatch, already_paid, already_captured, payment_not_verified, storage_full';
+/** Every `code` a refusal can carry. */
+export const REFUSAL_CODES = [
+  'invalid',
+  'invalid_form',
+  'invalid_body',
+  'invalid_number',
+  'invalid_otp',
+  'otp_expired',
+  'otp_not_sent',
+  'too_many_attempts',
+  'too_many_requests',
+  'invalid_credentials',
+  'token_not_valid',
+  'not_verified',
+  'not_registered',
+  'already_registered',
+  'invalid_pincode',
+  'invalid_referral_code',
+  'wrong_password',
+  'forbidden',
+  'not_allowed',
+  'not_found',
+  'limit_reached',
+  'invalid_file',
+  'image_too_large',
+  'too_large',
+  'invalid_amount',
+  'amount_mismatch',
+  'already_paid',
+  'already_captured',
+  'payment_not_verified',
+  'storage_full',
+];
+
+const CODES = `A short machine code: ${REFUSAL_CODES.join(', ')}`;
 
 const Failure = (errorField: boolean) => ({
   type: 'object',

@@ -79,6 +79,10 @@ export function securityHeaders(app: FastifyInstance, config: Config): void {
   const filePolicy = `frame-ancestors 'self' ${extra.join(' ')}`.trim();
   app.addHook('onSend', async (req, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff');
+    // File addresses are their own permission: no page or reply may pass one on as a referrer.
+    reply.header('Referrer-Policy', 'no-referrer');
+    // API replies carry members' personal data and tokens: never kept by a browser or a proxy.
+    if (req.url.startsWith('/api/')) reply.header('Cache-Control', 'no-store');
     // A 304 has no type of its own and the browser merges its headers into the cached reply:
     // a policy here would replace the page's.
     if (reply.statusCode === 304) return payload;
