@@ -6,6 +6,8 @@ import { deflateSync } from 'node:zlib';
 import { PDFDict, PDFDocument, PDFName, PDFNumber, PDFRawStream } from 'pdf-lib';
 import sharp from 'sharp';
 
+import { faqLanguage, seedFaqs, type FaqLanguage } from '../src/db/faqs.ts';
+
 import {
   paidMember,
   payOnline,
@@ -409,6 +411,61 @@ describe('PDFs', () => {
 });
 
 describe('FAQ', () => {
+  it('is chosen by Accept-Language: the held language weighed highest, else English', () => {
+    const cases: [string | undefined, FaqLanguage][] = [
+      [undefined, 'en'],
+      ['', 'en'],
+      ['*', 'en'],
+      ['hi', 'hi'],
+      ['ur-PK', 'ur'],
+      ['UR', 'ur'],
+      ['fr-FR, ur;q=0.8, hi;q=0.9', 'hi'],
+      ['hi;q=0.5, ur;q=0.5', 'hi'],
+      ['hi;q=0, ur;q=0.1', 'ur'],
+      ['de, fr', 'en'],
+      ['en-GB, hi', 'en'],
+      ['hi;q=oops', 'hi'],
+    ];
+    for (const [header, language] of cases) assert.equal(faqLanguage(header), language, header);
+  });
+
+  it('answers in the language asked for, and in English for one it does not hold', async () => {
+    const m = await signUp(s);
+    const ask = async (language: string) => {
+      const res = await fetch(`${s.url}/api/m_faqs/?user_id=${m.userId}`, {
+        headers: { Authorization: `Bearer ${m.access}`, 'Accept-Language': language },
+      });
+      return ((await res.json()) as { data: Record<string, { q: string }[]> }).data;
+    };
+    const [en, hi, ur, fr] = await Promise.all(['en', 'hi-IN', 'ur', 'fr'].map(ask));
+    assert.deepEqual(Object.keys(en), ['Membership', 'Payments', 'App & Account']);
+    assert.deepEqual(Object.keys(hi), ['सदस्यता', 'भुगतान', 'ऐप और खाता']);
+    assert.deepEqual(Object.keys(ur), ['رکنیت', 'ادائیگیاں', 'ایپ اور اکاؤنٹ']);
+    assert.deepEqual(fr, en);
+    // Each language holds the same questions, in the same order.
+    const shape = (book: Record<string, { q: string }[]>) =>
+      Object.values(book).map((l) => l.length);
+    assert.deepEqual(shape(hi), shape(en));
+    assert.deepEqual(shape(ur), shape(en));
+    assert.match(hi['सदस्यता'][0].q, /[\u0900-\u097F]/);
+    assert.match(ur['رکنیت'][0].q, /[\u0600-\u06FF]/);
+  });
+
+  it('seeding a database that holds only the English questions adds the others', async () => {
+    const db = s.ctx.db;
+    db.prepare("DELETE FROM faqs WHERE language != 'en'").run();
+    const english = db.prepare("SELECT COUNT(*) AS n FROM faqs WHERE language = 'en'").get();
+    seedFaqs(db);
+    const counts = db
+      .prepare('SELECT language, COUNT(*) AS n FROM faqs GROUP BY language ORDER BY language')
+      .all();
+    assert.deepEqual(counts, [
+      { language: 'en', ...(english as { n: number }) },
+      { language: 'hi', ...(english as { n: number }) },
+      { language: 'ur', ...(english as { n: number }) },
+    ]);
+  });
+
   it('answers categories in order, each a list of q and a', async () => {
     const m = await signUp(s);
     const faq = await s.get(`/api/m_faqs/?user_id=${m.userId}`, m.access);

@@ -8,6 +8,8 @@ import { addRequestLogEntry } from './requestLog';
 export type FormBody = Record<string, string | number | boolean | null | undefined>;
 export type RequestBody = FormBody | FormData;
 export type HttpMethod = 'get' | 'post' | 'put';
+/** Headers one operation adds to the common ones (the FAQ's language). */
+export type ExtraHeaders = Record<string, string>;
 
 type ClientSettings = {
   baseUrl: string;
@@ -62,8 +64,10 @@ async function send(
   path: string,
   token: string,
   body?: RequestBody,
+  extra?: ExtraHeaders,
 ): Promise<AxiosResponse<unknown>> {
-  const config = await headersPromise(token);
+  const common = await headersPromise(token);
+  const config = extra ? { ...common, headers: { ...common.headers, ...extra } } : common;
   const url = settings.baseUrl + path;
   const data = method === 'get' ? undefined : toFormData(body);
   const startedAt = Date.now();
@@ -103,7 +107,10 @@ async function send(
 }
 
 export const apiClient = {
-  get: (path: string, token: string) => send('get', path, token),
-  post: (path: string, token: string, body?: RequestBody) => send('post', path, token, body),
-  put: (path: string, token: string, body?: RequestBody) => send('put', path, token, body),
+  get: (path: string, token: string, headers?: ExtraHeaders) =>
+    send('get', path, token, undefined, headers),
+  post: (path: string, token: string, body?: RequestBody, headers?: ExtraHeaders) =>
+    send('post', path, token, body, headers),
+  put: (path: string, token: string, body?: RequestBody, headers?: ExtraHeaders) =>
+    send('put', path, token, body, headers),
 };

@@ -205,7 +205,14 @@ describe('request forms', () => {
       AUTH,
     ],
     ['getIDCardAPI', () => getIDCardAPI({ id: 41 }), 'GET', '/api/m_id_card/?user_id=41', {}, AUTH],
-    ['getFaqAPI', () => getFaqAPI({ id: 41 }), 'GET', '/api/m_faqs/?user_id=41', {}, AUTH],
+    [
+      'getFaqAPI',
+      () => getFaqAPI({ id: 41, language: 'ur' }),
+      'GET',
+      '/api/m_faqs/?user_id=41',
+      {},
+      AUTH,
+    ],
     [
       'dashboardReferralApi',
       () => dashboardReferralApi({ id: 41 }),
@@ -422,6 +429,8 @@ describe('request forms', () => {
     });
     if (method !== 'GET')
       expect(seen.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    // Only the FAQ names a language: the server answers it in the member's.
+    expect(seen.headers['accept-language']).toBe(url.startsWith('/api/m_faqs/') ? 'ur' : undefined);
   });
 
   it('has a request form for every operation the API offers', () => {
@@ -613,8 +622,10 @@ describe('expired access token', () => {
       if (r.url === '/api/m_token_refresh/') return { status: 200, body: renewed };
       return bearer(r) === 'Bearer access-2' ? repeatReply : expired;
     };
-    const result = await app.store.dispatch(getFaqAPI({ id: 41 }));
+    const result = await app.store.dispatch(getFaqAPI({ id: 41, language: 'hi' }));
     expect(server.seen).toHaveLength(3);
+    // The repeat asks in the same language.
+    expect(server.seen[2].headers['accept-language']).toBe('hi');
     expect(result.meta.requestStatus).toBe('rejected');
     expect(result.payload).toEqual(
       payload === undefined ? undefined : expect.objectContaining(payload),

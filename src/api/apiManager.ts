@@ -5,7 +5,7 @@ import { showToast } from '@/platform/toast';
 import { clearToken } from '@/store/slices/authActions';
 import type { AppDispatch, LoginRecord } from '@/store/types';
 
-import { apiClient, type HttpMethod, type RequestBody } from './apiClient';
+import { apiClient, type ExtraHeaders, type HttpMethod, type RequestBody } from './apiClient';
 import { refreshTokenEndPoint } from './endpoints';
 import {
   createOperationThunk,
@@ -21,7 +21,12 @@ import type { ApiResponse } from './types';
 /** The login record for operations of the signed-in member; '' for those before sign-in. */
 export type TokenHolder = LoginRecord | '';
 
-export type RequestDescription = { method: HttpMethod; url: string; body?: RequestBody };
+export type RequestDescription = {
+  method: HttpMethod;
+  url: string;
+  body?: RequestBody;
+  headers?: ExtraHeaders;
+};
 
 export const TIMEOUT_ERROR = 'Timeout error';
 export const REFRESH_ERROR = 'Error refreshing token, please login again.';
@@ -30,8 +35,8 @@ const debugLines = process.env.NODE_ENV !== 'test';
 
 function sendWith(request: RequestDescription, token: string): Promise<AxiosResponse<unknown>> {
   return request.method === 'get'
-    ? apiClient.get(request.url, token)
-    : apiClient[request.method](request.url, token, request.body);
+    ? apiClient.get(request.url, token, request.headers)
+    : apiClient[request.method](request.url, token, request.body, request.headers);
 }
 
 const asResponse = (response: AxiosResponse<unknown>): ApiResponse => ({

@@ -76,7 +76,7 @@ const calls: Record<string, () => unknown> = {
     }),
   fileUploadAPI: () => api.fileUploadAPI(photo()),
   getIDCardAPI: () => api.getIDCardAPI({ id: 41 }),
-  getFaqAPI: () => api.getFaqAPI({ id: 41 }),
+  getFaqAPI: () => api.getFaqAPI({ id: 41, language: 'hi' }),
   dashboardReferralApi: () => api.dashboardReferralApi({ id: 41 }),
   familyMemberListApi: () => api.familyMemberListApi({ userId: 41 }),
   membershipInvoiceApi: () => api.membershipInvoiceApi({ userId: 41 }),
@@ -166,6 +166,23 @@ const formFields = (op: Operation) =>
   Object.keys(op.requestBody?.content['multipart/form-data']?.schema.properties ?? {});
 const queryKeys = (op: Operation) =>
   (op.parameters ?? []).filter((p) => p.in === 'query').map((p) => p.name);
+const headerNames = (op: Operation) =>
+  (op.parameters ?? []).filter((p) => p.in === 'header').map((p) => p.name.toLowerCase());
+// What every request carries (the client's own and the common ones): not part of one operation.
+const COMMON_HEADERS = new Set([
+  'accept',
+  'accept-encoding',
+  'authorization',
+  'cache-control',
+  'connection',
+  'content-length',
+  'content-type',
+  'host',
+  'user-agent',
+  'x-requested-with',
+]);
+const ownHeaders = (request: SeenRequest) =>
+  Object.keys(request.headers).filter((h) => !COMMON_HEADERS.has(h));
 /** Whether a request may carry the bearer token (true), go without (false), or either. */
 const bearer = (op: Operation) =>
   op.security?.length ? op.security.map((s) => 'bearer' in s) : [false];
@@ -196,6 +213,7 @@ describe('the app and the server contract', () => {
       expect(fields.filter((f) => !formFields(op).includes(f))).toEqual([]);
       const token = Boolean(request.headers.authorization);
       expect(bearer(op)).toContain(token);
+      expect(ownHeaders(request).filter((h) => !headerNames(op).includes(h))).toEqual([]);
     }
   });
 
@@ -213,6 +231,8 @@ describe('the app and the server contract', () => {
         );
         for (const k of queryKeys(op)) if (!keys.has(k)) unused.push(`${path} ?${k}`);
         for (const f of formFields(op)) if (!fields.has(f)) unused.push(`${path} ${f}`);
+        const headers = new Set(mine.flatMap((s) => ownHeaders(s.request)));
+        for (const h of headerNames(op)) if (!headers.has(h)) unused.push(`${path} header ${h}`);
         // A path that takes a token or none is sent both ways.
         const auth = new Set(mine.map((s) => Boolean(s.request.headers.authorization)));
         for (const b of bearer(op)) if (!auth.has(b)) unused.push(`${path} token ${b}`);

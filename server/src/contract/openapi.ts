@@ -94,6 +94,12 @@ export function routeSchema(e: Endpoint): FastifySchema & Record<string, unknown
       properties: Object.fromEntries(e.query.map((name) => [name, { type: 'string' }])),
     };
   }
+  if (e.headers) {
+    schema.headers = {
+      type: 'object',
+      properties: Object.fromEntries(e.headers.map((name) => [name, { type: 'string' }])),
+    };
+  }
   if (e.body) {
     const form = {
       type: 'object',

@@ -122,6 +122,8 @@ export interface Endpoint {
   optionalAuth?: boolean;
   /** Query keys, in the order the app writes them. */
   query?: string[];
+  /** Request headers the app adds for this endpoint alone. */
+  headers?: string[];
   /** Form fields (multipart, url-encoded or JSON), in the order the app sends them. */
   body?: Field[];
   /** The reply's `data`. */
@@ -279,9 +281,11 @@ export const endpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/api/m_faqs/',
-    summary: 'Questions and answers by category, in order',
+    summary:
+      'Questions and answers by category, in order, in the language Accept-Language asks for (English when the server has none of those asked)',
     auth: true,
     query: ['user_id'],
+    headers: ['accept-language'],
     data: Type.Record(Type.String(), Type.Array(Type.Object({ q: Text, a: Text }))),
   },
   {

@@ -145,4 +145,8 @@ export const migrations: string[] = [
   ALTER TABLE refresh_tokens ADD COLUMN rotated_at INTEGER;
   ALTER TABLE refresh_tokens ADD COLUMN grace_used INTEGER NOT NULL DEFAULT 0;
   `,
+  // The FAQ is held in each language the app shows; the rows so far are English.
+  `
+  ALTER TABLE faqs ADD COLUMN language TEXT NOT NULL DEFAULT 'en';
+  `,
 ];

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context.ts';
+import { faqLanguage } from '../db/faqs.ts';
 import { ApiError, badRequest, forbidden, ok, originFor, query, readForm } from '../http.ts';
 import { FileStore } from '../services/files.ts';
 import { ACTIVE, PRIMARY } from '../services/members.ts';
@@ -98,7 +99,10 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/api/m_faqs/', async (req, reply) => {
     const caller = await ctx.auth(req);
     members.visibleTo(caller, parseId(query(req).user_id));
-    const rows = db.prepare('SELECT category, q, a FROM faqs ORDER BY position').all() as {
+    const language = faqLanguage(req.headers['accept-language']);
+    const rows = db
+      .prepare('SELECT category, q, a FROM faqs WHERE language = ? ORDER BY position')
+      .all(language) as {
       category: string;
       q: string;
       a: string;

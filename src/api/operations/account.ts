@@ -201,8 +201,15 @@ export const getIDCardAPI = defineOperation<IdCardBody, MemberIdInput>('getIDCar
   reply: replyIs.record,
 });
 
-export const getFaqAPI = defineOperation<RecordBody<FaqBook>, MemberIdInput>('getFaqAPI', {
+/** The FAQ in the member's language (an ISO code such as "hi"), which the server may not hold. */
+export type FaqInput = MemberIdInput & { language: string };
+
+export const getFaqAPI = defineOperation<RecordBody<FaqBook>, FaqInput>('getFaqAPI', {
   auth: true,
-  request: ({ id }) => ({ method: 'get', url: withQuery(faqEndPoint, [['user_id', id]]) }),
+  request: ({ id, language }) => ({
+    method: 'get',
+    url: withQuery(faqEndPoint, [['user_id', id]]),
+    headers: { 'Accept-Language': language },
+  }),
   reply: replyIs.record,
 });

@@ -1,16 +1,30 @@
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
 import { FontFamily } from '@/components/theme';
+import { useRightToLeft, useTexts } from '@/i18n';
 
 import { useArtColors } from './artColors';
+import { artTexts } from './texts';
 import { ART_DIRECTION, type ImageProps } from './types';
 
-type Step = { title: string };
+type Step = 'verify' | 'details' | 'payment';
 
-const REFERRAL_STEPS: Step[] = [{ title: 'Verify' }, { title: 'Details' }, { title: 'Payment' }];
-const FAMILY_STEPS: Step[] = [{ title: 'Details' }, { title: 'Payment' }];
+const REFERRAL_STEPS: Step[] = ['verify', 'details', 'payment'];
+const FAMILY_STEPS: Step[] = ['details', 'payment'];
 
-/** A row of numbered steps; steps before `current` are ticked, `current` is ringed. */
+/** Centres of the steps across the 320-wide drawing: the first step on the reading side. */
+const stepCentres = (count: number, rightToLeft: boolean): number[] => {
+  const span = 320 / count;
+  return Array.from({ length: count }, (_, i) => {
+    const x = span / 2 + i * span;
+    return rightToLeft ? 320 - x : x;
+  });
+};
+
+/**
+ * A row of numbered steps; steps before `current` are ticked, `current` is ringed. Its labels
+ * are in the member's language, and in a right-to-left language the steps run right to left.
+ */
 function Progress({
   steps,
   current,
@@ -20,8 +34,11 @@ function Progress({
   testID,
 }: ImageProps & { steps: Step[]; current: number }) {
   const c = useArtColors();
-  const span = 320 / steps.length;
-  const xs = steps.map((_, i) => span / 2 + i * span);
+  const { t } = useTexts(artTexts);
+  const rightToLeft = useRightToLeft();
+  const xs = stepCentres(steps.length, rightToLeft);
+  // Each joining line starts past one circle and stops short of the next, in reading order.
+  const gap = rightToLeft ? -18 : 18;
   return (
     <Svg
       width={width}
@@ -33,7 +50,7 @@ function Progress({
       {xs.slice(1).map((x, i) => (
         <Path
           key={x}
-          d={`M${xs[i] + 18} 22 H${x - 18}`}
+          d={`M${xs[i] + gap} 22 H${x - gap}`}
           stroke={i + 1 < current ? c.accent : c.muted}
           strokeWidth={4}
           strokeLinecap="round"
@@ -45,7 +62,7 @@ function Progress({
         const done = n < current;
         const active = n === current;
         return (
-          <G key={step.title}>
+          <G key={step}>
             {active ? (
               <Circle
                 cx={xs[i]}
@@ -95,7 +112,7 @@ function Progress({
               fontFamily={FontFamily.semiBold}
               fill={done || active ? c.ink : c.muted}
             >
-              {step.title}
+              {t(`step.${step}`)}
             </SvgText>
           </G>
         );

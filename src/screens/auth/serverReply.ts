@@ -1,4 +1,5 @@
 // Reading an operation's result the same way on every screen.
+import { refusalMessage } from '@/api/refusals';
 import { isRecord } from '@/api/replies';
 import type { ApiResponse, ListBody, RejectionValue } from '@/api/types';
 import { translate } from '@/i18n';
@@ -10,13 +11,19 @@ type OperationResult<Body> = { payload?: ApiResponse<Body> | RejectionValue };
 
 export type Outcome<Body = unknown> = { status: number; data: Body | undefined; message: string };
 
-/** `payload.status`, `payload.data` and `payload.message`; a result without a reply has status 0. */
+/**
+ * `payload.status`, `payload.data` and `payload.message` (in the member's language when the app
+ * knows the refusal's code); a result without a reply has status 0.
+ */
 export function outcomeOf<Body>(result: OperationResult<Body>): Outcome<Body> {
   const payload: Record<string, unknown> = isRecord(result.payload) ? result.payload : {};
   return {
     status: typeof payload.status === 'number' ? payload.status : 0,
     data: payload.data as Body | undefined,
-    message: typeof payload.message === 'string' ? payload.message : '',
+    message: refusalMessage({
+      code: typeof payload.code === 'string' ? payload.code : undefined,
+      message: typeof payload.message === 'string' ? payload.message : undefined,
+    }),
   };
 }
 

@@ -11,6 +11,7 @@ import { TextComponent } from '@/components/TextComponent';
 import { TextInputComponent } from '@/components/TextInputComponent';
 import { Colors, FontFamily, useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
+import { useValueLabel } from '@/i18n/values';
 import {
   BillDivider,
   BillFrame,
@@ -41,6 +42,7 @@ const amount = (value: number | string | undefined) =>
 /** The full-screen activation sheet: 1 KYC, 2 offline count, 3 payment. */
 export function ActivationSheet({ d, onPay, paying, payError, paymentOverlay }: Props) {
   const { t } = useTexts(dashboardTexts);
+  const label = useValueLabel();
   const theme = useColors();
   const { page } = d.sheet;
   const justSignedUp = d.memberType !== '';
@@ -180,7 +182,7 @@ export function ActivationSheet({ d, onPay, paying, payError, paymentOverlay }: 
               <TextComponent
                 testID="activation-pay-line"
                 title={t('sheet.payLine', {
-                  memberType: d.info.member_type ?? '',
+                  memberType: label('memberType', d.info.member_type),
                   total: amount(d.fee === '' ? undefined : d.fee.total),
                 })}
                 size={17}

@@ -3,6 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { refusalMessage } from '@/api/refusals';
 import { LoggerComp } from '@/app/logger/LoggerComp';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
@@ -48,7 +49,7 @@ export function DashboardScreen() {
     if (!payment.isRunning()) setPayError('');
     const outcome = await payment.pay({ payerId: d.userId, retry: () => void payNow() });
     if (outcome.kind === 'prepare-refused') {
-      setPayError(outcome.rejection?.message || tp('payment.prepareFailed'));
+      setPayError(refusalMessage(outcome.rejection) || tp('payment.prepareFailed'));
     } else if (outcome.kind === 'captured') {
       d.refreshInfo();
       d.sheet.close();

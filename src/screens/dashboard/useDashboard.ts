@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { refusalMessage } from '@/api/refusals';
 import { fileUploadAPI } from '@/api/operations/account';
 import { dashboardAPI } from '@/api/operations/dashboard';
 import {
@@ -258,7 +259,9 @@ export function useDashboard() {
     // The sheet opens all the same (the upgrade may have gone through unanswered), and says
     // the upgrade was not confirmed; the dashboard shows where the membership stands.
     if (!updateMembershipAPI.fulfilled.match(result)) {
-      setUpgradeError(result.payload?.message || translate(dashboardTexts, 'error.upgradeFailed'));
+      setUpgradeError(
+        refusalMessage(result.payload) || translate(dashboardTexts, 'error.upgradeFailed'),
+      );
     }
   };
 

@@ -18,6 +18,7 @@ import {
   useScrollY,
 } from '@/components';
 import { useTexts } from '@/i18n';
+import { useValueLabel } from '@/i18n/values';
 import { useAppDispatch } from '@/store/hooks';
 
 import { outcomeOf } from '../auth/serverReply';
@@ -41,6 +42,7 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
   const dispatch = useAppDispatch();
   const theme = useColors();
   const { t } = useTexts(referralTexts);
+  const label = useValueLabel();
   const scrollY = useScrollY();
   const [record, setRecord] = useState<Partial<MemberDetails>>({});
   const [phase, setPhase] = useState<Phase>('loading');
@@ -146,7 +148,7 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
           </View>
           <TableRowCompTwo testID="details-code" title={member?.member_code || '-'} />
           <TableRowCompTwo testID="details-email" title={record.email || t('details.noEmail')} />
-          <TableRowCompTwo testID="details-gender" title={record.gender || '-'} />
+          <TableRowCompTwo testID="details-gender" title={label('gender', record.gender) || '-'} />
           <TableRowCompTwo
             testID="details-phone"
             title={record.phoneNo || '-'}
@@ -161,7 +163,7 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
         </BillFrame>
         {section(t('details.membership'))}
         <BillFrame testID="details-membership">
-          <TableRowCompTwo testID="details-type" title={member?.type ?? ''} />
+          <TableRowCompTwo testID="details-type" title={label('memberType', member?.type)} />
           <TableRowCompTwo
             testID="details-referral-code"
             title={t('details.memberCode', { code: member?.referral_code ?? '' })}
@@ -182,12 +184,12 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
           <TableFooterCompTwo
             testID="details-mode"
             title={t('details.mode')}
-            price={payment?.mode || '-'}
+            price={label('paymentMode', payment?.mode) || '-'}
           />
           <TableFooterCompTwo
             testID="details-status"
             title={t('details.status')}
-            price={payment?.payment_status || '-'}
+            price={label('paymentStatus', payment?.payment_status) || '-'}
             color={green}
             noDivider
           />

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { refusalMessage } from '@/api/refusals';
 import { cashOrOnlineAPI, preparePayNowAPI, referralSuccessAPI } from '@/api';
 import type { FeeRecord, RejectionValue } from '@/api/types';
 import type { RootScreenProps } from '@/app/navigation/routes';
@@ -117,8 +118,8 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
 
   const refusal = (rejection: RejectionValue | undefined, fallback: string): Problem =>
     isAlreadyPaid(rejection)
-      ? { kind: 'paid', message: rejection?.message ?? t('fee.alreadyPaid') }
-      : { kind: 'failed', message: rejection?.message || fallback };
+      ? { kind: 'paid', message: refusalMessage(rejection) || t('fee.alreadyPaid') }
+      : { kind: 'failed', message: refusalMessage(rejection) || fallback };
 
   const complete = async (trackingId: string, path: Path) => {
     (path === 'cash' ? setCashBusy : setOnlineBusy)(true);
@@ -140,7 +141,7 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
       kind: 'complete',
       trackingId,
       path,
-      message: result.payload?.message || t('fee.completeFailed'),
+      message: refusalMessage(result.payload) || t('fee.completeFailed'),
     });
   };
 

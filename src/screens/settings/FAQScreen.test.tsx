@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { i18nInstance } from '@/i18n';
+
 import { refused, type FakeReply } from '../auth/testing/fakeServer';
 import { FAQScreen } from './FAQScreen';
 import { openSignedIn } from './testing/openSignedIn';
@@ -25,6 +27,7 @@ const questionTitles = () =>
 
 describe('FAQScreen', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => act(() => i18nInstance.changeLanguage('en')));
 
   it('asks with the member id and shows "All" then the categories in the reply order', async () => {
     const { server } = await open(bookReply);
@@ -43,6 +46,19 @@ describe('FAQScreen', () => {
     expect(questionTitles()).toEqual(['Who can join?']);
     fireEvent.press(screen.getByTestId('faq-chip-0'));
     expect(questionTitles()).toHaveLength(3);
+  });
+
+  it.each([
+    ['en', 'All'],
+    ['hi', 'सभी'],
+    ['ur', 'سب'],
+  ])('asks in %s and shows the questions the server gives as they come', async (language, all) => {
+    await act(() => i18nInstance.changeLanguage(language));
+    const { server } = await open(bookReply);
+    expect(server.to(FAQ).at(-1)!.headers).toEqual({ 'Accept-Language': language });
+    expect(screen.getByTestId('faq-chip-0')).toHaveTextContent(all);
+    expect(screen.getByTestId('faq-chip-1')).toHaveTextContent('Payments');
+    expect(questionTitles()[0]).toBe('How much is the fee?');
   });
 
   it('each card opens and closes by itself', async () => {

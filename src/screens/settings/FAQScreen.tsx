@@ -50,7 +50,7 @@ type Phase = 'loading' | 'ready' | 'failed';
 /** Questions and answers from the server, filtered by category. */
 export function FAQScreen(_props: RootScreenProps<'FAQScreen'>) {
   const theme = useColors();
-  const { t } = useTexts(settingsTexts);
+  const { t, language } = useTexts(settingsTexts);
   const dispatch = useAppDispatch();
   const scrollY = useScrollY();
   const userId = useAppSelector(selectUserId) ?? '';
@@ -60,12 +60,12 @@ export function FAQScreen(_props: RootScreenProps<'FAQScreen'>) {
   const [questions, setQuestions] = useState<TaggedQuestion[]>([]);
 
   const fetchBook = useCallback(async (): Promise<FaqBook | null> => {
-    const result = await dispatch(getFaqAPI({ id: userId }));
+    const result = await dispatch(getFaqAPI({ id: userId, language }));
     const book = getFaqAPI.fulfilled.match(result) ? result.payload.data.data : undefined;
     if (isRecord(book)) return book as FaqBook;
     console.warn('Error fetching FAQ data:', outcomeOf(result).message || 'no questions');
     return null;
-  }, [dispatch, userId]);
+  }, [dispatch, userId, language]);
 
   const show = useCallback((book: FaqBook | null) => {
     if (!book) {

@@ -16,6 +16,7 @@ import {
   useColors,
 } from '@/components';
 import { useTexts } from '@/i18n';
+import { useValueLabel } from '@/i18n/values';
 import { LanguageChoice } from '@/i18n/LanguageChoice';
 import { selectUserId, setDarkMode, setTabRefresh } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,6 +38,7 @@ const PHOTO = 86;
 export function SettingScreen() {
   const theme = useColors();
   const { t } = useTexts(settingsTexts);
+  const label = useValueLabel();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
@@ -131,7 +133,7 @@ export function SettingScreen() {
               />
               <TextComponent
                 testID="settings-member-type"
-                title={info.member_type ?? ''}
+                title={label('memberType', info.member_type)}
                 size={15}
                 color={Colors.lightWhite}
               />

@@ -6,7 +6,13 @@ import { apiClient, type RequestBody } from '@/api/apiClient';
 export type FakeReply = { status: number; body?: unknown };
 type Responder = FakeReply | ((body: Record<string, unknown>) => FakeReply);
 
-export type SentRequest = { method: string; path: string; body: Record<string, unknown> };
+export type SentRequest = {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+  /** Headers the operation added to the common ones. */
+  headers?: Record<string, string>;
+};
 
 const response = (status: number, data: unknown): AxiosResponse<unknown> => ({
   status,
@@ -19,9 +25,14 @@ const response = (status: number, data: unknown): AxiosResponse<unknown> => ({
 /** Replies by endpoint path; records every request with its form fields. */
 export function fakeServer(routes: Record<string, Responder>) {
   const sent: SentRequest[] = [];
-  const answer = async (method: string, path: string, body?: RequestBody) => {
+  const answer = async (
+    method: string,
+    path: string,
+    body?: RequestBody,
+    headers?: Record<string, string>,
+  ) => {
     const fields = { ...(body as Record<string, unknown> | undefined) };
-    sent.push({ method, path, body: fields });
+    sent.push({ method, path, body: fields, ...(headers ? { headers } : {}) });
     const route = routes[path.split('?')[0]];
     if (!route) throw new Error(`no fake reply for ${method} ${path}`);
     const reply = typeof route === 'function' ? route(fields) : route;
@@ -38,11 +49,13 @@ export function fakeServer(routes: Record<string, Responder>) {
   };
   jest
     .spyOn(apiClient, 'post')
-    .mockImplementation((path, _token, body) => answer('POST', path, body));
+    .mockImplementation((path, _token, body, headers) => answer('POST', path, body, headers));
   jest
     .spyOn(apiClient, 'put')
-    .mockImplementation((path, _token, body) => answer('PUT', path, body));
-  jest.spyOn(apiClient, 'get').mockImplementation((path) => answer('GET', path));
+    .mockImplementation((path, _token, body, headers) => answer('PUT', path, body, headers));
+  jest
+    .spyOn(apiClient, 'get')
+    .mockImplementation((path, _token, headers) => answer('GET', path, undefined, headers));
   return {
     sent,
     /** Requests to one path, in order. */

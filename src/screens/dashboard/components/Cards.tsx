@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { TextComponent } from '@/components/TextComponent';
 import { Colors, FontFamily, useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
+import { useValueLabel } from '@/i18n/values';
 
 import { formatValidity, showsValidity, type Counts, type Info } from '../rules';
 import { dashboardTexts } from '../texts';
@@ -38,18 +39,23 @@ function Card({ children, testID }: { children: React.ReactNode; testID: string 
 /** Membership type, payment, status and, once approved, the validity. */
 export function StatusCard({ info }: { info: Info }) {
   const { t } = useTexts(dashboardTexts);
+  const label = useValueLabel();
   return (
     <Card testID="status-card">
-      <CountComponent testID="status-type" title={t('status.type')} value={info.member_type} />
+      <CountComponent
+        testID="status-type"
+        title={t('status.type')}
+        value={label('memberType', info.member_type)}
+      />
       <CountComponent
         testID="status-payment"
         title={t('status.payment')}
-        value={info.payment_status}
+        value={label('paymentStatus', info.payment_status)}
       />
       <CountComponent
         testID="status-status"
         title={t('status.status')}
-        value={info.membership_status}
+        value={label('membershipStatus', info.membership_status)}
       />
       {showsValidity(info) ? (
         <CountComponent

@@ -12,6 +12,7 @@ import {
   useColors,
 } from '@/components';
 import { useTexts } from '@/i18n';
+import { useValueLabel } from '@/i18n/values';
 
 import { statusOf, type ReferralStatus } from '../listRules';
 import { referralTexts } from '../texts';
@@ -89,7 +90,10 @@ export const ReferralComponent = memo(function ReferralComponent({
   const status = statusOf(item);
   const look = LOOK[status];
   const family = !!item.is_family_member || kind === 'family';
-  const subtitle = item.relation || item.member_type || '-';
+  const label = useValueLabel();
+  const subtitle = item.relation
+    ? label('relation', item.relation)
+    : label('memberType', item.member_type) || '-';
   const date = status === 'accepted' && item.payment_date ? item.payment_date : '';
   return (
     <Pressable
