@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 
+import { useLanguage } from '@/i18n';
 import { keyActivation } from '@/platform/keyActivation';
 
-import { FontFamily, fontSize, useColors } from './theme';
+import { FontFamily, fontSize, roomyLine, useColors } from './theme';
 
 export type TextComponentProps = {
   title?: ReactNode;
@@ -41,6 +42,7 @@ export function TextComponent({
   children,
 }: TextComponentProps) {
   const theme = useColors();
+  const language = useLanguage();
   const role = accessibilityRole ?? (onPress ? 'button' : undefined);
   return (
     <Text
@@ -55,7 +57,7 @@ export function TextComponent({
           fontFamily,
           fontSize: fontSize(size),
           fontWeight,
-          lineHeight,
+          lineHeight: lineHeight === undefined ? undefined : roomyLine(lineHeight, size, language),
           opacity,
         },
         textCenter && { textAlign: 'center' },

@@ -11,7 +11,8 @@ import { LoadingModal } from './LoadingModal';
 import { OptionComponent } from './OptionComponent';
 import { loadIconFonts, renderWithStore } from './test-utils';
 import { TextComponent } from './TextComponent';
-import { Colors } from './theme';
+import { Colors, fontSize } from './theme';
+import { i18nInstance } from '@/i18n';
 import { setDarkMode } from '@/store/slices/systemSlice';
 import { ToastHost, ToasterMessage } from './ToasterMessage';
 
@@ -255,4 +256,34 @@ describe('ToasterMessage', () => {
     ToasterMessage('No host');
     expect(alert).toHaveBeenCalledWith('No host');
   });
+});
+
+describe('line heights by script', () => {
+  afterEach(() => act(() => i18nInstance.changeLanguage('en')));
+
+  // A line sized for Latin clips Nastaliq's ascenders and descenders: in Urdu a tight line
+  // grows to at least twice the font size; other languages, and roomy lines, keep their own.
+  it.each([
+    ['en', 1.3, 1.3],
+    ['hi', 1.3, 1.3],
+    ['ur', 1.3, 2],
+    ['ur', 3, 3],
+  ] as const)(
+    '%s: a line of %d × the font size is at least %d × it',
+    async (language, given, least) => {
+      await act(() => i18nInstance.changeLanguage(language));
+      const size = fontSize(12);
+      renderWithStore(
+        <TextComponent
+          testID="line"
+          title="رکنیت"
+          size={12}
+          lineHeight={Math.round(given * size)}
+        />,
+      );
+      const { lineHeight } = flat('line');
+      expect(lineHeight).toBeGreaterThanOrEqual(least * size - 1);
+      expect(lineHeight).toBeLessThan(Math.max(least, given) * size + size / 2);
+    },
+  );
 });

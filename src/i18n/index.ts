@@ -112,5 +112,11 @@ export function useRightToLeft(): boolean {
   return instance.dir(instance.language) === 'rtl';
 }
 
+/** The language shown now; re-renders when it changes. */
+export function useLanguage(): Language {
+  const { i18n: instance } = useTranslation(undefined, { i18n: i18nInstance });
+  return instance.language as Language;
+}
+
 /** The style that turns a directional glyph round in a right-to-left language. */
 export const MIRRORED = { transform: [{ scaleX: -1 }] } as const;

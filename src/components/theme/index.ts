@@ -4,6 +4,7 @@ export { themeColors, type ThemeColors } from './palette';
 export * from './selectors';
 export * from './shorthands';
 export { fontSize, heightValue, widthValue, scaleFont } from './sizes';
+export { lineFor, roomyLine } from './lineHeights';
 export { styles } from './styles';
 export { useColors, useDarkMode } from './useColors';
 export { scriptFonts } from './scriptFonts';

@@ -138,7 +138,10 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
         ) : null}
         {section(t('details.personal'))}
         <BillFrame testID="details-personal">
-          <View testID="details-name" style={{ paddingHorizontal: 14, paddingTop: 12 }}>
+          <View
+            testID="details-name"
+            style={{ paddingHorizontal: 14, paddingTop: 12, alignItems: 'flex-start' }}
+          >
             <TextComponent
               title={record.name || '-'}
               size={16}

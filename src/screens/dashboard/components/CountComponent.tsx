@@ -52,5 +52,12 @@ export function CountComponent({
 
 const local = StyleSheet.create({
   row: { flexDirection: 'row' },
-  cell: { flex: 1, borderWidth: 0.5, paddingVertical: 12, paddingHorizontal: 14 },
+  // Centred: a row's two cells keep their texts level when one script's line is taller.
+  cell: {
+    flex: 1,
+    borderWidth: 0.5,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+  },
 });

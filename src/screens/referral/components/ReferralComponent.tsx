@@ -3,31 +3,31 @@ import { Pressable, View } from 'react-native';
 
 import type { ReferralRecord } from '@/api/types';
 import type { MaterialCommunityGlyph } from '@/components/Icons';
-import {
-  Colors,
-  FontFamily,
-  fontSize,
-  IconComponent,
-  TextComponent,
-  useColors,
-} from '@/components';
-import { useTexts } from '@/i18n';
+import { Colors, FontFamily, IconComponent, lineFor, TextComponent, useColors } from '@/components';
+import { useTexts, type Language } from '@/i18n';
 import { useValueLabel } from '@/i18n/values';
 
 import { statusOf, type ReferralStatus } from '../listRules';
 import { referralTexts } from '../texts';
 
-// Every line has a fixed height, so a list can lay cards out without measuring them.
-const line = (size: number) => Math.ceil(fontSize(size) * 1.35);
+// Every line has a fixed height (taller for Urdu's script), so a list can lay cards out
+// without measuring them.
 const PAD = 14;
 const DIVIDER_BLOCK = 21;
 const PILL_PAD = 5;
 export const REFERRAL_CARD_GAP = 12;
 /** The card's height without its gap below. */
-export const REFERRAL_CARD_HEIGHT =
-  2 * PAD + line(17) + 2 * line(13) + DIVIDER_BLOCK + line(12) + 2 * PILL_PAD + 2;
+export const referralCardHeight = (language: Language) =>
+  2 * PAD +
+  lineFor(17, language) +
+  2 * lineFor(13, language) +
+  DIVIDER_BLOCK +
+  lineFor(12, language) +
+  2 * PILL_PAD +
+  2;
 /** The height each card takes in a list: the card and the gap below it. */
-export const REFERRAL_ROW_HEIGHT = REFERRAL_CARD_HEIGHT + REFERRAL_CARD_GAP;
+export const referralRowHeight = (language: Language) =>
+  referralCardHeight(language) + REFERRAL_CARD_GAP;
 
 const LOOK: Record<
   ReferralStatus,
@@ -86,7 +86,8 @@ export const ReferralComponent = memo(function ReferralComponent({
   testID = `referral-card-${item.user_id || item.draft_id}`,
 }: ReferralComponentProps) {
   const theme = useColors();
-  const { t } = useTexts(referralTexts);
+  const { t, language } = useTexts(referralTexts);
+  const line = (size: number) => lineFor(size, language);
   const status = statusOf(item);
   const look = LOOK[status];
   const family = !!item.is_family_member || kind === 'family';
@@ -101,7 +102,7 @@ export const ReferralComponent = memo(function ReferralComponent({
       accessibilityRole="button"
       onPress={() => onPress(item)}
       style={{
-        height: REFERRAL_CARD_HEIGHT,
+        height: referralCardHeight(language),
         marginBottom: REFERRAL_CARD_GAP,
         padding: PAD,
         borderRadius: 12,

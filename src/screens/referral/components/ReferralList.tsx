@@ -2,16 +2,11 @@ import { useCallback, type ReactElement } from 'react';
 import { Animated, type ListRenderItem } from 'react-native';
 
 import type { ReferralRecord } from '@/api/types';
+import { useLanguage } from '@/i18n';
 
-import { ReferralComponent, REFERRAL_ROW_HEIGHT } from './ReferralComponent';
+import { ReferralComponent, referralRowHeight } from './ReferralComponent';
 
 export const referralKey = (item: ReferralRecord) => `${item.user_id}-${item.draft_id}`;
-
-const layout = (_: unknown, index: number) => ({
-  length: REFERRAL_ROW_HEIGHT,
-  offset: REFERRAL_ROW_HEIGHT * index,
-  index,
-});
 
 export type ReferralListProps = {
   data: readonly ReferralRecord[];
@@ -37,6 +32,11 @@ export function ReferralList({
   ListFooterPadding = 120,
   testID = 'referral-list',
 }: ReferralListProps) {
+  const row = referralRowHeight(useLanguage());
+  const layout = useCallback(
+    (_: unknown, index: number) => ({ length: row, offset: row * index, index }),
+    [row],
+  );
   const renderItem: ListRenderItem<ReferralRecord> = useCallback(
     ({ item }) => <ReferralComponent item={item} onPress={onPress} kind={kind} />,
     [onPress, kind],

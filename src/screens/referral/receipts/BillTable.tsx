@@ -1,13 +1,30 @@
 // The framed label/value rows of fee tables, member details and the receipt list. The frame
 // and dividers are the caller's unless a row says otherwise.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PillComponent } from '@/components/PillComponent';
 import { TextComponent } from '@/components/TextComponent';
 import { Colors, FontFamily, useColors } from '@/components/theme';
 
 type Tested = { testID?: string };
+
+/**
+ * A table cell whose text sits at the cell's start (or end) in either reading direction. A text
+ * aligns by its own script, so an Urdu header and a Latin value below it would part sides; the
+ * cell aligns its content by the layout direction instead.
+ */
+function Cell({
+  end,
+  style,
+  children,
+}: {
+  end?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return <View style={[{ alignItems: end ? 'flex-end' : 'flex-start' }, style]}>{children}</View>;
+}
 
 /** The frame around a table's rows. */
 export function BillFrame({ children, testID }: { children: ReactNode } & Tested) {
@@ -29,15 +46,18 @@ export function TableRowComp({ title, price, testID }: { title: string; price: s
   const theme = useColors();
   return (
     <View testID={testID} style={local.row}>
-      <TextComponent title={title} size={15} color={theme.textSecondary} style={local.grow} />
+      <Cell style={local.grow}>
+        <TextComponent title={title} size={15} color={theme.textSecondary} />
+      </Cell>
       <TextComponent title=":" size={15} color={theme.textSecondary} />
-      <TextComponent
-        testID={testID ? `${testID}-price` : undefined}
-        title={price}
-        size={15}
-        color={theme.textSecondary}
-        style={local.value}
-      />
+      <Cell end style={local.value}>
+        <TextComponent
+          testID={testID ? `${testID}-price` : undefined}
+          title={price}
+          size={15}
+          color={theme.textSecondary}
+        />
+      </Cell>
     </View>
   );
 }
@@ -51,22 +71,24 @@ export function TableFooterComp({
   const theme = useColors();
   return (
     <View testID={testID} style={[local.row, { backgroundColor: Colors.lightGreen2 }]}>
-      <TextComponent
-        title={title}
-        size={16}
-        fontFamily={FontFamily.semiBold}
-        color={theme.textPrimary}
-        style={local.grow}
-      />
+      <Cell style={local.grow}>
+        <TextComponent
+          title={title}
+          size={16}
+          fontFamily={FontFamily.semiBold}
+          color={theme.textPrimary}
+        />
+      </Cell>
       <TextComponent title=":" size={16} color={theme.textPrimary} />
-      <TextComponent
-        testID={testID ? `${testID}-price` : undefined}
-        title={price}
-        size={19}
-        fontFamily={FontFamily.bold}
-        color={theme.darkMode ? Colors.green2 : Colors.green}
-        style={local.value}
-      />
+      <Cell end style={local.value}>
+        <TextComponent
+          testID={testID ? `${testID}-price` : undefined}
+          title={price}
+          size={19}
+          fontFamily={FontFamily.bold}
+          color={theme.darkMode ? Colors.green2 : Colors.green}
+        />
+      </Cell>
     </View>
   );
 }
@@ -83,11 +105,9 @@ export function TableRowCompTwo({
   return (
     <View testID={testID}>
       <View style={local.row}>
-        {title ? (
-          <TextComponent title={title} size={15} color={theme.textPrimary} style={local.grow} />
-        ) : (
-          <View style={local.grow} />
-        )}
+        <Cell style={local.grow}>
+          {title ? <TextComponent title={title} size={15} color={theme.textPrimary} /> : null}
+        </Cell>
         {pill ? <PillComponent title={pillText ?? ''} textSize={13} style={local.pill} /> : null}
       </View>
       {noDivider ? null : <BillDivider />}
@@ -107,16 +127,19 @@ export function TableFooterCompTwo({
   return (
     <View testID={testID}>
       <View style={local.row}>
-        <TextComponent title={title} size={15} color={theme.textTertiary} style={local.grow} />
+        <Cell style={local.grow}>
+          <TextComponent title={title} size={15} color={theme.textTertiary} />
+        </Cell>
         <TextComponent title="-" size={15} color={theme.textTertiary} />
-        <TextComponent
-          testID={testID ? `${testID}-price` : undefined}
-          title={price}
-          size={15}
-          fontFamily={FontFamily.medium}
-          color={color ?? theme.textPrimary}
-          style={local.value}
-        />
+        <Cell end style={local.value}>
+          <TextComponent
+            testID={testID ? `${testID}-price` : undefined}
+            title={price}
+            size={15}
+            fontFamily={FontFamily.medium}
+            color={color ?? theme.textPrimary}
+          />
+        </Cell>
       </View>
       {noDivider ? null : <BillDivider />}
     </View>
@@ -139,21 +162,15 @@ function ThreeColumns({
   const color = header ? theme.textPrimary : theme.textSecondary;
   return (
     <View style={local.row}>
-      <TextComponent
-        title={number}
-        size={15}
-        fontFamily={face}
-        color={color}
-        style={local.number}
-      />
-      <TextComponent
-        title={description}
-        size={15}
-        fontFamily={face}
-        color={color}
-        style={local.grow}
-      />
-      <TextComponent title={price} size={15} fontFamily={face} color={color} style={local.value} />
+      <Cell style={local.number}>
+        <TextComponent title={number} size={15} fontFamily={face} color={color} />
+      </Cell>
+      <Cell style={local.grow}>
+        <TextComponent title={description} size={15} fontFamily={face} color={color} />
+      </Cell>
+      <Cell end style={local.value}>
+        <TextComponent title={price} size={15} fontFamily={face} color={color} />
+      </Cell>
     </View>
   );
 }
@@ -198,6 +215,6 @@ const local = StyleSheet.create({
   },
   grow: { flex: 1 },
   number: { width: 28 },
-  value: { minWidth: 72, textAlign: 'right' },
+  value: { minWidth: 72 },
   pill: { paddingVertical: 4, paddingHorizontal: 10 },
 });

@@ -2,8 +2,17 @@ import { useState } from 'react';
 import { Linking, Pressable, useWindowDimensions, View } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
-import { Colors, FontFamily, fontSize, Icon, Icons, TextComponent, useColors } from '@/components';
-import { MIRRORED, useRightToLeft } from '@/i18n';
+import {
+  Colors,
+  FontFamily,
+  fontSize,
+  Icon,
+  Icons,
+  lineFor,
+  TextComponent,
+  useColors,
+} from '@/components';
+import { MIRRORED, useLanguage, useRightToLeft } from '@/i18n';
 
 type Props = { title: string; desc: string; testID?: string };
 
@@ -16,9 +25,15 @@ export function ExpandCom({ title, desc, testID }: Props) {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const rtl = useRightToLeft();
+  const language = useLanguage();
   const ink = theme.textSecondary;
   const tagsStyles: MixedStyleRecord = {
-    body: { color: ink, fontFamily: FontFamily.regular, fontSize: fontSize(15), lineHeight: 22 },
+    body: {
+      color: ink,
+      fontFamily: FontFamily.regular,
+      fontSize: fontSize(15),
+      lineHeight: Math.max(22, lineFor(15, language)),
+    },
     p: { marginTop: 0, marginBottom: 8 },
     a: { color: theme.darkMode ? Colors.white : Colors.pink },
   };
