@@ -1,7 +1,9 @@
+import document from '../../server/openapi.json';
 import { i18nInstance, type Language } from '@/i18n';
 import { outcomeOf } from '@/screens/auth/serverReply';
 
 import { refusalMessage } from './refusals';
+import { apiTexts } from './texts';
 
 afterEach(() => i18nInstance.changeLanguage('en'));
 
@@ -43,5 +45,11 @@ describe('refusal texts', () => {
       payload: { status: 400, code: 'invalid_pincode', message: 'Invalid postal code' },
     };
     expect(outcomeOf(refused)).toEqual({ status: 400, data: undefined, message: 'پن کوڈ غلط ہے' });
+  });
+
+  it('knows only codes the server’s contract names', () => {
+    const named = /A short machine code: ([a-z_, ]+)/.exec(JSON.stringify(document))?.[1] ?? '';
+    const codes = new Set(named.split(', '));
+    expect(Object.keys(apiTexts.en.refusal).filter((code) => !codes.has(code))).toEqual([]);
   });
 });
