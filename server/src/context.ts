@@ -36,7 +36,8 @@ export interface Limits {
 }
 
 export function createContext(config: Config, db: Db): Ctx {
-  const secret = loadSecret(config.dataDir);
+  const hasMembers = db.prepare('SELECT 1 FROM users LIMIT 1').get() !== undefined;
+  const secret = loadSecret(config.dataDir, { hasMembers, devMode: config.devMode });
   const tokens = new Tokens(
     db,
     new Uint8Array(subKey(secret, 'jwt')),

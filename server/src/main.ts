@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app.ts';
 import { loadConfig, type Config } from './config.ts';
+import { StartError } from './startError.ts';
 
 /** One clear line instead of a stack: what could not be done, and why. */
 function fail(line: string): never {
@@ -25,6 +26,7 @@ let app: FastifyInstance;
 try {
   ({ app } = await buildApp(config));
 } catch (e) {
+  if (e instanceof StartError) fail(`Cannot use the data folder ${config.dataDir}: ${e.message}`);
   if (!ioError(e)) throw e;
   const why =
     e.code === 'EEXIST' || e.code === 'ENOTDIR'

@@ -1,11 +1,26 @@
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import Database from 'better-sqlite3';
+import sharp from 'sharp';
+
+import { buildApp } from '../src/app.ts';
+import { loadConfig } from '../src/config.ts';
 import { newNumber, paidMember, signUp, startServer, type TestServer } from './helpers.ts';
 
 const serverDir = path.resolve(import.meta.dirname, '..');
@@ -81,6 +96,40 @@ describe('a full disk', () => {
     );
   });
 
+  it('leaves no file behind when the disk fills while one is written', async () => {
+    const m = await signUp(s);
+    const before = readdirSync(s.ctx.files.dir).sort();
+    const write = s.ctx.files.writeFile;
+    // The file is created, then the disk is full: what the file system does to a write.
+    s.ctx.files.writeFile = (file, data, options) => {
+      write(file, '', options);
+      throw Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
+    };
+    try {
+      const form = new FormData();
+      form.append('user_id', String(m.userId));
+      form.append('function', 'photo');
+      const photo = await sharp({
+        create: { width: 4, height: 4, channels: 3, background: '#000' },
+      })
+        .png()
+        .toBuffer();
+      form.append('image', new Blob([new Uint8Array(photo)], { type: 'image/png' }), 'p.png');
+      const res = await fetch(`${s.url}/api/m_file_upload/`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${m.access}` },
+        body: form,
+      });
+      assert.deepEqual(
+        { status: res.status, body: await res.json() },
+        { status: 503, body: plain },
+      );
+      assert.deepEqual(readdirSync(s.ctx.files.dir).sort(), before);
+    } finally {
+      s.ctx.files.writeFile = write;
+    }
+  });
+
   it('answers the same when a file cannot be written', async () => {
     const m = await paidMember(s);
     const save = s.ctx.files.save;
@@ -114,7 +163,25 @@ describe('starting with a data folder it cannot use', () => {
       timeout: 20_000,
     });
 
-  const cases: { name: string; dataDir: () => string; says: RegExp }[] = [
+  /** A data folder whose database holds a member, with its secret.key gone. */
+  const withMembersNoKey = async (dir: string) => {
+    const { app, ctx } = await buildApp(loadConfig({}, { dataDir: dir, printSms: false }));
+    ctx.db
+      .prepare(
+        "INSERT INTO users (member_type, referral_code, member_code, created_at) VALUES ('Primary Member', '12345678', 'SOR000001', '')",
+      )
+      .run();
+    await app.close();
+    rmSync(path.join(dir, 'secret.key'));
+    return dir;
+  };
+
+  const cases: {
+    name: string;
+    dataDir: () => string | Promise<string>;
+    env?: Record<string, string>;
+    says: RegExp;
+  }[] = [
     {
       name: 'a file instead of a folder',
       dataDir: () => {
@@ -142,15 +209,79 @@ describe('starting with a data folder it cannot use', () => {
       },
       says: /^Cannot use the data folder .*plain\/data: it is a file, not a folder$/,
     },
+    {
+      name: 'a database with damaged pages',
+      dataDir: () => {
+        const dir = path.join(work, 'pages');
+        mkdirSync(dir);
+        const file = path.join(dir, 'sanvor.sqlite');
+        const db = new Database(file);
+        db.exec('CREATE TABLE t (x TEXT)');
+        const insert = db.prepare('INSERT INTO t VALUES (?)');
+        for (let i = 0; i < 2000; i++) insert.run(`row ${i} ${'.'.repeat(100)}`);
+        db.close();
+        // The header stays whole, so the file opens; a page of the table is overwritten.
+        const fd = openSync(file, 'r+');
+        writeSync(fd, Buffer.alloc(4096, 0x5a), 0, 4096, 3 * 4096);
+        closeSync(fd);
+        return dir;
+      },
+      says: /^Cannot use the data folder .*pages: the database sanvor\.sqlite is damaged \(.*page.*\); restore it from a backup, or move it away to start with an empty one$/,
+    },
+    {
+      name: 'a secret.key that holds no key',
+      dataDir: () => {
+        const dir = path.join(work, 'short-key');
+        mkdirSync(dir);
+        writeFileSync(path.join(dir, 'secret.key'), 'short');
+        return dir;
+      },
+      says: /^Cannot use the data folder .*short-key: secret\.key does not hold a key; restore it from a backup$/,
+    },
+    {
+      name: 'a missing secret.key beside members, outside development mode',
+      dataDir: () => withMembersNoKey(path.join(work, 'lost-key')),
+      env: { DEV_MODE: 'off' },
+      says: /^Cannot use the data folder .*lost-key: secret\.key is missing but the database holds members; restore the key from a backup \(a new one would end every sign-in\)$/,
+    },
   ];
   for (const c of cases) {
-    it(`exits with one clear line for ${c.name}`, () => {
-      const r = start({ DATA_DIR: c.dataDir() });
+    it(`exits with one clear line for ${c.name}`, async () => {
+      const r = start({ DATA_DIR: await c.dataDir(), ...c.env });
       assert.equal(r.status, 1);
       assert.match(r.stderr.trim(), c.says);
       assert.equal(r.stderr.trim().split('\n').length, 1, r.stderr);
     });
   }
+
+  it('makes a new secret.key in development mode and says in one line that members sign in again', async () => {
+    const dataDir = await withMembersNoKey(path.join(work, 'lost-key-dev'));
+    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+      cwd: serverDir,
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, DEV_MODE: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    try {
+      const { stderr } = await new Promise<{ stderr: string }>((resolve, reject) => {
+        let out = '';
+        let err = '';
+        child.stderr.on('data', (c: Buffer) => (err += c.toString()));
+        child.stdout.on('data', (c: Buffer) => {
+          out += c.toString();
+          if (/Development mode.*\n/.test(out)) resolve({ stderr: err });
+        });
+        child.once('exit', (code) => reject(new Error(`exited ${code}: ${out}${err}`)));
+        setTimeout(() => reject(new Error(`no start line: ${out}${err}`)), 15_000).unref();
+      });
+      assert.deepEqual(stderr.trim().split('\n'), [
+        `secret.key was missing in ${dataDir} though its database holds members: made a new one, so every member must sign in again`,
+      ]);
+    } finally {
+      const exited = new Promise((r) => child.once('exit', r));
+      child.kill('SIGTERM');
+      await exited;
+    }
+  });
 });
 
 describe('file addresses', () => {

@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import path from 'node:path';
 
+import { StartError } from '../startError.ts';
 import { seedFaqs } from './faqs.ts';
 import { migrations } from './schema.ts';
 
@@ -21,6 +22,15 @@ export function openDb(dataDir: string): Db {
   const db = new Database(file);
   for (const extra of [`${file}-wal`, `${file}-shm`]) {
     if (existsSync(extra)) chmodSync(extra, 0o600);
+  }
+  // A damaged page would otherwise show only when a request reads it.
+  const check = db.pragma('quick_check', { simple: true }) as string;
+  if (check !== 'ok') {
+    db.close();
+    const found = check.replace(/\*\*\* in database main \*\*\*\s*/, '').replace(/\s*\n\s*/g, '; ');
+    throw new StartError(
+      `the database ${path.basename(file)} is damaged (${found}); restore it from a backup, or move it away to start with an empty one`,
+    );
   }
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');

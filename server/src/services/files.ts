@@ -17,6 +17,8 @@ export const CONTENT_TYPES: Record<string, string> = {
  */
 export class FileStore {
   readonly dir: string;
+  /** How bytes reach the disk (a test stands in a full disk). */
+  writeFile: typeof writeFileSync = writeFileSync;
 
   constructor(dataDir: string) {
     this.dir = path.join(dataDir, 'files');
@@ -25,7 +27,14 @@ export class FileStore {
 
   save(buffer: Buffer | Uint8Array, ext: 'png' | 'jpg' | 'pdf'): string {
     const name = `${randomToken(24)}.${ext}`;
-    writeFileSync(path.join(this.dir, name), buffer, { mode: 0o600 });
+    const file = path.join(this.dir, name);
+    try {
+      this.writeFile(file, buffer, { mode: 0o600 });
+    } catch (e) {
+      // A full disk can leave the file created but empty or cut short: nothing may name it.
+      rmSync(file, { force: true });
+      throw e;
+    }
     return name;
   }
 
