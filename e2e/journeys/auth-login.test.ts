@@ -56,18 +56,18 @@ describe('login', () => {
       /You can resend in \d+ sec/,
     );
 
-    // Backspace on an empty box steps back and keeps the digit there; typing on goes on after it.
+    // Backspace on an empty box steps back and clears the digit there; typing goes on from it.
     const code = await newOtp(rig.server.url, number, before);
     const boxes = () =>
       Promise.all([0, 1, 2, 3, 4, 5].map((i) => page.getByTestId(`otp-box-${i}`).inputValue()));
     await typeOtp(page, code.slice(0, 2));
     await page.keyboard.press('Backspace');
-    assert.deepEqual(await boxes(), [code[0], code[1], '', '', '', '']);
+    assert.deepEqual(await boxes(), [code[0], '', '', '', '', '']);
     assert.equal(
       await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
       'otp-box-1',
     );
-    await page.keyboard.type(code.slice(2), { delay: 30 });
+    await page.keyboard.type(code.slice(1), { delay: 30 });
     assert.equal((await boxes()).join(''), code);
     assert.equal(await isDisabled(page, 'login-submit'), false);
     await screenshot(page, 'auth-login-otp');

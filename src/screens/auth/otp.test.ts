@@ -6,7 +6,7 @@ import {
   emptyOtp,
   handleOtpCheck,
   handleOtpTimer,
-  keyPressFocus,
+  applyKey,
 } from './otp';
 import { useOtpSequence } from './useOtpSequence';
 
@@ -18,11 +18,17 @@ describe('box change', () => {
     // A whole code is the code, whichever box it went into.
     ['whole code into the fourth box', '______', 3, '123456', '123456', 5],
     ['whole code pasted after a digit a box held', '4_____', 0, '4123456', '123456', 5],
+    ['whole code pasted before a digit a box held', '4_____', 0, '7123454', '712345', 5],
+    ['whole code replacing a selected digit', '1_____', 0, '123456', '123456', 5],
     ['short paste into the fourth box', '______', 3, '12', '___12_', 5],
     ['paste with spaces', '______', 0, '12 34 56', '123456', 5],
     ['short paste keeps later boxes', '__9999', 0, '12', '129999', 2],
-    ['digit typed after the one a box held', '4_____', 0, '47', '47____', 2],
-    ['digit typed into a full fifth box', '12345_', 4, '56', '123456', 5],
+    // A digit typed into a full box replaces its digit, wherever the cursor stood.
+    ['digit typed after the one a box held', '4_____', 0, '47', '7_____', 1],
+    ['digit typed before the one a box held', '4_____', 0, '74', '7_____', 1],
+    ['same digit typed again', '444___', 1, '44', '444___', 2],
+    ['digit typed into the full last box', '123456', 5, '69', '123459', null],
+    ['short paste after a digit a box held', '9_____', 0, '912', '12____', 2],
     ['single digit moves on', '______', 2, '7', '__7___', 3],
     ['single digit in the last box', '12345_', 5, '6', '123456', null],
     ['letter is dropped', '1_____', 1, 'a', '1_____', null],
@@ -46,16 +52,36 @@ describe('paste taken whole', () => {
 });
 
 describe('key press', () => {
-  it.each<[string, string, number, string, number | null]>([
+  it.each<[string, string, number, string, [string, number | null] | null]>([
+    ['backspace on a box with a digit clears it', '123___', 2, 'Backspace', ['12____', null]],
+    ['backspace on the full last box', '123456', 5, 'Backspace', ['12345_', null]],
+    ['backspace on an empty box clears the one before', '12____', 2, 'Backspace', ['1_____', 1]],
     ['backspace on the empty first box', '______', 0, 'Backspace', null],
-    ['backspace on the empty third box', '12____', 2, 'Backspace', 1],
-    ['backspace on a box with a digit', '123___', 2, 'Backspace', null],
-    ['other key on an empty box', '______', 1, 'ArrowRight', 2],
+    ['other key on an empty box', '______', 1, 'ArrowRight', ['______', 2]],
     ['other key on the empty last box', '12345_', 5, 'ArrowRight', null],
+    ['other key on a full box', '12____', 1, 'ArrowRight', null],
     ['digit key is left to the change', '______', 1, '5', null],
+    ['another digit on a full box is left to the change', '_4____', 1, '5', null],
+    // Replacing a digit by itself brings no change to move on with.
+    ['the digit a box holds moves on', '_4____', 1, '4', ['_4____', 2]],
+    ['the digit the last box holds stays', '123456', 5, '6', ['123456', null]],
+    ['enter keeps its own meaning', '123456', 5, 'Enter', null],
     ['tab keeps its own meaning', '______', 1, 'Tab', null],
-  ])('%s', (_name, before, index, key, focus) => {
-    expect(keyPressFocus(boxes(before), index, key)).toBe(focus);
+  ])('%s', (_name, before, index, key, after) => {
+    const change = applyKey(boxes(before), index, key);
+    expect(change && [change.otp.map((d) => d || '_').join(''), change.focus]).toEqual(after);
+  });
+
+  it('six Backspaces from the last box clear the six boxes', () => {
+    let otp = boxes('123456');
+    let at = 5;
+    for (let press = 0; press < 6; press += 1) {
+      const change = applyKey(otp, at, 'Backspace')!;
+      otp = change.otp;
+      at = change.focus ?? at;
+      expect(otp.filter((d) => d === '')).toHaveLength(press + 1);
+    }
+    expect([otp, at]).toEqual([emptyOtp(), 0]);
   });
 });
 

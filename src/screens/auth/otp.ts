@@ -26,15 +26,26 @@ const wholeCode = (otp: string[], digits: string): BoxChange => ({
 });
 
 /**
- * A change of box `index` to `text`. Several digits at once (a paste, an automatic fill, or a
- * digit typed after the one a box already held) are spread over this box and the following
- * ones; a change that brings a whole code (the box's old digit and a pasted code, on a phone)
- * fills all the boxes with its last digits.
+ * The digits a change brought, without the digit the box already held: a key typed into a full
+ * box arrives beside the old digit (before or after it, wherever the cursor was).
+ */
+function newDigits(held: string, digits: string, length: number): string {
+  // A whole code replacing the box's digit (a selected box, or an automatic fill) is the code.
+  if (!held || digits.length < 2 || digits.length === length) return digits;
+  if (digits.startsWith(held)) return digits.slice(1);
+  if (digits.endsWith(held)) return digits.slice(0, -1);
+  return digits;
+}
+
+/**
+ * A change of box `index` to `text`. A digit typed into a box replaces the one it held and moves
+ * on; several digits at once (a paste or an automatic fill) go into this box and the following
+ * ones, and a whole code fills all the boxes.
  */
 export function applyBoxChange(otp: string[], index: number, text: string): BoxChange {
-  const digits = text.replace(/\D/g, '');
+  const digits = newDigits(otp[index], text.replace(/\D/g, ''), otp.length);
   const last = otp.length - 1;
-  if (digits.length >= otp.length) return wholeCode(otp, digits.slice(-otp.length));
+  if (digits.length >= otp.length) return wholeCode(otp, digits.slice(0, otp.length));
   if (digits.length > 1) return spread(otp, index, digits);
   const next = [...otp];
   next[index] = digits;
@@ -56,14 +67,26 @@ export function applyPaste(otp: string[], index: number, text: string): BoxChang
 const PASSIVE_KEYS = new Set(['Tab', 'Shift', 'Control', 'Alt', 'Meta', 'Enter', 'Escape']);
 
 /**
- * Where a key press on box `index` moves the focus, or null. Digits are left to the change
- * handling: moving the focus before a hardware key's character lands would put it in the next box.
+ * What a key press on box `index` does, or null to leave the key to the box. Backspace clears
+ * the box, or, on an empty box, the one before it, where the focus goes. Digits are left to the
+ * change handling (moving the focus before a key's character lands would put it in the next
+ * box), except the digit the box already holds: replacing it changes nothing, so no change
+ * would come to move on.
  */
-export function keyPressFocus(otp: string[], index: number, key: string): number | null {
-  if (otp[index] !== '') return null;
-  if (key === 'Backspace') return index > 0 ? index - 1 : null;
-  if (/^\d$/.test(key) || PASSIVE_KEYS.has(key)) return null;
-  return index < OTP_LENGTH - 1 && index < otp.length - 1 ? index + 1 : null;
+export function applyKey(otp: string[], index: number, key: string): BoxChange | null {
+  const last = otp.length - 1;
+  if (/^\d$/.test(key) && otp[index] === key) {
+    return { otp, focus: index < last ? index + 1 : null };
+  }
+  if (key === 'Backspace') {
+    const target = otp[index] !== '' ? index : index - 1;
+    if (target < 0) return null;
+    const next = [...otp];
+    next[target] = '';
+    return { otp: next, focus: target === index ? null : target };
+  }
+  if (otp[index] !== '' || /^\d$/.test(key) || PASSIVE_KEYS.has(key)) return null;
+  return index < last ? { otp, focus: index + 1 } : null;
 }
 
 /** Keeps the main button disabled unless all six digits are entered. */

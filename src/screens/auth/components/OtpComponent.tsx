@@ -10,9 +10,10 @@ import {
 
 import { FontFamily, fontSize, TextComponent, useColors } from '@/components';
 import { useTexts } from '@/i18n';
+import { useFormSubmit } from '@/platform/formSubmit';
 import { pasteText } from '@/platform/pasteText';
 
-import { applyBoxChange, applyPaste, keyPressFocus } from '../otp';
+import { applyBoxChange, applyKey, applyPaste, type BoxChange } from '../otp';
 import { authTexts } from '../texts';
 
 export type OtpComponentProps = {
@@ -38,16 +39,19 @@ export function OtpComponent({ label, number, hideNumber, otp, setOtp }: OtpComp
   const theme = useColors();
   const boxes = useRef<(TextInput | null)[]>([]);
   const { t } = useTexts(authTexts);
+  // A phone keyboard's "done" sends the code, as Enter does on the web (see FormFrame).
+  const submitForm = useFormSubmit();
 
   const focusBox = (index: number | null) => {
     if (index !== null) boxes.current[index]?.focus();
   };
 
-  const onChange = (index: number, text: string) => {
-    const change = applyBoxChange(otp, index, text);
-    setOtp(change.otp);
+  const apply = (change: BoxChange) => {
+    if (change.otp !== otp) setOtp(change.otp);
     focusBox(change.focus);
   };
+
+  const onChange = (index: number, text: string) => apply(applyBoxChange(otp, index, text));
 
   // The browser hands a paste over whole (Ctrl or Cmd+V): a full code fills all six boxes.
   useEffect(() => {
@@ -65,11 +69,12 @@ export function OtpComponent({ label, number, hideNumber, otp, setOtp }: OtpComp
     // Shortcuts (Ctrl or Cmd+V, Ctrl+A) keep their own meaning: a paste must reach the box.
     const { ctrlKey, metaKey, altKey } = e.nativeEvent;
     if (ctrlKey || metaKey || altKey) return;
-    const target = keyPressFocus(otp, index, e.nativeEvent.key);
-    if (target === null) return;
-    // On the web the key's own action would otherwise land in the box that just got the focus.
+    const change = applyKey(otp, index, e.nativeEvent.key);
+    if (change === null) return;
+    // On the web the key's own action would otherwise land in the box that just got the focus
+    // (or delete nothing, with the cursor before the digit). Phones then report the same change.
     e.preventDefault?.();
-    focusBox(target);
+    apply(change);
   };
 
   return (
@@ -105,8 +110,12 @@ export function OtpComponent({ label, number, hideNumber, otp, setOtp }: OtpComp
             inputMode="numeric"
             // Room for the box's digit and a whole pasted code, so a phone's paste arrives whole.
             maxLength={otp.length + 1}
+            // A digit typed into a box replaces the one it held.
+            selectTextOnFocus
             autoComplete={oneTimeCode}
             textContentType="oneTimeCode"
+            returnKeyType="done"
+            onSubmitEditing={submitForm ?? undefined}
             textAlign="center"
             style={[
               styles.box,
