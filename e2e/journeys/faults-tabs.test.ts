@@ -109,7 +109,7 @@ const steps: Step[] = [
         ...(await typeInto(page, 'add-address', '12 Temple Street')),
         ...(await typeInto(page, 'add-postal', '560001')),
       };
-      await page.getByTestId('add-postal-verify').click();
+      // A whole code is looked up as it is typed.
       await page.getByTestId('add-postal-verified').waitFor();
       return typed;
     },
@@ -123,12 +123,11 @@ const steps: Step[] = [
     open: '/add-member',
     setup: async (page, { url }) => {
       await numberVerified(page, url);
-      return {
-        ...(await typeInto(page, 'add-name', 'Ravi Kumar')),
-        ...(await typeInto(page, 'add-postal', '560001')),
-      };
+      return typeInto(page, 'add-name', 'Ravi Kumar');
     },
-    press: 'add-postal-verify',
+    // A whole code is looked up as it is typed; the verify action stays for a retry.
+    press: async (page) => void (await typeInto(page, 'add-postal', '560001')),
+    retry: 'add-postal-verify',
     done: (page) => page.getByTestId('add-postal-verified').waitFor(),
   },
   {

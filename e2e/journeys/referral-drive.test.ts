@@ -21,8 +21,8 @@ async function verifyNumber(page: AppPage, url: string, number: string) {
 }
 
 async function fillPostal(page: AppPage) {
+  // A whole code is looked up as it is typed.
   await field(page, 'add-postal').fill('560001');
-  await page.getByTestId('add-postal-verify').click();
   await page.getByTestId('add-postal-verified').waitFor();
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, View } from 'react-native';
 
-import { postalCodeApi, referCodeAPI, signupFormApi, userLoginApi } from '@/api';
+import { referCodeAPI, signupFormApi, userLoginApi } from '@/api';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import {
   ButtonComponent,
@@ -29,6 +29,7 @@ import { genderList, MAX_CHAR_COUNT, memberTypeRadioList, nameOf } from './lists
 import { firstText, gotNoAnswer, outcomeOf, refusalText } from './serverReply';
 import { signupDraft, type SignupFormDraft } from './signupDraft';
 import { authTexts } from './texts';
+import { usePostalLookup, type PostalAnswer } from './usePostalLookup';
 import {
   applySignupRules,
   canSubmitSignup,
@@ -111,14 +112,11 @@ function SignupFormBody({
   const scrollRef = useRef<ScrollView>(null);
   const [form, setForm] = useState<SignupForm>(() => restoredForm(mobileNo, referralCode));
   const [referBusy, setReferBusy] = useState(false);
-  const [postalBusy, setPostalBusy] = useState(false);
   const [loading, setLoading] = useState(false);
   const [noAnswer, setNoAnswer] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [exitShown, setExitShown] = useState(false);
   const submitting = useRef(false);
-  // The code of the newest look-up: an older reply that comes in later is dropped.
-  const postalAsked = useRef('');
   const keyboardSpace = useAndroidKeyboardSpace();
   const { t } = useTexts(authTexts);
   // Shown in the member's language; the server still gets the English names of `nameOf`.
@@ -169,50 +167,30 @@ function SignupFormBody({
     else update(() => ({ memberType: id }));
   };
 
-  const lookUpPostal = async (code: string) => {
-    if (code.length !== 6) return;
-    postalAsked.current = code;
-    setPostalBusy(true);
-    const reply = outcomeOf(await dispatch(postalCodeApi({ pinCode: Number(code) })));
-    if (postalAsked.current !== code) return;
-    if (reply.status === 200) {
-      const place = {
-        taluka: firstText(reply.data, 'taluka'),
-        district: firstText(reply.data, 'district'),
-        state: firstText(reply.data, 'state'),
-        country: firstText(reply.data, 'country'),
-      };
-      update((f) => ({
-        errors: { ...f.errors, postalCode: '' },
-        lookedUpPostal: code,
-        postalConfirmed: true,
-        place,
-      }));
-    } else {
-      // The place of an earlier code must not stand beside a code it does not belong to.
-      const message = gotNoAnswer(reply) ? t('feedback.unreachable') : refusalText(reply);
-      update((f) => ({
-        errors: { ...f.errors, postalCode: message },
-        lookedUpPostal: '',
-        postalConfirmed: false,
-        place: {},
-      }));
-    }
-    setPostalBusy(false);
-  };
+  const onPostalAnswer = ({ code, place, message }: PostalAnswer) =>
+    update((f) =>
+      place
+        ? {
+            errors: { ...f.errors, postalCode: '' },
+            lookedUpPostal: code,
+            postalConfirmed: true,
+            place,
+          }
+        : // The place of an earlier code must not stand beside a code it does not belong to.
+          {
+            errors: { ...f.errors, postalCode: message },
+            lookedUpPostal: '',
+            postalConfirmed: false,
+            place: {},
+          },
+    );
+  const postal = usePostalLookup(onPostalAnswer);
 
   const onPostal = (text: string) => {
     const next = runHandler(handlePostalCode, text, form.postalCode, form.errors);
     onField('postalCode', handlePostalCode)(text);
-    if (!next.taken) return;
-    if (next.value.length !== 6) {
-      // A code being changed again: a look-up still under way no longer counts.
-      postalAsked.current = '';
-      setPostalBusy(false);
-    } else if (next.value !== form.lookedUpPostal) {
-      // A whole code is looked up at once; the verify action stays for a retry.
-      void lookUpPostal(next.value);
-    }
+    // A whole code is looked up at once; the verify action stays for a retry.
+    if (next.taken) postal.codeTyped(next.value, form.lookedUpPostal);
   };
 
   const checkReferral = async (code: string) => {
@@ -241,7 +219,7 @@ function SignupFormBody({
   // a press on "Verify" would.
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (form.postalCode.length === 6) void lookUpPostal(form.postalCode);
+      if (form.postalCode.length === 6) postal.lookUp(form.postalCode);
       if (form.referCode !== '') void checkReferral(form.referCode);
     }, 0);
     return () => clearTimeout(timer);
@@ -412,8 +390,8 @@ function SignupFormBody({
             value={form.postalCode}
             onChangeText={onPostal}
             verifyApi
-            onVerifyApi={() => void lookUpPostal(form.postalCode)}
-            apiLoader={postalBusy}
+            onVerifyApi={() => postal.lookUp(form.postalCode)}
+            apiLoader={postal.busy}
             apiSucess={form.postalConfirmed}
           />
           <ErrorComp testID="signup-postal-error" title={errors.postalCode} />

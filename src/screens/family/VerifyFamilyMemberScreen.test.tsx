@@ -61,6 +61,19 @@ describe('VerifyFamilyMemberScreen', () => {
     expect(current()?.name).toBe('VerifyFamilyMemberScreen');
   });
 
+  it('the keyboard\'s "done" sends the OTP and then verifies the whole code', async () => {
+    const { server, current } = await open(ok());
+    fireEvent.changeText(screen.getByTestId('verify-family-mobile-input'), '9876512345');
+    fireEvent(screen.getByTestId('verify-family-mobile-input'), 'submitEditing');
+    await act(async () => {});
+    expect(server.to(SEND)).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
+    fireEvent(screen.getByTestId('otp-box-5'), 'submitEditing');
+    await act(async () => {});
+    expect(server.to(CHECK)).toHaveLength(1);
+    expect(current()?.name).toBe('TabNavigation');
+  });
+
   it('a send without an answer says so and keeps the number for another press', async () => {
     await open(ok(), noAnswer);
     fireEvent.changeText(screen.getByTestId('verify-family-mobile-input'), '9876512345');

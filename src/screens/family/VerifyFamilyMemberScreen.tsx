@@ -137,6 +137,7 @@ export function VerifyFamilyMemberScreen({
             sequence={sequence}
             onOtp={onOtp}
             onResend={resend}
+            onSubmit={onVerify}
             errors={errors}
           />
           <ButtonComponent

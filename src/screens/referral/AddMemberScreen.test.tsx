@@ -12,8 +12,21 @@ import { renderScreen } from '../auth/testing/renderScreen';
 import { AddMemberScreen } from './AddMemberScreen';
 import { trackHardwareBack } from './testing/hardwareBack';
 
+// The browser tab's session, as the web build keeps it across a reload.
+const mockTab = new Map<string, unknown>();
+jest.mock('@/platform/sessionDraft', () => ({
+  sessionDraft: {
+    read: (key: string) => mockTab.get(key) ?? null,
+    write: (key: string, value: unknown) => mockTab.set(key, value),
+    remove: (key: string) => mockTab.delete(key),
+  },
+}));
+
 beforeAll(loadIconFonts);
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => {
+  mockTab.clear();
+  return AsyncStorage.clear();
+});
 
 const SEND = '/api/m_sendOtpReferee/';
 const CHECK = '/api/m_verifyOtpReferee/';
@@ -27,6 +40,8 @@ const place = {
   state: 'Karnataka',
   country: 'India',
 };
+
+const verified = { status: 200, body: { status: 200, data: { draft_id: 91 } } };
 
 function setup() {
   return fakeServer({
@@ -74,11 +89,19 @@ const disabled = (id: string) =>
   screen.getByTestId(id).props.accessibilityState.disabled as boolean;
 const query = (path: string) => Object.fromEntries(new URLSearchParams(path.split('?')[1]));
 
+// A whole postal code is looked up as it is typed.
 async function fillDetails() {
   await type('add-name', 'Kiran Rao');
   await type('add-address', '5 Park Lane');
   await type('add-postal', '560001');
-  await press('add-postal-verify');
+}
+
+/** Step 1 to its end: the number sent and its code verified. */
+async function verifyNumber(number = '9876543210') {
+  await type('add-mobile', number);
+  await press('add-verify');
+  fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
+  await press('add-verify');
 }
 
 describe('AddMemberScreen, step 1', () => {
@@ -99,7 +122,7 @@ describe('AddMemberScreen, step 1', () => {
 
   it('needs all six OTP digits, sends them as whole numbers and moves to the details', async () => {
     const server = setup();
-    server.reply(CHECK, { status: 200, body: { status: 200, data: { draft_id: 91 } } });
+    server.reply(CHECK, verified);
     const { store } = await open();
     await type('add-mobile', '9876543210');
     await press('add-verify');
@@ -139,6 +162,25 @@ describe('AddMemberScreen, step 1', () => {
     expect(screen.getByTestId('otp-box-0')).toBeTruthy();
   });
 
+  it('the keyboard\'s "done" sends the OTP from the number and verifies a whole code', async () => {
+    const server = setup();
+    server.reply(CHECK, verified);
+    await open();
+    await type('add-mobile', '9876543210');
+    fireEvent(screen.getByTestId('add-mobile-input'), 'submitEditing');
+    await act(async () => {});
+    expect(server.to(SEND)).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('otp-box-0'), '12345');
+    fireEvent(screen.getByTestId('otp-box-4'), 'submitEditing');
+    await act(async () => {});
+    expect(server.to(CHECK)).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('otp-box-5'), '6');
+    fireEvent(screen.getByTestId('otp-box-5'), 'submitEditing');
+    await act(async () => {});
+    expect(server.to(CHECK)).toHaveLength(1);
+    expect(screen.getByTestId('add-member-step')).toHaveTextContent('Fill the New Members details');
+  });
+
   it('shows a wrong OTP under the boxes and stays on step 1', async () => {
     const server = setup();
     server.reply(CHECK, refused('Invalid OTP'));
@@ -165,22 +207,54 @@ describe('AddMemberScreen, step 2', () => {
     expect(screen.getByTestId('add-address-input').props.maxLength).toBe(120);
   });
 
-  it('enables Save after the postal lookup and asks to verify again after a changed digit', async () => {
+  it('looks a whole postal code up by itself and asks to verify again after a changed digit', async () => {
     const server = setup();
     await open({ stepStatus: 2, item: draft });
     await fillDetails();
     expect(query(server.to(POSTAL)[0].path)).toEqual({ pincode: '560001' });
     expect(screen.getByTestId('add-taluka-input').props.value).toBe('Bangalore North');
+    expect(screen.getByTestId('add-postal-verified')).toBeTruthy();
     expect(disabled('add-save')).toBe(false);
 
-    await type('add-postal', '560002');
+    await type('add-postal', '56000');
     expect(disabled('add-save')).toBe(true);
     expect(screen.getByTestId('add-postal-error')).toHaveTextContent(
       'Please Verify Your Postal Code',
     );
-    await press('add-postal-verify');
+    // The code already looked up is not asked for again; a new whole code is.
+    await type('add-postal', '560001');
+    expect(disabled('add-save')).toBe(false);
+    expect(server.to(POSTAL)).toHaveLength(1);
+    await type('add-postal', '560002');
+    expect(server.to(POSTAL).map((r) => query(r.path).pincode)).toEqual(['560001', '560002']);
     expect(disabled('add-save')).toBe(false);
     expect(screen.queryByTestId('add-postal-error')).toBeNull();
+  });
+
+  it('a late reply for an earlier postal code does not overwrite the newer one', async () => {
+    setup();
+    const get = jest.mocked(apiClient.get);
+    const answer = get.getMockImplementation()!;
+    let releaseFirst = () => {};
+    get.mockImplementationOnce(
+      (...args) =>
+        new Promise((resolve) => {
+          releaseFirst = () => resolve(answer(...args));
+        }),
+    );
+    get.mockImplementationOnce(() =>
+      answer('/api/m_postalCode/', '').then((res) => ({
+        ...res,
+        data: { status: 200, data: [{ ...place, taluka: 'Anekal' }] },
+      })),
+    );
+    await open({ stepStatus: 2, item: draft });
+    await fillDetails();
+    await type('add-postal', '562106');
+    expect(screen.getByTestId('add-taluka-input').props.value).toBe('Anekal');
+    await act(async () => releaseFirst());
+    expect(screen.getByTestId('add-taluka-input').props.value).toBe('Anekal');
+    expect(disabled('add-save')).toBe(false);
   });
 
   it('shows a refused lookup under the postal code', async () => {
@@ -289,6 +363,51 @@ describe('AddMemberScreen, leaving', () => {
     expect(screen.getByTestId('add-taluka-input').props.value).toBe('Bangalore North');
     expect(screen.getByTestId('add-restored')).toBeTruthy();
     expect(disabled('add-save')).toBe(false);
+  });
+
+  it('a reload at the details comes back to them with the verified number, and keeps no code', async () => {
+    const server = setup();
+    server.reply(CHECK, verified);
+    const first = await open();
+    await verifyNumber();
+    await fillDetails();
+    await type('add-email', 'kiran@example.in');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    // A reload: the screen goes away without being left, and opens again from its address.
+    first.unmount();
+    await open();
+    await waitFor(() => expect(screen.getByTestId('add-name-input').props.value).toBe('Kiran Rao'));
+    expect(screen.getByTestId('add-member-step')).toHaveTextContent('Fill the New Members details');
+    expect(screen.getByTestId('add-number-input').props.value).toBe('9876543210');
+    expect(screen.getByTestId('add-email-input').props.value).toBe('kiran@example.in');
+    expect(screen.getByTestId('add-taluka-input').props.value).toBe('Bangalore North');
+    const kept = JSON.stringify([
+      ...mockTab.values(),
+      ...(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
+    ]);
+    expect(kept).toContain('9876543210');
+    expect(kept).not.toContain('123456');
+
+    await press('add-save');
+    expect(server.to(SAVE)[0].body).toMatchObject({ number: '9876543210', draft_id: 91 });
+    expect(mockTab.size).toBe(0);
+  });
+
+  it('leaving the details ends them: the next new member starts at the number', async () => {
+    const server = setup();
+    server.reply(CHECK, verified);
+    const first = await open();
+    await verifyNumber();
+    await press('add-member-header-back');
+    expect(first.current()?.name).toBe('TabNavigation');
+    first.unmount();
+    await open();
+    expect(screen.getByTestId('add-member-step')).toHaveTextContent(
+      'Verify New Members Mobile Number',
+    );
+    expect(screen.getByTestId('add-mobile-input').props.value).toBe('');
   });
 
   it('forgets the kept details once the member is saved', async () => {

@@ -2,13 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import {
-  authMobileVerifyApi,
-  authMobileVerifyOtpApi,
-  deleteDraftAPI,
-  postalCodeApi,
-  saveReferreApi,
-} from '@/api';
+import { authMobileVerifyApi, authMobileVerifyOtpApi, deleteDraftAPI, saveReferreApi } from '@/api';
 import type { UserId } from '@/api/types';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
@@ -36,8 +30,9 @@ import { NumberOtpFields } from '../auth/components/NumberOtpFields';
 import { runHandler } from '../auth/form';
 import { genderList, MAX_CHAR_COUNT, nameOf } from '../auth/lists';
 import { handleOtpCheck } from '../auth/otp';
-import { firstText, outcomeOf } from '../auth/serverReply';
+import { outcomeOf } from '../auth/serverReply';
 import { useOtpSequence } from '../auth/useOtpSequence';
+import { usePostalLookup, type PostalAnswer } from '../auth/usePostalLookup';
 import {
   handleDescription,
   handleEmail2,
@@ -53,6 +48,7 @@ import {
   needsExitPrompt,
   type DetailsForm,
 } from './addMemberRules';
+import { addMemberStep } from './addMemberStep';
 import { DeleteModal } from './components/DeleteModal';
 import {
   clearDraftDetails,
@@ -90,13 +86,17 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
   const parentId = useAppSelector(selectUserId) ?? '';
   const referralCode = useAppSelector((s) => s.user.profileInfo.member?.referral_code ?? '');
 
-  const [step, setStep] = useState<1 | 2>(params.stepStatus);
-  const [mobile, setMobile] = useState(item?.number ?? '');
-  const [draftId, setDraftId] = useState<UserId>(item?.draft_id ?? '');
+  // A reload of the page (on the web) comes back to the details of the draft it was on.
+  const [reloaded] = useState(() =>
+    params.stepStatus === 1 ? addMemberStep.read(parentId) : null,
+  );
+  const [step, setStep] = useState<1 | 2>(reloaded ? 2 : params.stepStatus);
+  const [mobile, setMobile] = useState(reloaded?.number ?? item?.number ?? '');
+  const [draftId, setDraftId] = useState<UserId>(reloaded?.draftId ?? item?.draft_id ?? '');
+  const deletable = item?.payment_status === 'Draft' || reloaded?.deletable === true;
   const [stepErrors, setStepErrors] = useState<ErrorRecord>({});
   const [mainDisabled, setMainDisabled] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [postalBusy, setPostalBusy] = useState(false);
   const [deleteBusy, setDeleteBusy] = useState(false);
   const [deleteError, setDeleteError] = useState('');
   const [form, setForm] = useState<DetailsForm>(emptyDetails);
@@ -111,6 +111,14 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
   const messageOf = (reply: { message: string }) => reply.message || t('add.noReply');
   const update = (change: (f: DetailsForm) => Partial<DetailsForm>) =>
     setForm((prev) => applyDetailsRules(prev, { ...prev, ...change(prev) }, verifyMessage));
+
+  useEffect(() => {
+    if (step === 2 && draftId !== '' && !finished.current) {
+      addMemberStep.keep(parentId, { number: mobile, draftId, deletable });
+    }
+  }, [step, draftId, mobile, parentId, deletable]);
+  // Leaving the screen ends it; a reload does not leave it.
+  useEffect(() => navigation.addListener('beforeRemove', addMemberStep.drop), [navigation]);
 
   // The details typed for this draft earlier on this device come back.
   useEffect(() => {
@@ -231,28 +239,24 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
     });
   };
 
-  const lookUpPostal = async () => {
-    if (form.postalCode.length !== 6 || postalBusy) return;
-    setPostalBusy(true);
-    const code = form.postalCode;
-    const reply = outcomeOf(await dispatch(postalCodeApi({ pinCode: Number(code) })));
-    if (reply.status === 200) {
-      const place = {
-        taluka: firstText(reply.data, 'taluka'),
-        district: firstText(reply.data, 'district'),
-        state: firstText(reply.data, 'state'),
-        country: firstText(reply.data, 'country'),
-      };
-      update((f) => ({
-        errors: { ...f.errors, postalCode: '' },
-        lookedUpPostal: code,
-        postalVerified: true,
-        place,
-      }));
-    } else {
-      update((f) => ({ errors: { ...f.errors, postalCode: messageOf(reply) } }));
-    }
-    setPostalBusy(false);
+  const postal = usePostalLookup(({ code, place, message }: PostalAnswer) =>
+    update((f) =>
+      place
+        ? {
+            errors: { ...f.errors, postalCode: '' },
+            lookedUpPostal: code,
+            postalVerified: true,
+            place,
+          }
+        : { errors: { ...f.errors, postalCode: message } },
+    ),
+  );
+
+  const onPostal = (text: string) => {
+    const next = runHandler(handlePostalCode, text, form.postalCode, form.errors);
+    onField('postalCode', handlePostalCode)(text);
+    // A whole code is looked up at once, as in sign-up; the verify action stays for a retry.
+    if (next.taken) postal.codeTyped(next.value, form.lookedUpPostal);
   };
 
   const save = async () => {
@@ -275,6 +279,7 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
     );
     if (reply.status === 200) {
       finished.current = true;
+      addMemberStep.drop();
       void clearDraftDetails(parentId, draftId);
       dispatch(setStateChange(true));
       const userId = reply.data?.data?.user_id ?? '';
@@ -297,6 +302,7 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
       return;
     }
     finished.current = true;
+    addMemberStep.drop();
     void clearDraftDetails(parentId, draftId);
     dispatch(setStateChange(true));
     setDeleteShown(false);
@@ -363,6 +369,7 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
               sequence={sequence}
               onOtp={onOtp}
               onResend={resend}
+              onSubmit={onStepOne}
               errors={stepErrors}
             />
             <ButtonComponent
@@ -425,10 +432,10 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
               keyboardType="number-pad"
               returnKeyType="done"
               value={form.postalCode}
-              onChangeText={onField('postalCode', handlePostalCode)}
+              onChangeText={onPostal}
               verifyApi
-              onVerifyApi={() => void lookUpPostal()}
-              apiLoader={postalBusy}
+              onVerifyApi={() => postal.lookUp(form.postalCode)}
+              apiLoader={postal.busy}
               apiSucess={form.postalVerified}
             />
             <ErrorComp testID="add-postal-error" title={errors.postalCode} />
@@ -465,7 +472,7 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
               loading={busy}
               style={{ marginTop: 24 }}
             />
-            {item?.payment_status === 'Draft' ? (
+            {deletable ? (
               <ButtonComponent
                 testID="add-delete-draft"
                 title={t('add.deleteDraft')}

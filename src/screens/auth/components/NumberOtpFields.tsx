@@ -1,4 +1,5 @@
 import { ErrorComp, TextInputComponent } from '@/components';
+import { FormFrame } from '@/platform/formFrame';
 
 import type { OtpSequence } from '../useOtpSequence';
 import { OtpComponent } from './OtpComponent';
@@ -24,6 +25,8 @@ type Props = {
   sequence: OtpSequence;
   onOtp: (otp: string[]) => void;
   onResend: () => void;
+  /** The step's main action (send, then verify): Enter on the web, "done" on a phone. */
+  onSubmit: () => void;
   errors: { number?: string; otp?: string };
 };
 
@@ -40,15 +43,17 @@ export function NumberOtpFields({
   sequence,
   onOtp,
   onResend,
+  onSubmit,
   errors,
 }: Props) {
   return (
-    <>
+    <FormFrame onSubmit={onSubmit} testID={`${testID}-form`}>
       <TextInputComponent
         testID={`${testID}-mobile`}
         label={texts.mobile}
         placeholder={texts.mobilePlaceholder}
         keyboardType="number-pad"
+        returnKeyType="done"
         value={mobile}
         onChangeText={onMobile}
         noEdit={sequence.numberLocked}
@@ -68,6 +73,6 @@ export function NumberOtpFields({
           />
         </>
       ) : null}
-    </>
+    </FormFrame>
   );
 }
