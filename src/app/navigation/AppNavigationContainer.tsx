@@ -8,6 +8,7 @@ import { useTexts } from '@/i18n';
 import { webSiteUrl } from '@/screens/auth/links';
 import { selectIsSignedIn, type RootState } from '@/store';
 
+import { tabOf, type TitledRoute } from './documentTitle';
 import { createLinking } from './linking';
 import { StackNavigation } from './StackNavigation';
 import { navigationTexts, type PageName } from './texts';
@@ -43,9 +44,8 @@ export function AppNavigationContainer() {
   );
   const documentTitle = useMemo(
     () => ({
-      formatter: (_options: unknown, route: { name: string } | undefined) => {
-        // The tab container names the tab it opens on until a tab is focused.
-        const name = route?.name === 'TabNavigation' ? 'DashboardScreen' : route?.name;
+      formatter: (options: { title?: string } | undefined, route: TitledRoute | undefined) => {
+        const name = route?.name === 'TabNavigation' ? tabOf(route, options) : route?.name;
         return name && name in navigationTexts.en.pages
           ? t('title', { page: t(`pages.${name as PageName}`) })
           : t('app');

@@ -25,7 +25,8 @@ export function tabBarHeight(windowWidth: number, os: typeof Platform.OS): numbe
 /** The green tab bar; a press is announced as `tabPress` first, so listeners see re-presses too. */
 export function TabBarComp({ state, navigation }: BottomTabBarProps) {
   const { width } = useWindowDimensions();
-  // A narrow window (or a page zoomed to 200%) has no room for icon and label side by side.
+  // A narrow window (or a page zoomed to 200%) has no room for icon and label side by side:
+  // "Membership" in semibold 16 beside its icon needs about 127 of a 120 wide tab at 360.
   const stacked = width < NARROW_WINDOW;
   const { t } = useTexts(appTexts);
   return (
@@ -71,6 +72,7 @@ export function TabBarComp({ state, navigation }: BottomTabBarProps) {
                 style={{ opacity: focused ? 1 : 0.7 }}
               />
               <TextComponent
+                testID={`tab-${route.name}-label`}
                 title={t(`tabs.${tab}`)}
                 size={stacked ? 13 : 16}
                 numberOfLines={1}
@@ -87,7 +89,7 @@ export function TabBarComp({ state, navigation }: BottomTabBarProps) {
   );
 }
 
-const NARROW_WINDOW = 360;
+const NARROW_WINDOW = 380;
 
 const local = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: Colors.bgPrimary },

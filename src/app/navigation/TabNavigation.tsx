@@ -79,7 +79,8 @@ export function TabNavigation() {
   return (
     <Tab.Navigator
       tabBar={(props) => <TabBarComp {...props} />}
-      screenOptions={{ headerShown: false }}
+      // The title option names the tab for the browser tab's title; the tab bar draws its own labels.
+      screenOptions={({ route }) => ({ headerShown: false, title: route.name })}
       screenListeners={({ navigation, route }) => ({
         // Pressing the tab already shown asks its screen to fetch again.
         tabPress: () => {

@@ -46,6 +46,19 @@ describe('addresses of the routes', () => {
     expect(stackFromPath(path, signedIn)).toBeUndefined();
   });
 
+  it.each([
+    ['/personal-details', 'SettingScreen'],
+    ['/faq', 'SettingScreen'],
+    ['/receipts', 'SettingScreen'],
+    ['/members/7', 'MembershipScreen'],
+    ['/referrals', 'MembershipScreen'],
+    ['/payment', undefined],
+  ])('Back from a reloaded %s returns to the tab %s', (path, tab) => {
+    const below = stackFromPath(path, true)?.routes[0];
+    expect(below?.name).toBe('TabNavigation');
+    expect(below?.state?.routes.map((r) => r.name)).toEqual(tab ? [tab] : undefined);
+  });
+
   it('opens the tab named by the address', () => {
     const tabs = stackFromPath('/membership', true)?.routes[0].state;
     expect(tabs?.routes.map((r) => r.name)).toEqual(['MembershipScreen']);

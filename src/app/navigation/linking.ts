@@ -119,6 +119,35 @@ const waysIn: Partial<Record<RootRouteName, RootRouteName[]>> = {
   ForgotPasswordScreen: ['SignupVerifyScreen', 'LoginScreen'],
 };
 
+// The tab a screen is opened from, which Back from a reloaded address returns to.
+const tabBelow: Partial<Record<RootRouteName, TabRouteName>> = {
+  PersonalDetailScreen: 'SettingScreen',
+  UploadKycScreen: 'SettingScreen',
+  KycDocumentScreen: 'SettingScreen',
+  IdCardScreen: 'SettingScreen',
+  MembershipInvoice: 'SettingScreen',
+  InvoiceDetailsScreen: 'SettingScreen',
+  OfflineCountScreen: 'SettingScreen',
+  FamilyMemberScreen: 'SettingScreen',
+  AddFamilyMemberScreen: 'SettingScreen',
+  VerifyFamilyMemberScreen: 'SettingScreen',
+  SetPasswordScreen: 'SettingScreen',
+  AboutSanvorScreen: 'SettingScreen',
+  FAQScreen: 'SettingScreen',
+  MembershipScreenScreen: 'MembershipScreen',
+  AddMemberScreen: 'MembershipScreen',
+  NewMemberScreen: 'MembershipScreen',
+  MemberDetailsScreen: 'MembershipScreen',
+};
+
+/** The signed-in group's first screen, open on the tab the route is reached from. */
+function tabsFor(name: string): StackRoute {
+  const tab = tabBelow[name as RootRouteName];
+  return tab
+    ? { name: 'TabNavigation', state: { routes: [{ name: tab }] } }
+    : { name: 'TabNavigation' };
+}
+
 /**
  * A route opened from an address whose params could not travel in it: what to open instead.
  * The referral success screen would only count down to the member's details: open those.
@@ -161,10 +190,11 @@ export function stackFromPath(path: string, signedIn: boolean): StackState | und
   const ofSignIn = sharedRoutes.has(route.name) ? !signedIn : signInRoutes.has(route.name);
   // Another group's address (a signed-in page while signed out): the group's first screen.
   if (ofSignIn === signedIn) return undefined;
-  const below = waysIn[route.name as RootRouteName] ?? [
-    signedIn ? 'TabNavigation' : 'SignupVerifyScreen',
-  ];
-  const routes = [...below.map((name) => ({ name })), route];
+  const ways = waysIn[route.name as RootRouteName];
+  const below: StackRoute[] = ways
+    ? ways.map((name) => ({ name }))
+    : [signedIn ? tabsFor(route.name) : { name: 'SignupVerifyScreen' }];
+  const routes = [...below, route];
   return { ...state, index: routes.length - 1, routes };
 }
 
