@@ -56,6 +56,7 @@ describe('MemberDetailsScreen', () => {
     expect(text('details-phone')).toHaveTextContent('9876543210Number Verified');
     expect(text('details-login-hint')).toHaveTextContent('Please Login with Mobile Number & OTP');
     expect(screen.queryByTestId('details-enable-login')).toBeNull();
+    expect(screen.queryByTestId('details-login-enabled')).toBeNull();
     expect(text('details-referral-code')).toHaveTextContent('Member Code  - 48213399');
     expect(text('details-joined')).toHaveTextContent('Joining Date - 30-12-2026');
     expect(text('details-amount-price')).toHaveTextContent('₹ 10');
@@ -79,14 +80,16 @@ describe('MemberDetailsScreen', () => {
     });
   });
 
-  it('loads again when it regains focus', async () => {
-    const server = fakeServer({ [INFO]: ok([details({ is_family_member: true })]) });
+  it('loads again when it regains focus and shows the login just enabled as done', async () => {
+    const server = fakeServer({ [INFO]: ok([details({ is_family_member: true, phoneNo: '' })]) });
     const { navigation } = await open('FamilyMemberScreen');
     await press('details-enable-login');
     server.reply(INFO, ok([details({ is_family_member: true, phoneNo: '9000011111' })]));
     await act(async () => navigation.goBack());
     expect(server.to(INFO)).toHaveLength(2);
     expect(text('details-phone')).toHaveTextContent('9000011111');
+    expect(text('details-login-enabled')).toHaveTextContent('Login enabled for 9000011111');
+    expect(screen.queryByTestId('details-enable-login')).toBeNull();
   });
 
   it('says a failed load failed and loads again on Retry', async () => {

@@ -12,6 +12,7 @@ import {
   Colors,
   FontFamily,
   LoaderCompnent,
+  PillComponent,
   ScreenViewComponent,
   TextComponent,
   useColors,
@@ -35,6 +36,15 @@ export function backTargetOf(prevScreenName: MemberDetailsOrigin | string | unde
 }
 
 type Phase = 'loading' | 'shown' | 'failed';
+
+/**
+ * A family member is saved without a number; the number linked by enabling the login comes back
+ * as `phoneNo`. So the login is offered until then, and shown as done after.
+ */
+function familyLogin(record: Partial<MemberDetails>): 'none' | 'offer' | 'enabled' {
+  if (!record.is_family_member) return 'none';
+  return record.phoneNo ? 'enabled' : 'offer';
+}
 
 /** One finished membership: personal, membership and payment details, and the receipt. */
 export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'MemberDetailsScreen'>) {
@@ -80,6 +90,7 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
   );
 
   const family = !!record.is_family_member;
+  const login = familyLogin(record);
   const member = record.member;
   const payment = record.payment;
   const green = theme.darkMode ? Colors.green2 : Colors.green;
@@ -122,7 +133,14 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
         scrollY={scrollY}
         contentContainerStyle={{ padding: 20, paddingBottom: 40 }}
       >
-        {family ? (
+        {login === 'enabled' ? (
+          <PillComponent
+            testID="details-login-enabled"
+            title={t('details.loginEnabled', { number: record.phoneNo ?? '' })}
+            textSize={15}
+          />
+        ) : null}
+        {login === 'offer' ? (
           <ButtonComponent
             testID="details-enable-login"
             title={t('details.enableLogin')}

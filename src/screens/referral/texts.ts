@@ -126,6 +126,7 @@ export const referralTexts = defineTexts({
     details: {
       title: 'Member Details',
       enableLogin: 'Do You Want to Enable Login ?',
+      loginEnabled: 'Login enabled for {{number}}',
       personal: 'Personal Details',
       noEmail: 'Email not Available',
       numberVerified: 'Number Verified',
@@ -266,6 +267,7 @@ export const referralTexts = defineTexts({
     details: {
       title: 'सदस्य का विवरण',
       enableLogin: 'क्या आप लॉगिन चालू करना चाहते हैं?',
+      loginEnabled: '{{number}} के लिए लॉगिन चालू है',
       personal: 'व्यक्तिगत विवरण',
       noEmail: 'ईमेल उपलब्ध नहीं',
       numberVerified: 'नंबर सत्यापित',
@@ -406,6 +408,7 @@ export const referralTexts = defineTexts({
     details: {
       title: 'رکن کی تفصیلات',
       enableLogin: 'کیا آپ لاگ اِن فعال کرنا چاہتے ہیں؟',
+      loginEnabled: '{{number}} کے لیے لاگ اِن فعال ہے',
       personal: 'ذاتی تفصیلات',
       noEmail: 'ای میل دستیاب نہیں',
       numberVerified: 'نمبر تصدیق شدہ',
