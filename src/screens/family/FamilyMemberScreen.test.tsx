@@ -92,18 +92,20 @@ describe('FamilyMemberScreen', () => {
     expect(screen.getByTestId('family-header-count')).toHaveTextContent('Max Count : 3');
   });
 
-  it('fetches again when another screen marks the data as changed, and clears the mark', async () => {
+  it('fetches again on each change of the mark: behind the loader when set, in place after the reset', async () => {
     const { server, store } = await open(family(1));
     const before = server.to(LIST).length;
-    server.reply(LIST, family(2));
+    // The load for the mark answers with the list as it was (a second change was marked while
+    // the flag was still set); the load after the reset brings it.
+    server.reply(LIST, () => (server.to(LIST).length === before + 1 ? family(2) : family(3, 4)));
     act(() => {
       store.dispatch(setStateChange(true));
     });
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByTestId('family-add')).toBeNull();
     await act(async () => {});
-    expect(server.to(LIST)).toHaveLength(before + 1);
-    expect(screen.getAllByTestId(/^family-card-\d+$/)).toHaveLength(2);
+    expect(server.to(LIST)).toHaveLength(before + 2);
+    expect(screen.getAllByTestId(/^family-card-\d+$/)).toHaveLength(3);
     expect(store.getState().user.stateChange).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { familyMemberListApi } from '@/api';
@@ -20,6 +20,7 @@ import {
 import { useTexts } from '@/i18n';
 import { selectUserId, setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useEveryStateChange } from '@/store/useEveryStateChange';
 
 import { outcomeOf } from '../auth/serverReply';
 import { NoReferralsComp } from '../referral/components/NoReferralsComp';
@@ -33,59 +34,62 @@ export function canAddMore(list: FamilyList | null): boolean {
 
 type Phase = 'loading' | 'ready' | 'failed';
 
-/** The family members and friends the member enrolled, up to the server's maximum. */
-export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMemberScreen'>) {
-  const theme = useColors();
-  const { t } = useTexts(familyTexts);
+/** The family list and its load, behind the loader or in place. */
+function useFamilyList() {
   const dispatch = useAppDispatch();
-  const scrollY = useScrollY();
   const userId = useAppSelector(selectUserId) ?? '';
-  const info = useAppSelector((state) => state.user.dashboardInfo);
-  const stateChange = useAppSelector((state) => state.user.stateChange);
   const [phase, setPhase] = useState<Phase>('loading');
   const [list, setList] = useState<FamilyList | null>(null);
-
-  const fetchList = useCallback(async (): Promise<FamilyList | null> => {
-    const result = await dispatch(familyMemberListApi({ userId }));
-    if (familyMemberListApi.fulfilled.match(result) && outcomeOf(result).status === 200) {
-      return result.payload.data.data;
-    }
-    return null;
-  }, [dispatch, userId]);
+  // Only the newest load may show its list: an older reply arriving late is ignored.
+  const generation = useRef(0);
 
   // A failed load keeps the list shown before, if any, and says so. The change mark is cleared
-  // only once the fresh list is shown (clearing it re-runs the loading effect).
-  const show = useCallback(
-    (next: FamilyList | null) => {
+  // only once the fresh list is shown.
+  const load = useCallback(
+    async (withLoader: boolean) => {
+      const mine = ++generation.current;
+      if (withLoader) setPhase('loading');
+      const result = await dispatch(familyMemberListApi({ userId }));
+      if (mine !== generation.current) return;
+      const next =
+        familyMemberListApi.fulfilled.match(result) && outcomeOf(result).status === 200
+          ? result.payload.data.data
+          : null;
       if (next) setList(next);
       setPhase(next ? 'ready' : 'failed');
       if (next) dispatch(setStateChange(false));
     },
-    [dispatch],
+    [dispatch, userId],
   );
 
-  // On first show, and again whenever another screen marks the membership data as changed.
-  const [shownOnce, setShownOnce] = useState(false);
+  // A reply after the screen is gone is dropped.
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  return { phase, list, load };
+}
+
+/** The family members and friends the member enrolled, up to the server's maximum. */
+export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMemberScreen'>) {
+  const theme = useColors();
+  const { t } = useTexts(familyTexts);
+  const scrollY = useScrollY();
+  const info = useAppSelector((state) => state.user.dashboardInfo);
+  const { phase, list, load } = useFamilyList();
+  // On first show and on every change of stateChange: a change another screen marked behind the
+  // loader, the reload after the reset in place.
   useEffect(() => {
-    if (shownOnce && !stateChange) return;
-    let live = true;
-    void fetchList().then((next) => {
-      if (!live) return;
-      setShownOnce(true);
-      show(next);
-    });
-    return () => {
-      live = false;
-    };
-  }, [fetchList, show, shownOnce, stateChange]);
+    // The screen starts behind the loader already.
+    void load(false);
+  }, [load]);
+  useEveryStateChange(useCallback((changedTo) => void load(changedTo), [load]));
 
-  // A reload asked for by another screen shows the loader until the fresh list is in.
-  const loading = phase === 'loading' || (shownOnce && stateChange && phase === 'ready');
-
-  const retry = () => {
-    setPhase('loading');
-    void fetchList().then(show);
-  };
+  const loading = phase === 'loading';
+  const retry = () => void load(true);
 
   const openEntry = (item: ReferralRecord) => {
     if (loading) return;

@@ -170,19 +170,26 @@ describe('MembershipScreen', () => {
     expect(cardNames()).toHaveLength(5);
   });
 
-  it('loads again when another screen marks a change or the tab is pressed again, then clears both flags', async () => {
+  it('loads again on each change of the mark and when the tab is pressed again, then clears both flags', async () => {
     const server = setup();
     const { store } = await open();
     expect(server.to(LIST)).toHaveLength(1);
     expect(server.to(HOME)).toHaveLength(1);
+    // The load for the mark answers with the list as it was (a second change was marked while
+    // the flag was still set); the load after the reset brings it.
+    const added = makeReferral({ user_id: 6, name: 'Nadia', payment_status: 'Accepted' });
+    server.reply(LIST, () =>
+      server.to(LIST).length === 2 ? ok(referrals) : ok([...referrals, added]),
+    );
     await act(async () => {
       store.dispatch(setStateChange(true));
     });
-    await waitFor(() => expect(server.to(LIST)).toHaveLength(2));
+    await waitFor(() => expect(server.to(LIST)).toHaveLength(3));
+    expect(cardNames()).toContain('Nadia');
     await act(async () => {
       store.dispatch(setTabRefresh('MembershipScreen'));
     });
-    await waitFor(() => expect(server.to(HOME)).toHaveLength(3));
+    await waitFor(() => expect(server.to(HOME)).toHaveLength(4));
     expect(store.getState().user.stateChange).toBe(false);
     expect(store.getState().user.TabRefresh).toBe('');
   });

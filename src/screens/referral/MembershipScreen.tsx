@@ -24,6 +24,7 @@ import {
 import { useTexts } from '@/i18n';
 import { selectUserId, setStateChange, setTabRefresh } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useEveryStateChange } from '@/store/useEveryStateChange';
 
 import { outcomeOf } from '../auth/serverReply';
 import { FilterMenu, type FilterChoice } from './components/FilterMenu';
@@ -56,29 +57,33 @@ function useReferralLoad() {
   // Only the newest load may write the list: an older reply arriving late is ignored.
   const generation = useRef(0);
 
-  const load = useCallback(async () => {
-    const mine = ++generation.current;
-    setLoading(true);
-    try {
-      const reply = outcomeOf(await dispatch(referralListApi({ userId: userId ?? '', page: 1 })));
-      if (mine !== generation.current) return;
-      if (reply.status === 200 && Array.isArray(reply.data?.data)) {
-        setFailed(false);
-        setNoReferrals(reply.data.data.length === 0);
-        setList(reply.data.data);
-      } else {
-        // A failed load is not an empty list: say so and offer a retry.
-        setFailed(true);
+  // `inPlace` keeps the list shown while it is fetched again (the reload that follows a reset).
+  const load = useCallback(
+    async (inPlace = false) => {
+      const mine = ++generation.current;
+      if (!inPlace) setLoading(true);
+      try {
+        const reply = outcomeOf(await dispatch(referralListApi({ userId: userId ?? '', page: 1 })));
+        if (mine !== generation.current) return;
+        if (reply.status === 200 && Array.isArray(reply.data?.data)) {
+          setFailed(false);
+          setNoReferrals(reply.data.data.length === 0);
+          setList(reply.data.data);
+        } else {
+          // A failed load is not an empty list: say so and offer a retry.
+          setFailed(true);
+        }
+        await dashboardAPI(dispatch, userId ?? '');
+      } catch (error) {
+        console.warn('[referrals] load failed', error);
+      } finally {
+        if (mine === generation.current) setLoading(false);
+        dispatch(setStateChange(false));
+        dispatch(setTabRefresh(''));
       }
-      await dashboardAPI(dispatch, userId ?? '');
-    } catch (error) {
-      console.warn('[referrals] load failed', error);
-    } finally {
-      if (mine === generation.current) setLoading(false);
-      dispatch(setStateChange(false));
-      dispatch(setTabRefresh(''));
-    }
-  }, [dispatch, userId]);
+    },
+    [dispatch, userId],
+  );
 
   return { list, setList, loading, setLoading, noReferrals, failed, load };
 }
@@ -88,7 +93,6 @@ export function MembershipScreen() {
   const theme = useColors();
   const { t } = useTexts(referralTexts);
   const scrollY = useScrollY();
-  const stateChange = useAppSelector((s) => s.user.stateChange);
   const tabRefresh = useAppSelector((s) => s.user.TabRefresh);
   const allowed = useAppSelector((s) => s.user.dashboardInfo?.is_allowed_add_member === true);
   const { list, setList, loading, setLoading, noReferrals, failed, load } = useReferralLoad();
@@ -99,18 +103,13 @@ export function MembershipScreen() {
   const redraw = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(redraw.current), []);
 
-  // First show, and whenever another screen marks the referrals as changed.
+  // First show, and every change of stateChange: a marked change behind the loader, the reload
+  // after the reset in place.
   useEffect(() => {
     void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const seenChange = useRef(stateChange);
-  useEffect(() => {
-    if (stateChange !== seenChange.current) {
-      seenChange.current = stateChange;
-      if (stateChange) void load();
-    }
-  }, [stateChange, load]);
+  useEveryStateChange(useCallback((changedTo) => void load(!changedTo), [load]));
   useEffect(() => {
     if (tabRefresh === 'MembershipScreen') void load();
   }, [tabRefresh, load]);
