@@ -9,7 +9,7 @@ import {
   refused,
   type FakeReply,
 } from '@/screens/auth/testing/fakeServer';
-import { setStateChange, setTabRefresh } from '@/store';
+import { setDashboardInfo, setStateChange, setTabRefresh } from '@/store';
 import { makeDashboard } from '@/store/testing/factories';
 
 import { DashboardScreen } from './DashboardScreen';
@@ -157,7 +157,60 @@ describe('DashboardScreen refresh', () => {
   });
 });
 
+describe('DashboardScreen shown again', () => {
+  const pending = { payment_status: 'Accepted', membership_status: 'Pending', expireAt: '' };
+  const approved = { payment_status: 'Accepted', membership_status: 'Approved' };
+
+  // Another screen (settings, the referral list) fetches the record while the dashboard is out
+  // of view; coming back, it must not show its older copy.
+  it.each([
+    ['newer than its own', approved, 2, 'Approved'],
+    ['the same as its own', pending, 1, 'Pending'],
+  ])('coming into view with a stored record %s', async (_case, stored, fetches, status) => {
+    const server = setup({ info: pending });
+    const { navigation, store } = await show();
+    expect(screen.getByTestId('status-status-value')).toHaveTextContent('Pending');
+    await act(async () => {
+      navigation.navigate('InvoiceDetailsScreen', { user_id: MEMBER_ID, tracking_id: 'T1' });
+    });
+    server.reply('/api/m_home/', ok([makeDashboard(stored)]));
+    await act(async () => {
+      store.dispatch(setDashboardInfo(makeDashboard(stored)));
+    });
+    await act(async () => navigation.goBack());
+    await flush();
+    expect(homeCalls(server)).toBe(fetches);
+    expect(screen.getByTestId('status-status-value')).toHaveTextContent(status);
+  });
+});
+
 describe('DashboardScreen activation sheet', () => {
+  // A reload keeps memberType but not the page: the sheet opens on the step still to do.
+  it.each([
+    ['no KYC stored', 'activation-page-1', { kyc: noKyc }, 0],
+    ['a KYC stored', 'activation-page-2', { kyc }, 0],
+    ['a KYC stored and 100 declared', 'activation-page-3', { kyc }, 100],
+    ['a record that did not come', 'activation-page-1', null, 0],
+  ])('a direct Active sign-up with %s opens %s', async (_case, page, record, total) => {
+    const server = setup({
+      info: { member_type: 'Active Member', payment_status: 'Pending', ...record },
+      total,
+    });
+    if (!record) server.reply('/api/m_home/', noAnswer);
+    await show('Active Member');
+    expect(screen.getByTestId(page)).toBeTruthy();
+  });
+
+  it('a direct Active sign-up with nothing left to do opens nothing and ends the sign-up steps', async () => {
+    setup({
+      info: { member_type: 'Active Member', payment_status: 'Accepted', kyc },
+      total: 120,
+    });
+    const { store } = await show('Active Member');
+    expect(screen.queryByTestId('activation-sheet')).toBeNull();
+    expect(store.getState().user.memberType).toBe('');
+  });
+
   it('opens on page 3 right after sign-up as a Primary Member, with Skip', async () => {
     setup({ info: { payment_status: 'Pending' } });
     const { store } = await show('Primary Member');

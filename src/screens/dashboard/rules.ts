@@ -90,6 +90,18 @@ export function pageAfterKyc(
   return null;
 }
 
+/**
+ * Where the sheet of a direct Active sign-up opens once the record is in: the first step still to
+ * do, or null when none is left. A record without `kyc` (a failed fetch) says nothing: page 1.
+ */
+export function activeSignUpPage(info: Info, counts: Counts): SheetPage | null {
+  if (!info.kyc?.file) return 1;
+  // A count of 100 or more was already declared on page 2, which then led on to the payment.
+  const declared = counts !== '' && (counts.total_count_completed ?? 0) >= 100;
+  if (!declared) return 2;
+  return info.payment_status === 'Pending' ? 3 : null;
+}
+
 /** `expireAt` as DD/MM/YYYY. */
 export function formatValidity(expireAt: string): string {
   const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(expireAt);

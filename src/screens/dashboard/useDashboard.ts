@@ -28,6 +28,7 @@ import { buildUploadForm, getType, uploadedFile } from './kyc/documents';
 import {
   ACTIVE,
   activationChoice,
+  activeSignUpPage,
   feeAmount,
   noKyc,
   pageAfterKyc,
@@ -38,6 +39,7 @@ import {
   type SheetPage,
 } from './rules';
 import { dashboardTexts } from './texts';
+import { useFreshOnFocus, useSeenRecord } from './useFreshOnFocus';
 
 type Refreshed = { info?: Info; fee?: Partial<FeeRecord>; counts?: Counts };
 
@@ -46,10 +48,12 @@ async function fetchDashboard(
   dispatch: AppDispatch,
   userId: UserId,
   offlineInput: string,
+  onRecord: () => void,
 ): Promise<Refreshed> {
   const got: Refreshed = {};
   try {
     const info = await dashboardAPI(dispatch, userId);
+    onRecord();
     got.info = info;
     const fee = await dispatch(preparePayNowAPI({ userId, amount: feeAmount(info) }));
     if (preparePayNowAPI.fulfilled.match(fee)) got.fee = fee.payload.data.data[0];
@@ -103,26 +107,43 @@ export function useDashboard() {
     typed.current = offlineInput;
   }, [offlineInput]);
 
+  const seen = useSeenRecord();
+  // An Active sign-up's sheet waits for the record: a reload keeps memberType, not the page.
+  const activeSignUpWaiting = useRef(false);
+
   const refresh = useCallback(() => {
     setLoading(true);
-    return fetchDashboard(dispatch, userId, typed.current).then((got) => {
+    return fetchDashboard(dispatch, userId, typed.current, seen.markSeen).then((got) => {
       if (got.info) hold(got.info);
       if (got.fee) setFee(got.fee);
       if (got.counts) setCounts(got.counts);
       setLoading(false);
       dispatch(setStateChange(false));
       dispatch(setTabRefresh(''));
+      if (activeSignUpWaiting.current) {
+        activeSignUpWaiting.current = false;
+        const page = activeSignUpPage(got.info ?? {}, got.counts ?? '');
+        if (page === null) {
+          dispatch(setMemberTypeSignUp(''));
+        } else {
+          setSheetPage(page);
+          setSheetVisible(true);
+        }
+      }
     });
-  }, [dispatch, hold, userId]);
+  }, [dispatch, hold, seen, userId]);
 
   /** A dashboard fetch that other steps start without waiting. */
   const refreshInfo = useCallback(() => {
     setLoading(true);
     void dashboardAPI(dispatch, userId).then((next) => {
+      seen.markSeen();
       hold(next);
       setLoading(false);
     });
-  }, [dispatch, hold, userId]);
+  }, [dispatch, hold, seen, userId]);
+
+  useFreshOnFocus(seen, refresh);
 
   // First show, and every change of stateChange in either direction.
   useEffect(() => {
@@ -133,12 +154,14 @@ export function useDashboard() {
     if (tabRefresh === 'DashboardScreen') void Promise.resolve().then(refresh);
   }, [refresh, tabRefresh]);
 
-  // Right after sign-up the sheet opens at the member's first step.
+  // Right after sign-up the sheet opens at the member's first step: a Primary Member's payment
+  // at once; an Active Member's first step still to do once the refresh (which runs on first
+  // show, when memberType arrives with the saved store) has brought the record.
   useEffect(() => {
-    const page = memberType === ACTIVE ? 1 : memberType === PRIMARY ? 3 : null;
-    if (page === null) return;
+    activeSignUpWaiting.current = memberType === ACTIVE;
+    if (memberType !== PRIMARY) return;
     void Promise.resolve().then(() => {
-      setSheetPage(page);
+      setSheetPage(3);
       setSheetVisible(true);
     });
   }, [memberType]);
