@@ -36,8 +36,7 @@ export type ProfileInfo = {
   member: MemberCodes;
 };
 
-/** `uploaded_at` only where the server sends one. */
-export type KycDocument = { file: string; type: string; uploaded_at?: string };
+export type KycDocument = { file: string; type: string };
 
 export type DashboardInfo = {
   member_type: string;

@@ -44,6 +44,8 @@ export function IdCardScreen() {
   const scrollY = useScrollY();
   const userId = useAppSelector(selectUserId) ?? '';
   const allowed = useAppSelector((s) => s.user.dashboardInfo.is_allowed_to_print_id_card === true);
+  // An approved membership still waits for the card itself: say that, not "seek approval".
+  const approved = useAppSelector((s) => s.user.dashboardInfo.membership_status === 'Approved');
   const [phase, setPhase] = useState<Phase>(allowed ? 'loading' : 'ready');
   const [answer, setAnswer] = useState<IdCardBody | null>(null);
   const [attempt, setAttempt] = useState(0);
@@ -82,7 +84,11 @@ export function IdCardScreen() {
       ) : null}
       {phase === 'ready' && !allowed ? (
         <View testID="id-card-not-allowed" style={{ padding: 20, gap: 24, alignItems: 'center' }}>
-          <PillComponent title={t('idCard.seekApproval')} style={{ alignSelf: 'stretch' }} />
+          <PillComponent
+            testID="id-card-notice"
+            title={t(approved ? 'idCard.cardNotIssued' : 'idCard.seekApproval')}
+            style={{ alignSelf: 'stretch' }}
+          />
           <Pending width={240} height={190} />
         </View>
       ) : null}

@@ -5,10 +5,9 @@ import type { RootScreenProps } from '@/app/navigation/routes';
 import { AnimateHeaderOne } from '@/components/AnimateHeaderOne';
 import { AnimatedScrollView, useScrollY } from '@/components/AnimatedScrollView';
 import { LoaderCompnent } from '@/components/LoaderCompnent';
-import { PillComponent } from '@/components/PillComponent';
 import { ScreenViewComponent } from '@/components/ScreenViewComponent';
 import { TextComponent } from '@/components/TextComponent';
-import { Colors, FontFamily, useColors } from '@/components/theme';
+import { FontFamily, useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 
@@ -29,8 +28,6 @@ export function KycDocumentScreen({ navigation, route }: RootScreenProps<'KycDoc
   const file = params.file || stored?.file || '';
   const storedLabel = DOCUMENT_TYPES.find((d) => d.code === stored?.type)?.textKey;
   const name = params.name || (storedLabel ? t(storedLabel) : t('kyc.labelStored'));
-  // Only the stored record can say when it was uploaded; without a date no line is shown.
-  const uploadedAt = stored?.file === file ? stored.uploaded_at : undefined;
   const [phase, setPhase] = useState<Phase>('loading');
   const [attempt, setAttempt] = useState(0);
 
@@ -63,30 +60,14 @@ export function KycDocumentScreen({ navigation, route }: RootScreenProps<'KycDoc
       <AnimateHeaderOne scrollY={scrollY} title={t('kyc.viewHeader')} />
       <AnimatedScrollView scrollY={scrollY} contentContainerStyle={{ padding: 20 }}>
         <View style={{ gap: 14, width: '100%', maxWidth: 640, alignSelf: 'center' }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-            <View style={{ flex: 1, gap: 4 }}>
-              <TextComponent
-                testID="kyc-document-name"
-                title={name}
-                size={18}
-                fontFamily={FontFamily.semiBold}
-                color={theme.textPrimary}
-              />
-              {uploadedAt ? (
-                <TextComponent
-                  testID="kyc-document-date"
-                  title={t('kyc.uploadedOn', { date: uploadedAt })}
-                  color={theme.textTertiary}
-                />
-              ) : null}
-            </View>
-            <PillComponent
-              title={t('kyc.verified')}
-              textSize={13}
-              textStyle={{ color: Colors.green2 }}
-              style={{ paddingVertical: 4 }}
-            />
-          </View>
+          {/* The record carries no review state and no upload date: neither is claimed here. */}
+          <TextComponent
+            testID="kyc-document-name"
+            title={name}
+            size={18}
+            fontFamily={FontFamily.semiBold}
+            color={theme.textPrimary}
+          />
           {phase === 'loading' ? (
             <LoaderCompnent testID="kyc-document-loading" style={{ aspectRatio: 0.9 }} />
           ) : null}

@@ -135,16 +135,23 @@ describe('IdCardScreen', () => {
     expect(screen.getByTestId('id-card-download')).toBeTruthy();
   });
 
-  it('sends nothing and asks to seek approval when the card is not allowed', async () => {
-    const server = fakeServer({});
-    const dashboard = makeDashboard();
-    delete (dashboard as Partial<typeof dashboard>).is_allowed_to_print_id_card;
-    await renderSignedIn('IdCardScreen', IdCardScreen, { dashboard });
-    expect(server.sent).toEqual([]);
-    expect(screen.getByTestId('id-card-not-allowed')).toHaveTextContent(
-      'Please contact your district admin for membership approval',
-    );
-  });
+  it.each([
+    ['Pending', 'Please contact your district admin for membership approval'],
+    [
+      'Approved',
+      'Your membership is approved, but your ID card has not been issued yet. Please contact your district admin to have it issued.',
+    ],
+  ])(
+    'sends nothing when the card is not allowed; membership %s is told why',
+    async (membership_status, notice) => {
+      const server = fakeServer({});
+      const dashboard = makeDashboard({ membership_status });
+      delete (dashboard as Partial<typeof dashboard>).is_allowed_to_print_id_card;
+      await renderSignedIn('IdCardScreen', IdCardScreen, { dashboard });
+      expect(server.sent).toEqual([]);
+      expect(screen.getByTestId('id-card-notice')).toHaveTextContent(notice, { exact: true });
+    },
+  );
 
   it('says a refused card failed and offers a retry, without a download', async () => {
     const server = fakeServer({ '/api/m_id_card/': refused('Not allowed', 403) });
@@ -262,6 +269,8 @@ describe('KycDocumentScreen', () => {
     await renderSignedIn('KycDocumentScreen', KycDocumentScreen, { dashboard: stored });
     expect(screen.getByTestId('kyc-document-name')).toHaveTextContent('PAN Card');
     expect(screen.getByTestId('kyc-document-image').props.source).toEqual({ uri: file });
+    // The record says nothing of a review or an upload date, so neither is claimed.
+    expect(screen.queryByText(/Verified|Uploaded on/)).toBeNull();
   });
 
   it('opens the documents screen when nothing is stored to show', async () => {

@@ -105,8 +105,6 @@ export const dashboardTexts = defineTexts({
       labelStored: 'KYC Document',
       labelUpload: 'Upload KYC Document*',
       viewHeader: 'View KYC Document',
-      uploadedOn: 'Uploaded on {{date}}',
-      verified: 'Verified',
       imageFailed: 'The document could not be shown.',
     },
     offline: {
@@ -120,6 +118,8 @@ export const dashboardTexts = defineTexts({
     idCard: {
       header: 'ID Card',
       seekApproval: 'Please contact your district admin for membership approval',
+      cardNotIssued:
+        'Your membership is approved, but your ID card has not been issued yet. Please contact your district admin to have it issued.',
       download: 'Download Virtual ID Card',
     },
     pdf: {
@@ -230,8 +230,6 @@ export const dashboardTexts = defineTexts({
       labelStored: 'KYC दस्तावेज़',
       labelUpload: 'KYC दस्तावेज़ अपलोड करें*',
       viewHeader: 'KYC दस्तावेज़ देखें',
-      uploadedOn: '{{date}} को अपलोड किया गया',
-      verified: 'सत्यापित',
       imageFailed: 'दस्तावेज़ दिखाया नहीं जा सका।',
     },
     offline: {
@@ -245,6 +243,8 @@ export const dashboardTexts = defineTexts({
     idCard: {
       header: 'पहचान पत्र',
       seekApproval: 'सदस्यता की स्वीकृति के लिए कृपया अपने ज़िला एडमिन से संपर्क करें',
+      cardNotIssued:
+        'आपकी सदस्यता स्वीकृत है, पर आपका पहचान पत्र अभी जारी नहीं हुआ है। इसे जारी करवाने के लिए कृपया अपने ज़िला एडमिन से संपर्क करें।',
       download: 'वर्चुअल पहचान पत्र डाउनलोड करें',
     },
     pdf: {
@@ -355,8 +355,6 @@ export const dashboardTexts = defineTexts({
       labelStored: 'KYC دستاویز',
       labelUpload: 'KYC دستاویز اپ لوڈ کریں*',
       viewHeader: 'KYC دستاویز دیکھیں',
-      uploadedOn: '{{date}} کو اپ لوڈ کی گئی',
-      verified: 'تصدیق شدہ',
       imageFailed: 'دستاویز دکھائی نہیں جا سکی۔',
     },
     offline: {
@@ -370,6 +368,8 @@ export const dashboardTexts = defineTexts({
     idCard: {
       header: 'شناختی کارڈ',
       seekApproval: 'رکنیت کی منظوری کے لیے براہ کرم اپنے ضلعی ایڈمن سے رابطہ کریں',
+      cardNotIssued:
+        'آپ کی رکنیت منظور ہو چکی ہے، لیکن آپ کا شناختی کارڈ ابھی جاری نہیں ہوا۔ اسے جاری کروانے کے لیے براہ کرم اپنے ضلعی ایڈمن سے رابطہ کریں۔',
       download: 'ورچوئل شناختی کارڈ ڈاؤن لوڈ کریں',
     },
     pdf: {
