@@ -51,7 +51,14 @@ describe('family and friends', () => {
     await typeOtp(page, code);
     await shootBothSizes(page, 'family-verify-light');
     await page.getByTestId('verify-family-submit').click();
-    await page.getByTestId('details-enable-login').waitFor();
+    // Back on the details the login shows as done at once, not offered again.
+    await page.getByTestId('details-login-enabled').waitFor();
+    assert.equal(
+      await page.getByTestId('details-login-enabled').textContent(),
+      `Login enabled for ${relativeNumber}`,
+    );
+    assert.equal(await page.getByTestId('details-enable-login').count(), 0);
+    await shootBothSizes(page, 'family-details-enabled-light');
 
     await page.getByTestId('details-header-back').click();
     await page
