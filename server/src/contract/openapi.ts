@@ -51,6 +51,7 @@ export const REFUSAL_CODES = [
   'already_captured',
   'payment_not_verified',
   'storage_full',
+  'gateway_unavailable',
 ];
 
 const CODES = `A short machine code: ${REFUSAL_CODES.join(', ')}`;

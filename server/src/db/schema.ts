@@ -149,4 +149,16 @@ export const migrations: string[] = [
   `
   ALTER TABLE faqs ADD COLUMN language TEXT NOT NULL DEFAULT 'en';
   `,
+  // Payments the gateway approved that no fee took (paid meanwhile, raced): each must be refunded.
+  `
+  CREATE TABLE uncaptured_payments (
+    id INTEGER PRIMARY KEY,
+    payment_id TEXT NOT NULL UNIQUE,
+    order_no TEXT NOT NULL,
+    payer_id INTEGER NOT NULL REFERENCES users(id),
+    amount_paise INTEGER NOT NULL,
+    reason TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  `,
 ];

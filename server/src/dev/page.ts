@@ -7,7 +7,27 @@ const esc = (s: string | number | null) =>
 const button = (id: number, action: string, label: string) =>
   `<form method="post" action="/dev/members/${id}/${action}"><button>${esc(label)}</button></form>`;
 
-export function devPage(sms: SmsEntry[], members: DevMember[]): string {
+/** An approved payment that no fee took: the gateway holds the money until it is refunded. */
+export interface UncapturedPayment {
+  payment_id: string;
+  order_no: string;
+  payer_id: number;
+  amount_paise: number;
+  reason: string;
+  created_at: string;
+}
+
+export function devPage(
+  sms: SmsEntry[],
+  members: DevMember[],
+  uncaptured: UncapturedPayment[],
+): string {
+  const uncapturedRows = uncaptured
+    .map(
+      (p) =>
+        `<tr><td>${esc(p.created_at)}</td><td>${esc(p.order_no)}</td><td>${esc(p.payment_id)}</td><td>${p.payer_id}</td><td>INR ${(p.amount_paise / 100).toFixed(2)}</td><td>${esc(p.reason)}</td></tr>`,
+    )
+    .join('');
   const smsRows = sms
     .slice(0, 50)
     .map(
@@ -44,5 +64,8 @@ th{background:#eef5f1}.otp{font:bold 18px monospace}.act form{display:inline;mar
 <h2>Members</h2>
 <table><tr><th>Id</th><th>Name</th><th>Mobile</th><th>Type</th><th>Member code</th><th>Referral code</th><th>Referred by</th><th>Payment</th><th>Membership</th><th>KYC</th><th>Actions</th></tr>
 ${memberRows || '<tr><td colspan="11">No members yet</td></tr>'}</table>
+<h2>Approved payments not captured (to refund)</h2>
+<table><tr><th>At</th><th>Order</th><th>Payment id</th><th>Payer id</th><th>Amount</th><th>Reason</th></tr>
+${uncapturedRows || '<tr><td colspan="6">None</td></tr>'}</table>
 </body></html>`;
 }

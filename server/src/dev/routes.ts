@@ -4,7 +4,7 @@ import type { Ctx } from '../context.ts';
 import { notFound, ok, query } from '../http.ts';
 import { changeMember } from '../services/memberFiles.ts';
 import type { UserRow } from '../services/members.ts';
-import { devPage } from './page.ts';
+import { devPage, type UncapturedPayment } from './page.ts';
 
 export interface DevMember {
   user_id: number;
@@ -62,12 +62,15 @@ export function devRoutes(app: FastifyInstance, ctx: Ctx): void {
       db.prepare("UPDATE users SET id_card_allowed = 0, id_card_file = '' WHERE id = ?").run(id),
   };
 
+  const uncaptured = () =>
+    db.prepare('SELECT * FROM uncaptured_payments ORDER BY id DESC').all() as UncapturedPayment[];
+
   app.get('/dev', (_req, reply) => reply.redirect('/dev/'));
   app.get('/dev/', (_req, reply) =>
     reply
       .type('text/html; charset=utf-8')
       .header('Cache-Control', 'no-store')
-      .send(devPage(ctx.sms.list(), list())),
+      .send(devPage(ctx.sms.list(), list(), uncaptured())),
   );
   app.get('/dev/sms', (req, reply) => {
     const to = query(req).to;

@@ -56,7 +56,34 @@ const alreadyPaid = () => new ApiError(409, 'already_paid', 'The membership fee 
 
 export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { members, db } = ctx;
-  const gateway = new SandboxGateway(ctx.sandboxKey);
+  // The sandbox stands in for the gateway in development mode only; no other gateway is built, so
+  // outside it no payment id verifies and no online order opens.
+  const gateway = ctx.config.devMode ? new SandboxGateway(ctx.sandboxKey) : null;
+  const noGateway = () =>
+    new ApiError(
+      503,
+      'gateway_unavailable',
+      'Online payment is not available right now. Please try again later.',
+    );
+
+  /**
+   * Keeps a payment the gateway approved that no fee took (the fee was paid meanwhile, or another
+   * capture won the race), so that it can be refunded; the same payment sent again is kept once.
+   */
+  function keepUncaptured(order: OrderRow, paymentId: string, reason: string): void {
+    if (paymentId === order.payment_id) return; // the captured payment itself, sent again
+    db.prepare(
+      `INSERT OR IGNORE INTO uncaptured_payments (payment_id, order_no, payer_id, amount_paise, reason, created_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    ).run(
+      paymentId,
+      order.order_no,
+      order.payer_id,
+      order.amount_paise,
+      reason,
+      new Date().toISOString(),
+    );
+  }
 
   /** The payer of a request made by `caller`, who must be the one acting (`parent_id`). */
   function payerFor(caller: UserRow, fields: Record<string, string>): UserRow {
@@ -156,12 +183,13 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
       });
       return ok(reply, {
         fee: due * 100,
-        key: gateway.keyId,
+        key: gateway?.keyId ?? '',
         order_no: '',
         tracking_id: trackingId,
         currency: 'INR',
       });
     }
+    if (!gateway) throw noGateway();
     const orderNo = `order_${randomToken(12)}`;
     db.prepare(
       'INSERT INTO orders (order_no, payer_id, parent_id, amount_paise, purpose, created_at) VALUES (?, ?, ?, ?, ?, ?)',
@@ -184,8 +212,14 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
       throw notFound('Order not found');
     }
     const paymentId = (fields.payment_id ?? '').trim();
+    // Bound to this order and its amount: a verified id is money the gateway took for it.
+    const verified = gateway?.verify(paymentId, order.order_no, order.amount_paise) ?? false;
+    const notTaken = (e: ApiError) => {
+      if (verified) keepUncaptured(order, paymentId, e.code);
+      return e;
+    };
     if (order.status !== 'open') {
-      throw new ApiError(409, 'already_captured', 'This payment was already captured');
+      throw notTaken(new ApiError(409, 'already_captured', 'This payment was already captured'));
     }
     if (
       !/^\d{1,9}$/.test((fields.amount ?? '').trim()) ||
@@ -193,19 +227,25 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     ) {
       throw badRequest('The amount does not match the order', 'amount_mismatch');
     }
-    if (!gateway.verify(paymentId, order.order_no, order.amount_paise)) {
+    if (!verified) {
       throw badRequest('The payment could not be verified', 'payment_not_verified');
     }
     const used = db.prepare('SELECT 1 FROM orders WHERE payment_id = ?').get(paymentId);
     if (used) throw new ApiError(409, 'already_captured', 'This payment was already captured');
-    const trackingId = await recordPayment({
-      payer,
-      collector: caller,
-      purpose: order.purpose,
-      amount: order.amount_paise / 100,
-      mode: 'Online',
-      capture: { order, paymentId },
-    });
+    let trackingId: string;
+    try {
+      trackingId = await recordPayment({
+        payer,
+        collector: caller,
+        purpose: order.purpose,
+        amount: order.amount_paise / 100,
+        mode: 'Online',
+        capture: { order, paymentId },
+      });
+    } catch (e) {
+      if (e instanceof ApiError && e.status === 409) throw notTaken(e);
+      throw e;
+    }
     return ok(
       reply,
       { tracking_id: trackingId, fee: order.amount_paise, order_no: order.order_no },
@@ -255,7 +295,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     });
   });
 
-  if (ctx.config.devMode) {
+  if (gateway) {
     app.post('/dev/sandbox/pay', async (req, reply) => {
       const { fields } = await readForm(req);
       const order = db
