@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe } from 'node:test';
@@ -6,7 +7,14 @@ import type { Request } from 'playwright-core';
 
 import { useServerAndBrowser, type AppPage } from '../harness';
 import { PASSWORD, signUpMember } from './dashboard-member';
-import { apiLogin, FAULT_SERVER_ENV, payOwnFee, printMatrix, type SavedLogin } from './faults';
+import {
+  apiLogin,
+  FAULT_SERVER_ENV,
+  messagesShown,
+  payOwnFee,
+  printMatrix,
+  type SavedLogin,
+} from './faults';
 import { either, signedInFaultCases, typeInto, type Ctx, type Step } from './signedInFaults';
 
 // The document screens under server faults: the activation sheet's KYC and count steps, KYC
@@ -32,8 +40,12 @@ async function uploadKyc(url: string, login: SavedLogin): Promise<string> {
   form.append('function', 'kyc');
   form.append('type', 'aadhar_card');
   form.append('image', new Blob([readFileSync(FIXTURE)], { type: 'image/png' }), 'card.png');
-  const data = (await api(url, '/api/m_file_upload/', login, form)) as { file: string }[];
-  return data[0].file;
+  await api(url, '/api/m_file_upload/', login, form);
+  // The upload answers with its status only; the stored file comes with the dashboard.
+  const home = (await api(url, `/api/m_home/?user_id=${login.user_id}`, login)) as {
+    kyc: { file: string };
+  }[];
+  return home[0].kyc.file;
 }
 
 const dev = (url: string, id: string | number, action: string) =>
@@ -58,6 +70,18 @@ const uploadKycPress = async (page: AppPage) => {
   await page.getByTestId('document-picker-upload').click();
   await pickFixture(page, 'image-picker-gallery');
 };
+
+/**
+ * An upload's 200 is its whole answer, so the screen counts it as done, says nothing and shows
+ * what the dashboard fetched next holds: here nothing, as the fault kept the file from the server.
+ */
+const uploadedByStatus = (shown: string) => ({
+  says: 'counted as uploaded (a 200 is the whole answer); the dashboard then shows what is stored',
+  check: async (page: AppPage) => {
+    await page.getByTestId(shown).waitFor();
+    assert.deepEqual(await messagesShown(page), []);
+  },
+});
 
 const photoPress = async (page: AppPage) => {
   await page.getByTestId('settings-photo').click();
@@ -146,6 +170,8 @@ const steps: Step[] = [
     press: activationUpload,
     failed: 'activation-message',
     retry: afterNotice(activationUpload),
+    // An upload's 200 is its whole answer: it counts as done.
+    succeedsOn: ['no-data'],
     done: (page) => page.getByTestId('activation-page-2').waitFor(),
   },
   {
@@ -179,6 +205,7 @@ const steps: Step[] = [
       return {};
     },
     press: uploadKycPress,
+    leadsTo: { 'no-data': uploadedByStatus('kyc-file') },
     done: (page) => page.getByTestId('kyc-stored-image').waitFor(),
   },
   {
@@ -201,6 +228,7 @@ const steps: Step[] = [
       return {};
     },
     press: photoPress,
+    leadsTo: { 'no-data': uploadedByStatus('settings-photo') },
     done: (page) => page.getByTestId('settings-photo-image').waitFor(),
   },
   {

@@ -268,7 +268,7 @@ export const endpoints: Endpoint[] = [
     summary: 'Stores a profile photo or KYC document (PNG or JPEG)',
     auth: true,
     body: [...fields('user_id', 'function', 'type'), { name: 'image', file: true }],
-    data: listOf(Type.Object({ file: Text })),
+    data: Empty,
   },
   {
     method: 'GET',

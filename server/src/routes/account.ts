@@ -137,11 +137,8 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
         );
       }
     });
-    return ok(
-      reply,
-      [{ file: FileStore.url(name, originFor(req, ctx.config)) }],
-      'File uploaded successfully',
-    );
+    // The status is the whole answer: the stored file's address comes with the dashboard.
+    return ok(reply, [], 'File uploaded successfully');
   });
 
   app.get('/api/m_id_card/', async (req, reply) => {

@@ -42,7 +42,8 @@ function setup({ info = {}, total = 0, prepare = ok([fee]) }: Setup = {}) {
     '/api/m_prepare_paynow/': prepare,
     '/api/m_refer_offline/': ok([counts(total)]),
     '/api/m_upgrade/': ok(),
-    '/api/m_file_upload/': ok([{ file: 'http://x/kyc-new.png' }]),
+    // An upload's answer carries nothing beyond its status.
+    '/api/m_file_upload/': { status: 200, body: { status: 200, data: [] } },
     '/api/m_cash_or_online/': {
       status: 200,
       body: { status: 200, data: { fee: 1000, key: 'sandbox_k', order_no: 'order_9' } },
@@ -297,8 +298,8 @@ describe('DashboardScreen activation sheet', () => {
   it.each([
     ['a refusal', refused('Only images are accepted', 400), 'Only images are accepted'],
     [
-      'a 200 that names no stored file',
-      ok(),
+      'a reply that is not JSON',
+      { status: 200, body: '<html><body>Wi-Fi login</body></html>' },
       'The document could not be uploaded. Check your connection and try again.',
     ],
     [
@@ -317,6 +318,24 @@ describe('DashboardScreen activation sheet', () => {
     await press('image-picker-gallery');
     expect(screen.getByTestId('activation-page-1')).toBeTruthy();
     expect(screen.getByTestId('activation-message-message')).toHaveTextContent(told);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a 200 with an empty data list', { status: 200, body: { status: 200, data: [] } }],
+    ['a 200 without data', { status: 200, body: { status: 200, message: 'Done' } }],
+  ])('a KYC upload answered by %s moves to page 2 and fetches the dashboard', async (_c, reply) => {
+    const server = setup({
+      info: { member_type: 'Active Member', payment_status: 'Pending', kyc: noKyc },
+    });
+    server.reply('/api/m_file_upload/', reply);
+    await show('Active Member');
+    await press('activation-doc-passport');
+    await press('activation-upload');
+    const fetches = homeCalls(server);
+    await press('image-picker-gallery');
+    expect(screen.getByTestId('activation-page-2')).toBeTruthy();
+    expect(homeCalls(server)).toBe(fetches + 1);
+    expect(screen.queryByTestId('activation-message-message')).toBeNull();
   });
 
   it('uploads the picked image under the chosen type and moves on', async () => {

@@ -20,13 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { outcomeOf } from '../auth/serverReply';
 import { DocumentPickerModal, ImagePickerModal } from './components/PickerModals';
 import { debugLog } from './debugLog';
-import {
-  buildUploadForm,
-  DOCUMENT_TYPES,
-  getType,
-  getTypeName,
-  uploadedFile,
-} from './kyc/documents';
+import { buildUploadForm, DOCUMENT_TYPES, getType, getTypeName } from './kyc/documents';
 import { pickFile, takePhotoWithCamera } from './kyc/pickers';
 import { dashboardTexts } from './texts';
 
@@ -61,7 +55,7 @@ export function UploadKycScreen({ navigation }: RootScreenProps<'UploadKycScreen
     try {
       const form = await buildUploadForm(userId, 'kyc', getType(type) ?? '', files);
       const result = await dispatch(fileUploadAPI(form));
-      if (fileUploadAPI.fulfilled.match(result) && uploadedFile(result.payload.data)) {
+      if (fileUploadAPI.fulfilled.match(result)) {
         setFileError('');
         await dashboardAPI(dispatch, userId);
       } else {

@@ -37,7 +37,8 @@ const flush = () => act(async () => {});
 // A 200 without `data`, and a portal's page in place of the JSON.
 const noData: FakeReply = { status: 200, body: { status: 200, message: 'Done' } };
 const notJson: FakeReply = { status: 200, body: '<html><body>Wi-Fi login</body></html>' };
-const uploaded = ok([{ file: 'http://localhost/files/new.png' }]);
+// An upload's answer carries nothing beyond its status.
+const uploaded: FakeReply = { status: 200, body: { status: 200, data: [] } };
 const counts = (offline: number) => ({
   offline_count_completed: offline,
   online_count_completed: 3,
@@ -215,9 +216,30 @@ describe('UploadKycScreen', () => {
     expect(server.sent).toEqual([]);
   });
 
+  it.each<[string, FakeReply]>([
+    ['a 200 with an empty data list', uploaded],
+    ['a 200 without data', noData],
+  ])('counts %s as done and shows the document the dashboard then carries', async (_c, reply) => {
+    const none = makeDashboard({ kyc: { file: '', type: '' } });
+    const now = makeDashboard({
+      kyc: { file: 'http://localhost/files/new.png', type: 'passport' },
+    });
+    const server = fakeServer({ '/api/m_file_upload/': reply, '/api/m_home/': ok([now]) });
+    pickers.pickFile.mockImplementation(async (onFiles) => onFiles(image));
+    await renderSignedIn('UploadKycScreen', UploadKycScreen, { dashboard: none });
+    fireEvent.press(screen.getByTestId('kyc-file-file'));
+    fireEvent.press(screen.getByTestId('document-picker-type-passport'));
+    fireEvent.press(screen.getByTestId('document-picker-upload'));
+    fireEvent.press(screen.getByTestId('image-picker-gallery'));
+    await flush();
+    expect(server.to('/api/m_home/')).toHaveLength(1);
+    expect(screen.getByTestId('kyc-stored-image')).toBeTruthy();
+    expect(screen.getByTestId('kyc-file-file')).toHaveTextContent('Passport');
+    expect(screen.queryByTestId('kyc-file-error')).toBeNull();
+  });
+
   it.each<[string, FakeReply, string]>([
     ['the server’s refusal', refused('Only PNG or JPEG images are accepted'), 'Only PNG'],
-    ['a 200 that names no stored file', noData, 'The document could not be uploaded.'],
     ['a reply that is not JSON', notJson, 'The document could not be uploaded.'],
     ['no answer', noAnswer, 'The document could not be uploaded.'],
   ])('says why after %s and keeps the stored document’s type', async (_case, reply, text) => {

@@ -24,7 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { outcomeOf } from '../auth/serverReply';
 import { debugLog } from './debugLog';
-import { buildUploadForm, getType, uploadedFile } from './kyc/documents';
+import { buildUploadForm, getType } from './kyc/documents';
 import {
   ACTIVE,
   activationChoice,
@@ -245,7 +245,7 @@ export function useDashboard() {
     try {
       const form = await buildUploadForm(userId, 'kyc', getType(documentType) ?? '', files);
       const result = await dispatch(fileUploadAPI(form));
-      if (!fileUploadAPI.fulfilled.match(result) || !uploadedFile(result.payload.data)) {
+      if (!fileUploadAPI.fulfilled.match(result)) {
         const refusal = outcomeOf(result).message;
         say('error.uploadFailed', refusal);
         return;

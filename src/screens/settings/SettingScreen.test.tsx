@@ -46,7 +46,8 @@ async function open(info: Partial<DashboardInfo> = {}, logout: FakeReply = ok())
     '/api/m_login/': ok([{ user_id: 55, access: 'acc-55', refresh: 'ref-55' }]),
     [LOGOUT]: logout,
     '/api/m_home/': ok([makeDashboard(info)]),
-    [UPLOAD]: ok([{ file: 'http://localhost/files/new.jpg' }]),
+    // An upload's answer carries nothing beyond its status.
+    [UPLOAD]: { status: 200, body: { status: 200, data: [] } },
   });
   const view = await renderScreen('TabNavigation', SettingScreen, {
     others: ['PersonalDetailScreen', 'SetPasswordScreen', 'FamilyMemberScreen', 'FAQScreen'],
@@ -230,14 +231,29 @@ describe('SettingScreen photo and share', () => {
       uri: 'http://localhost/photo.png',
     });
   });
+  it.each<[string, FakeReply]>([
+    ['a 200 with an empty data list', { status: 200, body: { status: 200, data: [] } }],
+    ['a 200 without data', { status: 200, body: { status: 200, message: 'Done' } }],
+  ])('counts %s as done and shows the photo the dashboard then carries', async (_c, reply) => {
+    jest.mocked(pickers.pickLibraryImage).mockResolvedValueOnce([photoFile]);
+    const { server } = await open();
+    server.reply(UPLOAD, reply);
+    server.reply('/api/m_home/', ok([makeDashboard({ photo: 'http://localhost/files/new.jpg' })]));
+    jest.mocked(showToast).mockClear();
+    const fetches = server.to('/api/m_home/').length;
+    fireEvent.press(screen.getByTestId('settings-photo'));
+    fireEvent.press(screen.getByTestId('photo-gallery'));
+    await act(async () => {});
+    expect(server.to('/api/m_home/')).toHaveLength(fetches + 1);
+    expect(jest.mocked(showToast).mock.calls).toEqual([]);
+    expect(screen.getByTestId('settings-photo-image').props.source).toEqual({
+      uri: 'http://localhost/files/new.jpg',
+    });
+  });
+
   const notUploaded = 'The photo could not be uploaded. Please try again.';
   it.each<[string, FakeReply, string]>([
     ['a refusal', refused('Only images are accepted'), 'Only images are accepted'],
-    [
-      'a 200 that names no stored file',
-      { status: 200, body: { status: 200, message: 'Done' } },
-      notUploaded,
-    ],
     [
       'a reply that is not JSON',
       { status: 200, body: '<html><body>Wi-Fi login</body></html>' },

@@ -8,7 +8,7 @@ import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { outcomeOf } from '../auth/serverReply';
-import { buildUploadForm, uploadedFile } from '../dashboard/kyc/documents';
+import { buildUploadForm } from '../dashboard/kyc/documents';
 import { openImagePicker, takePhotoWithCamera2 } from '../dashboard/kyc/pickers';
 import { settingsTexts } from './texts';
 
@@ -26,10 +26,8 @@ export function usePhotoUpload() {
     try {
       const form = await buildUploadForm(userId, 'photo', '', files);
       const result = await dispatch(fileUploadAPI(form));
-      // The new address comes with the dashboard record; a 200 that names no stored file (a
-      // portal's page, a cut reply) stored nothing.
-      const stored = fileUploadAPI.fulfilled.match(result) && uploadedFile(result.payload.data);
-      if (stored) {
+      // A 200 is all the answer says; the new address comes with the dashboard record.
+      if (fileUploadAPI.fulfilled.match(result)) {
         await dashboardAPI(dispatch, userId);
       } else {
         // A refusal says why (another file may do); anything else gets the plain failure.

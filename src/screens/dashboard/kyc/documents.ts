@@ -1,6 +1,5 @@
 import { pickers } from '@/platform/pickers';
 import type { PickedFile, UploadFilePart } from '@/platform/pickers.types';
-import { isRecord } from '@/api/replies';
 import type { UserId } from '@/api/types';
 
 export const AADHAR = 'Aadhar Card';
@@ -56,13 +55,4 @@ export async function buildUploadForm(
   const part = getImageURLObject(files);
   form.append('image', await pickers.toFormValue(part));
   return form;
-}
-
-/**
- * The address of the file the server stored, from the upload's reply body; '' when the reply
- * names none: a 200 without it (a portal's page, a cut reply) stored nothing.
- */
-export function uploadedFile(body: unknown): string {
-  const first: unknown = isRecord(body) && Array.isArray(body.data) ? body.data[0] : undefined;
-  return isRecord(first) && typeof first.file === 'string' ? first.file : '';
 }
