@@ -168,7 +168,7 @@ export const endpoints: Endpoint[] = [
       'referral_code',
       'email',
     ),
-    data: listOf(Type.Object({ user_id: Id })),
+    data: Empty,
   },
   {
     method: 'POST',
@@ -421,7 +421,7 @@ export const endpoints: Endpoint[] = [
     summary: 'Checks a referee OTP: opens a draft, or enables a family login (reason fm_login)',
     auth: true,
     query: ['number', 'otp', 'referral_code', 'reason'],
-    data: Type.Union([Type.Object({ draft_id: Id }), Type.Object({ user_id: Id })]),
+    data: Type.Union([Type.Object({ draft_id: Id }), Empty]),
   },
   {
     method: 'POST',

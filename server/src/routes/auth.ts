@@ -103,10 +103,10 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     const passwordHash = await hashPassword(password);
     // Re-check after the slow hash (two sign-ups of one number may race); the proof is used up
     // only together with the new account.
-    const user = ctx.db.transaction(() => {
+    ctx.db.transaction(() => {
       if (members.byNumber(number)) throw alreadyRegistered();
       if (!otp.consumeGrant(number, 'sign_up')) throw notVerified();
-      return members.create({
+      members.create({
         number,
         name,
         email: mail,
@@ -119,7 +119,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
         referred_by: referredBy,
       });
     })();
-    return ok(reply, [{ user_id: user.id }], 'Registration successful');
+    return ok(reply, [], 'Registration successful');
   });
 
   app.post('/api/m_login/', async (req, reply) => {

@@ -73,7 +73,7 @@ export function referralRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (members.byNumber(number)) throw alreadyRegistered();
       otp.verify(number, q.otp, ['sign_up', 'fm_login'], { client: req.ip, member: caller.id });
       db.prepare('UPDATE users SET number = ? WHERE id = ?').run(number, family.id);
-      return ok(reply, { user_id: family.id }, 'Login enabled');
+      return ok(reply, [], 'Login enabled');
     }
     if (!sameCode(q.referral_code, caller.referral_code)) throw forbidden();
     if (caller.payment_status !== 'Accepted') throw paymentFirst();
