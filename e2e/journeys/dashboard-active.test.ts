@@ -43,12 +43,27 @@ describe('dashboard: an Active Member completes the activation and opens the ID 
     await byId(page, 'activation-message-ok').click();
     assert.equal((await devMember(rig.server.url, number)).kyc, false);
 
+    // The upload's answer is its status alone; the sheet moves on and the dashboard is fetched.
+    const onPath = (route: string) => (url: string) => new URL(url).pathname === route;
+    let homeAsks = 0;
+    page.on('request', (request) => {
+      if (onPath('/api/m_home/')(request.url())) homeAsks += 1;
+    });
+    const asksBefore = homeAsks;
+    const uploaded = page.waitForResponse((response) =>
+      onPath('/api/m_file_upload/')(response.url()),
+    );
     await byId(page, 'activation-upload').click();
     chooser = page.waitForEvent('filechooser');
     await byId(page, 'image-picker-gallery').click();
     await (await chooser).setFiles(FIXTURE);
+    const reply = await uploaded;
+    assert.equal(reply.status(), 200);
+    assert.deepEqual(((await reply.json()) as { data: unknown }).data, []);
     await byId(page, 'activation-page-2').waitFor({ timeout: 15000 });
     assert.equal((await devMember(rig.server.url, number)).kyc, true);
+    for (let i = 0; i < 50 && homeAsks === asksBefore; i += 1) await page.waitForTimeout(100);
+    assert.ok(homeAsks > asksBefore, 'the dashboard is fetched after the upload');
 
     await field(page, 'activation-offline').fill('120');
     await byId(page, 'activation-certify').click();
