@@ -126,11 +126,21 @@ const fetchBytes = async (url: string) => {
 describe('uploads', () => {
   it('stores a KYC image and a photo, served back at the addresses the dashboard carries', async () => {
     const m = await signUp(s);
-    assert.equal(
-      (await upload(m.userId, m.access, 'kyc', 'pan_card', jpeg, 'scan.jpg', 'image/jpeg')).status,
-      200,
+    const kycUpload = await upload(
+      m.userId,
+      m.access,
+      'kyc',
+      'pan_card',
+      jpeg,
+      'scan.jpg',
+      'image/jpeg',
     );
-    assert.equal((await upload(m.userId, m.access, 'photo', '', png())).status, 200);
+    const photoUpload = await upload(m.userId, m.access, 'photo', '', png());
+    // The status is the whole answer; the addresses come with the dashboard.
+    assert.deepEqual(
+      [kycUpload.status, kycUpload.body.data, photoUpload.status, photoUpload.body.data],
+      [200, [], 200, []],
+    );
     const home = (await s.get(`/api/m_home/?user_id=${m.userId}`, m.access)).body.data[0];
     assert.equal(home.kyc.type, 'pan_card');
     const kyc = await fetchBytes(home.kyc.file);
