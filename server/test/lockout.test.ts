@@ -15,6 +15,7 @@ const DEVICE = 'x-device-token';
 interface Answer {
   status: number;
   code: string;
+  message: string;
   device?: string;
   data: Record<string, unknown>[];
 }
@@ -43,6 +44,7 @@ async function post(
   return {
     status: r.statusCode,
     code: body.code,
+    message: body.message,
     device: typeof header === 'string' ? header : undefined,
     data: body.data,
   };
@@ -94,7 +96,11 @@ describe('wrong passwords from many addresses', () => {
     }
     assert.deepEqual(tally(answers), { 401: 20, 429: 40 });
     // Even the right password, without the member's device, waits for the day to pass.
-    assert.equal((await login(m.number, PASSWORD, '127.0.0.200')).code, 'too_many_attempts');
+    const held = await login(m.number, PASSWORD, '127.0.0.200');
+    assert.deepEqual(
+      [held.code, held.message],
+      ['too_many_attempts', 'Too many failed login attempts. Please try again in 24 hours.'],
+    );
     // The member's own browser, from its usual address or another one.
     assert.equal((await login(m.number, PASSWORD, '127.0.0.1', m.device)).status, 200);
     assert.equal((await login(m.number, PASSWORD, '127.0.0.15', m.device)).status, 200);

@@ -8,7 +8,7 @@ import { addRequestLogEntry } from './requestLog';
 export type FormBody = Record<string, string | number | boolean | null | undefined>;
 export type RequestBody = FormBody | FormData;
 export type HttpMethod = 'get' | 'post' | 'put';
-/** Headers one operation adds to the common ones (the FAQ's language). */
+/** Headers one operation adds to the common ones (the FAQ's language, a sign-in's device token). */
 export type ExtraHeaders = Record<string, string>;
 
 type ClientSettings = {

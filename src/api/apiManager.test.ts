@@ -6,6 +6,7 @@ import { makeDashboard, makeLoginData, memoryStorage } from '@/store/testing/fac
 
 import { configureApiClient, resetApiClient } from './apiClient';
 import { resetApiManager } from './apiManager';
+import { setDeviceTokenStorage } from './deviceTokens';
 import {
   authFamilyMobileVerifyAPI,
   authMobileVerifyApi,
@@ -697,6 +698,69 @@ describe('failures seen by screens', () => {
     await expect(dashboardAPI(app.store.dispatch, 41)).resolves.toEqual(info);
     expect(app.store.getState().user.dashboardInfo).toEqual(info);
     expect(server.seen[0].url).toBe('/api/m_home/?user_id=41');
+  });
+});
+
+describe('device token of a sign-in', () => {
+  const NUMBER = '9876543210';
+  const DEVICE = 'DEVICE-SECRET.1';
+  let devices: ReturnType<typeof memoryStorage>;
+  beforeEach(async () => {
+    devices = memoryStorage();
+    setDeviceTokenStorage(devices);
+    handler = (r) =>
+      r.url === '/api/m_login/' && r.fields.password === 'right'
+        ? { ...ok([makeLoginData()]), headers: { 'X-Device-Token': DEVICE } }
+        : ok([makeLoginData()]);
+    await app.store.dispatch(userLoginApi({ username: NUMBER, password: 'right' }));
+    server.seen.length = 0;
+  });
+
+  const signInSteps: [string, (number: string) => unknown][] = [
+    ['userLoginApi', (number) => userLoginApi({ username: number, password: 'pw' })],
+    ['userVerifyApi', (number) => userVerifyApi({ number, reason: 'login' })],
+    [
+      'userVerifyApi for recovery',
+      (number) => userVerifyApi({ number, reason: 'forgot_password' }),
+    ],
+    [
+      'signupMobileOtpVerifyApi',
+      (number) => signupMobileOtpVerifyApi({ otp: '1', number, allow_login: 'yes' }),
+    ],
+  ];
+
+  it.each(signInSteps)(
+    '%s sends the kept token for its own number only, also after logout',
+    async (_, step) => {
+      app.store.dispatch(clearToken());
+      await dispatchAny(step(NUMBER));
+      await dispatchAny(step('9123456780'));
+      expect(server.seen.map((r) => r.headers['x-device-token'])).toEqual([DEVICE, undefined]);
+    },
+  );
+
+  it('keeps the token in secure storage only: never in the store or the request log', async () => {
+    expect(devices.items.get('root.devices')).toContain(DEVICE);
+    expect(JSON.stringify(app.store.getState())).not.toContain(DEVICE);
+    expect(JSON.stringify(getRequestLog())).not.toContain(DEVICE);
+  });
+
+  it('a newer token for the number replaces the kept one; other numbers keep theirs', async () => {
+    handler = (r) => ({
+      ...ok([makeLoginData()]),
+      headers: { 'X-Device-Token': `NEW-${r.fields.username}` },
+    });
+    await app.store.dispatch(userLoginApi({ username: '9123456780', password: 'pw' }));
+    await app.store.dispatch(userLoginApi({ username: NUMBER, password: 'pw' }));
+    server.seen.length = 0;
+    handler = () => ok([]);
+    for (const number of [NUMBER, '9123456780']) {
+      await app.store.dispatch(userVerifyApi({ number, reason: 'login' }));
+    }
+    expect(server.seen.map((r) => r.headers['x-device-token'])).toEqual([
+      `NEW-${NUMBER}`,
+      'NEW-9123456780',
+    ]);
   });
 });
 

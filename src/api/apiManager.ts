@@ -6,6 +6,7 @@ import { clearToken } from '@/store/slices/authActions';
 import type { AppDispatch, LoginRecord } from '@/store/types';
 
 import { apiClient, type ExtraHeaders, type HttpMethod, type RequestBody } from './apiClient';
+import { DEVICE_HEADER, deviceTokenFor, keepDeviceToken } from './deviceTokens';
 import { refreshTokenEndPoint } from './endpoints';
 import {
   createOperationThunk,
@@ -26,6 +27,8 @@ export type RequestDescription = {
   url: string;
   body?: RequestBody;
   headers?: ExtraHeaders;
+  /** The mobile number a sign-in step is for: its device token goes along, a new one is kept. */
+  device?: string;
 };
 
 export const TIMEOUT_ERROR = 'Timeout error';
@@ -33,10 +36,21 @@ export const REFRESH_ERROR = 'Error refreshing token, please login again.';
 
 const debugLines = process.env.NODE_ENV !== 'test';
 
-function sendWith(request: RequestDescription, token: string): Promise<AxiosResponse<unknown>> {
-  return request.method === 'get'
-    ? apiClient.get(request.url, token, request.headers)
-    : apiClient[request.method](request.url, token, request.body, request.headers);
+async function sendWith(
+  request: RequestDescription,
+  token: string,
+): Promise<AxiosResponse<unknown>> {
+  const { device } = request;
+  const kept = device ? await deviceTokenFor(device) : '';
+  const headers = kept ? { ...request.headers, [DEVICE_HEADER]: kept } : request.headers;
+  const response = await (request.method === 'get'
+    ? apiClient.get(request.url, token, headers)
+    : apiClient[request.method](request.url, token, request.body, headers));
+  const given: unknown = response.headers?.[DEVICE_HEADER.toLowerCase()];
+  if (device && typeof given === 'string' && given && given !== kept) {
+    await keepDeviceToken(device, given);
+  }
+  return response;
 }
 
 const asResponse = (response: AxiosResponse<unknown>): ApiResponse => ({

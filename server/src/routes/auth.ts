@@ -7,7 +7,7 @@ import { ACTIVE, PRIMARY, type UserRow } from '../services/members.ts';
 import type { OtpReason } from '../services/otp.ts';
 import { lookupPostalCode } from '../services/postalCodes.ts';
 import { loginRecord } from '../services/records.ts';
-import { minutesText } from '../services/throttle.ts';
+import { waitText } from '../services/throttle.ts';
 import { email, fullName, gender, mobile, parseId, text } from '../services/validate.ts';
 
 const ACCOUNT_REASONS: OtpReason[] = ['sign_up', 'login', 'forgot_password'];
@@ -24,7 +24,7 @@ const tooManyLogins = (wait: number) =>
   new ApiError(
     429,
     'too_many_attempts',
-    `Too many failed login attempts. Please try again in ${minutesText(wait)}.`,
+    `Too many failed login attempts. Please try again in ${waitText(wait)}.`,
   );
 
 export function authRoutes(app: FastifyInstance, ctx: Ctx): void {

@@ -52,8 +52,12 @@ export class Throttle {
   }
 }
 
-/** "15 minutes", "1 minute": how long a refused caller waits. */
-export function minutesText(ms: number): string {
+/** "15 minutes", "1 minute", "24 hours": how long a refused caller waits. */
+export function waitText(ms: number): string {
   const minutes = Math.max(1, Math.ceil(ms / 60_000));
+  if (minutes > 60) {
+    const hours = Math.ceil(minutes / 60);
+    return `${hours} hours`;
+  }
   return minutes === 1 ? '1 minute' : `${minutes} minutes`;
 }

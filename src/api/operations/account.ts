@@ -70,7 +70,12 @@ export type UpdateProfileInput = {
 
 export const userVerifyApi = defineOperation<StatusBody, UserVerifyInput>('userVerifyApi', {
   auth: false,
-  request: (input) => ({ method: 'post', url: userVerifyEndPoint, body: { ...input } }),
+  request: (input) => ({
+    method: 'post',
+    url: userVerifyEndPoint,
+    body: { ...input },
+    device: input.number,
+  }),
   reply: replyIs.status,
 });
 
@@ -82,6 +87,7 @@ export const signupMobileOtpVerifyApi = defineOperation<ListBody<LoginData>, Otp
       method: 'post',
       url: signUpMobileOtpVerifyEndPoint,
       body: { ...input },
+      device: input.number,
     }),
     reply: replyIs.listFirst,
   },
@@ -95,7 +101,12 @@ export const signupFormApi = defineOperation<StatusBody, SignupFormInput>('signu
 
 export const userLoginApi = defineOperation<ListBody<LoginData>, LoginInput>('userLoginApi', {
   auth: false,
-  request: (input) => ({ method: 'post', url: userLoginEndPoint, body: { ...input } }),
+  request: (input) => ({
+    method: 'post',
+    url: userLoginEndPoint,
+    body: { ...input },
+    device: input.username,
+  }),
   reply: replyIs.listFirst,
 });
 

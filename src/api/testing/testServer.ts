@@ -10,7 +10,13 @@ export type SeenRequest = {
   files: Record<string, { filename: string; type: string; size: number }>;
 };
 
-export type Reply = { status: number; body?: unknown; raw?: string; delayMs?: number };
+export type Reply = {
+  status: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  headers?: Record<string, string>;
+};
 export type Handler = (request: SeenRequest) => Reply | Promise<Reply>;
 
 function parseMultipart(contentType: string | undefined, body: Buffer) {
@@ -51,7 +57,7 @@ export async function startTestServer(handler: Handler) {
       const reply = await handler(request);
       const send = () => {
         if (res.destroyed) return;
-        res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+        res.writeHead(reply.status, { 'Content-Type': 'application/json', ...reply.headers });
         res.end(reply.raw ?? JSON.stringify(reply.body ?? {}));
       };
       if (reply.delayMs) setTimeout(send, reply.delayMs);
