@@ -22,6 +22,7 @@ const RUNS = [
     pending: 'लंबित',
     accepted: 'स्वीकृत',
     approved: 'अनुमोदित',
+    faqCategory: 'सदस्यता',
   },
   {
     language: 'ur',
@@ -30,6 +31,7 @@ const RUNS = [
     pending: 'زیر التوا',
     accepted: 'قبول شدہ',
     approved: 'منظور شدہ',
+    faqCategory: 'رکنیت',
   },
 ] as const;
 
@@ -73,6 +75,11 @@ describe('status values in the member’s language', () => {
       assert.deepEqual(await statusValues(page), [run.primary, run.accepted, run.approved]);
       assert.doesNotMatch(await page.getByTestId('dashboard-screen').innerText(), ENGLISH_VALUES);
       await screenshot(page, `lang-values-${run.language}-approved`);
+
+      // The FAQ is asked for in the member's language, and the server answers in it.
+      await page.goto(`${rig.server.url}/faq`);
+      await page.getByTestId('faq-item-0').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('faq-chip-1').innerText(), run.faqCategory);
       assert.deepEqual(page.recordedErrors.map(String), []);
       await page.context().close();
     });

@@ -111,17 +111,19 @@ export const ReferralComponent = memo(function ReferralComponent({
         backgroundColor: theme.surface,
       }}
     >
+      {/* Lines start on the reading side whatever their own script (a Latin name in Urdu). */}
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <TextComponent
-          testID={`${testID}-name`}
-          title={item.name || item.number}
-          size={17}
-          lineHeight={line(17)}
-          numberOfLines={1}
-          fontFamily={FontFamily.semiBold}
-          color={theme.textPrimary}
-          style={{ flex: 1 }}
-        />
+        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+          <TextComponent
+            testID={`${testID}-name`}
+            title={item.name || item.number}
+            size={17}
+            lineHeight={line(17)}
+            numberOfLines={1}
+            fontFamily={FontFamily.semiBold}
+            color={theme.textPrimary}
+          />
+        </View>
         <IconComponent
           testID={`${testID}-icon-${status}`}
           name={look.icon}
@@ -130,7 +132,7 @@ export const ReferralComponent = memo(function ReferralComponent({
         />
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <View style={{ flex: 1 }}>
+        <View style={{ flex: 1, alignItems: 'flex-start' }}>
           <TextComponent
             testID={`${testID}-type`}
             title={subtitle}
