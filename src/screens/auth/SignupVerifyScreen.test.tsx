@@ -75,6 +75,33 @@ describe('SignupVerifyScreen', () => {
     expect(store.getState().auth.user.at).toBe('');
   });
 
+  it('a wrong code is typed over from the first box; one Backspace clears one box', async () => {
+    const server = setup();
+    const { current } = await open();
+    await sendTo('9876543210');
+    const box = (i: number) => screen.getByTestId(`otp-box-${i}`);
+    const shown = () => [0, 1, 2, 3, 4, 5].map((i) => box(i).props.value || '_').join('');
+    fireEvent.changeText(box(0), '111111');
+    await press('signup-verify');
+    expect(screen.getByTestId('signup-otp-error')).toHaveTextContent('Invalid OTP');
+
+    // Each key lands beside the digit its box holds, as a phone reports it.
+    '123456'.split('').forEach((digit, i) => fireEvent.changeText(box(i), `1${digit}`));
+    expect(shown()).toBe('123456');
+    const backspace = (i: number) =>
+      fireEvent(box(i), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault() {} });
+    backspace(5);
+    expect(shown()).toBe('12345_');
+    expect(disabled()).toBe(true);
+    backspace(5);
+    expect(shown()).toBe('1234__');
+    fireEvent.changeText(box(4), '5');
+    fireEvent.changeText(box(5), '6');
+    await press('signup-verify');
+    expect(server.to('/api/m_verifyOtp/').at(-1)?.body).toMatchObject({ otp: '123456' });
+    expect(current()?.name).toBe('SignupFormScreen');
+  });
+
   it('carries the code of a join link on to the form', async () => {
     setup();
     const { current } = await renderScreen('SignupVerifyScreen', SignupVerifyScreen, {
