@@ -1,6 +1,6 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 
-import { apiBaseUrl } from './config';
+import { apiBaseUrl, production } from './config';
 import { redactBody, redactUrl, redactValue } from './redact';
 import { addRequestLogEntry } from './requestLog';
 
@@ -82,7 +82,8 @@ async function send(
       requestBody: data ? redactBody(data) : undefined,
       responseBody: redactValue(responseBody),
     };
-    addRequestLogEntry(entry);
+    // Recorded from the start in every build that shows the request log, never in production.
+    if (!production) addRequestLogEntry(entry);
     if (debugLines) {
       console.debug(
         `[api] ${entry.method} ${entry.url} -> ${status || error} (${entry.durationMs} ms)`,

@@ -6,9 +6,9 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { Icon, Icons } from '@/components/Icons';
 import { Colors, useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
-import { requestLog } from '@/platform/requestLog';
 
 import { appTexts } from '../texts';
+import { RequestLogViewer } from './RequestLogViewer';
 
 /** The request log in a full-screen dialog, with GoBack above it. */
 export function RequestLogPanel({ onGoBack }: { onGoBack: () => void }) {
@@ -16,7 +16,7 @@ export function RequestLogPanel({ onGoBack }: { onGoBack: () => void }) {
   const { t } = useTexts(appTexts);
   return (
     <View style={[local.panel, { backgroundColor: colors.background }]}>
-      <requestLog.RequestLogViewer darkMode={colors.darkMode} />
+      <RequestLogViewer darkMode={colors.darkMode} />
       <ButtonComponent
         title={t('logger.goBack')}
         center
@@ -31,9 +31,9 @@ export function RequestLogPanel({ onGoBack }: { onGoBack: () => void }) {
 /**
  * A small button that opens the request log; builds with `production` set show nothing.
  * It takes its own place at the end of the screen rather than floating, so it never covers a
- * field or a button.
+ * field or a button; `side` "start" leaves the end corner to a floating add button.
  */
-export function LoggerComp() {
+export function LoggerComp({ side = 'end' }: { side?: 'start' | 'end' } = {}) {
   const colors = useColors();
   const [open, setOpen] = useState(false);
   const { t } = useTexts(appTexts);
@@ -45,7 +45,11 @@ export function LoggerComp() {
         accessibilityRole="button"
         accessibilityLabel={t('logger.open')}
         onPress={() => setOpen(true)}
-        style={[local.fab, { backgroundColor: colors.darkMode ? Colors.white : Colors.green }]}
+        style={[
+          local.fab,
+          side === 'start' ? local.start : local.end,
+          { backgroundColor: colors.darkMode ? Colors.white : Colors.green },
+        ]}
       >
         <Icon
           type={Icons.Feather}
@@ -67,7 +71,10 @@ export function LoggerComp() {
 }
 
 const local = StyleSheet.create({
-  fab: { alignSelf: 'flex-end', marginTop: 8, marginRight: 20, padding: 10, borderRadius: 6 },
+  fab: { marginTop: 8, padding: 10, borderRadius: 6 },
+  end: { alignSelf: 'flex-end', marginEnd: 20 },
+  // Beside a floating add button, which holds the end corner.
+  start: { alignSelf: 'flex-start', marginStart: 20 },
   panel: { flex: 1, paddingTop: 40, paddingHorizontal: 10, paddingBottom: 10 },
   goBack: { position: 'absolute', bottom: 80, right: 20 },
 });

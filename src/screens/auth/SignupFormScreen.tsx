@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, View } from 'react-native';
 
+import { LoggerComp } from '@/app/logger/LoggerComp';
 import { referCodeAPI, signupFormApi, userLoginApi } from '@/api';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import {
@@ -495,6 +496,7 @@ function SignupFormBody({
           navigation.goBack();
         }}
       />
+      <LoggerComp />
     </ScreenViewComponent>
   );
 }

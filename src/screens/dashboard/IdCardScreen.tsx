@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { LoggerComp } from '@/app/logger/LoggerComp';
 import { getIDCardAPI } from '@/api/operations/account';
 import type { IdCardBody, UserId } from '@/api/types';
 import { images } from '@/assets/images';
@@ -115,6 +116,7 @@ export function IdCardScreen() {
           </View>
         </View>
       ) : null}
+      <LoggerComp />
     </ScreenViewComponent>
   );
 }

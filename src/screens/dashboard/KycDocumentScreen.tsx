@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
+import { LoggerComp } from '@/app/logger/LoggerComp';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { AnimateHeaderOne } from '@/components/AnimateHeaderOne';
 import { AnimatedScrollView, useScrollY } from '@/components/AnimatedScrollView';
@@ -91,6 +92,7 @@ export function KycDocumentScreen({ navigation, route }: RootScreenProps<'KycDoc
           <TextComponent title={name} textCenter color={theme.textSecondary} />
         </View>
       </AnimatedScrollView>
+      <LoggerComp />
     </ScreenViewComponent>
   );
 }

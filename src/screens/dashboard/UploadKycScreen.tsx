@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { LoggerComp } from '@/app/logger/LoggerComp';
 import { fileUploadAPI } from '@/api/operations/account';
 import { dashboardAPI } from '@/api/operations/dashboard';
 import type { RootScreenProps } from '@/app/navigation/routes';
@@ -144,6 +145,7 @@ export function UploadKycScreen({ navigation }: RootScreenProps<'UploadKycScreen
         }}
         openCamera={() => void takePhotoWithCamera(onFiles, pickerFailed)}
       />
+      <LoggerComp />
     </ScreenViewComponent>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { LoggerComp } from '@/app/logger/LoggerComp';
 import { saveReferreApi } from '@/api';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
@@ -235,6 +236,7 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
           navigation.goBack();
         }}
       />
+      <LoggerComp />
     </ScreenViewComponent>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { LoggerComp } from '@/app/logger/LoggerComp';
 import { familyMemberListApi } from '@/api';
 import type { FamilyList, ReferralRecord } from '@/api/types';
 import type { RootScreenProps } from '@/app/navigation/routes';
@@ -194,6 +195,7 @@ export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMember
       {!unpaid && !loading && canAddMore(list) ? (
         <AnimatedButton scrollY={scrollY} onPress={addFamily} testID="family-add" />
       ) : null}
+      <LoggerComp side="start" />
     </ScreenViewComponent>
   );
 }

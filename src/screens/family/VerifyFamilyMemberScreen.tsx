@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { LoggerComp } from '@/app/logger/LoggerComp';
 import { authFamilyMobileVerifyAPI, authMobileVerifyApi } from '@/api';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import {
@@ -151,6 +152,7 @@ export function VerifyFamilyMemberScreen({
           <NoAnswerNote shown={noAnswer} />
         </View>
       </AnimatedScrollView>
+      <LoggerComp />
     </ScreenViewComponent>
   );
 }

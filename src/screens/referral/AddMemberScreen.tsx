@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { LoggerComp } from '@/app/logger/LoggerComp';
 import { authMobileVerifyApi, authMobileVerifyOtpApi, deleteDraftAPI, saveReferreApi } from '@/api';
 import type { UserId } from '@/api/types';
 import type { RootScreenProps } from '@/app/navigation/routes';
@@ -512,6 +513,7 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
         closeTitle={t('add.close')}
         deleteTitle={t('add.delete')}
       />
+      <LoggerComp />
     </ScreenViewComponent>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { LoggerComp } from '@/app/logger/LoggerComp';
 import { memberDetailsApi } from '@/api';
 import type { MemberDetails } from '@/api/types';
 import type { MemberDetailsOrigin, RootScreenProps } from '@/app/navigation/routes';
@@ -240,6 +241,7 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
         testID="details-header"
       />
       {body()}
+      <LoggerComp />
     </ScreenViewComponent>
   );
 }

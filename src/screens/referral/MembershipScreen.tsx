@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { LoggerComp } from '@/app/logger/LoggerComp';
 import { referralListApi } from '@/api';
 import { dashboardAPI } from '@/api/operations/dashboard';
 import type { ReferralRecord } from '@/api/types';
@@ -300,6 +301,7 @@ export function MembershipScreen() {
           clearFilter: t('list.clearFilter'),
         }}
       />
+      <LoggerComp side="start" />
     </ScreenViewComponent>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { LoggerComp } from '@/app/logger/LoggerComp';
 import { refusalMessage } from '@/api/refusals';
 import { cashOrOnlineAPI, preparePayNowAPI, referralSuccessAPI } from '@/api';
 import type { FeeRecord, RejectionValue } from '@/api/types';
@@ -372,6 +373,7 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
         </>
       )}
       {payment.overlay}
+      <LoggerComp />
     </ScreenViewComponent>
   );
 }

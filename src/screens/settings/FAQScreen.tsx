@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { LoggerComp } from '@/app/logger/LoggerComp';
 import { getFaqAPI } from '@/api';
 import { isRecord } from '@/api/replies';
 import type { FaqBook, FaqEntry } from '@/api/types';
@@ -158,6 +159,7 @@ export function FAQScreen(_props: RootScreenProps<'FAQScreen'>) {
           </View>
         </AnimatedScrollView>
       )}
+      <LoggerComp />
     </ScreenViewComponent>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { LoggerComp } from '@/app/logger/LoggerComp';
 import { userUpdateProfileAPI } from '@/api';
 import type { ProfileInfo } from '@/api/types';
 import type { RootScreenProps } from '@/app/navigation/routes';
@@ -286,6 +287,7 @@ export function PersonalDetailScreen(_props: RootScreenProps<'PersonalDetailScre
           </View>
         </AnimatedScrollView>
       )}
+      <LoggerComp />
     </ScreenViewComponent>
   );
 }

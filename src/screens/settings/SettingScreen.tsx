@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-nat
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoggerComp } from '@/app/logger/LoggerComp';
 import { dashboardAPI } from '@/api';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { menuIcon } from '@/assets/images';
@@ -195,6 +196,7 @@ export function SettingScreen() {
         loading={loggingOut}
         showSuccess={succeeded}
       />
+      <LoggerComp />
     </ScreenViewComponent>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { LoggerComp } from '@/app/logger/LoggerComp';
 import { invoiceDetailsApi } from '@/api/operations/membership';
 import type { UserId } from '@/api/types';
 import type { RootScreenProps } from '@/app/navigation/routes';
@@ -134,6 +135,7 @@ export function InvoiceDetailsScreen({ route }: RootScreenProps<'InvoiceDetailsS
           ) : null}
         </View>
       ) : null}
+      <LoggerComp />
     </ScreenViewComponent>
   );
 }

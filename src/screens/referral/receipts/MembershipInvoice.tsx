@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { LoggerComp } from '@/app/logger/LoggerComp';
 import { membershipInvoiceApi } from '@/api/operations/membership';
 import type { Receipt, UserId } from '@/api/types';
 import type { RootScreenProps } from '@/app/navigation/routes';
@@ -109,6 +110,7 @@ export function MembershipInvoice({ navigation }: RootScreenProps<'MembershipInv
           )}
         </AnimatedScrollView>
       ) : null}
+      <LoggerComp />
     </ScreenViewComponent>
   );
 }

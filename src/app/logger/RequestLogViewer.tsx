@@ -5,9 +5,11 @@ import { getRequestLog, subscribeRequestLog, type RequestLogEntry } from '@/api/
 import { redactUrl, redactValue } from '@/api/redact';
 import { Colors } from '@/components/theme';
 
-import type { RequestLogAdapter, RequestLogViewerProps } from './requestLog.types';
+// The request manager's own log, already redacted, on every platform. The network-logging
+// package records at the XHR layer with headers and bodies as sent (the bearer token, passwords),
+// so it is not started.
 
-// The network-logger package crashes the web app at start, so the web lists the request manager's own log.
+export type RequestLogViewerProps = { darkMode: boolean };
 
 /** Pretty JSON of a logged body; secrets are blanked again here in case a caller forgot. */
 export function formatBody(body: unknown): string {
@@ -72,7 +74,7 @@ function Row({ entry, darkMode }: { entry: RequestLogEntry; darkMode: boolean })
   );
 }
 
-function RequestLogViewer({ darkMode }: RequestLogViewerProps) {
+export function RequestLogViewer({ darkMode }: RequestLogViewerProps) {
   const [entries, setEntries] = useState(getRequestLog);
   useEffect(() => subscribeRequestLog(setEntries), []);
   const c = palette(darkMode);
@@ -103,5 +105,3 @@ const local = StyleSheet.create({
   label: { fontSize: 12, marginTop: 6 },
   body: { fontFamily: 'monospace', fontSize: 12 },
 });
-
-export const requestLog = { RequestLogViewer } satisfies RequestLogAdapter;

@@ -2,9 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { addRequestLogEntry, clearRequestLog, getRequestLog } from '@/api/requestLog';
 
-import { requestLog } from './requestLog.web';
-
-const { RequestLogViewer } = requestLog;
+import { RequestLogViewer } from './RequestLogViewer';
 
 const entry = (over: Partial<Parameters<typeof addRequestLogEntry>[0]> = {}) => ({
   method: 'post',
