@@ -50,10 +50,12 @@ describe('signed-in addresses, titles and tabs', () => {
     });
 
     for (const dark of [false, true]) {
-      it(`the active tab's label fits at 360 px (${lang.locale}, ${dark ? 'dark' : 'light'})`, async () => {
+      it(`the active tab's label fits at 360 and 390 px (${lang.locale}, ${dark ? 'dark' : 'light'})`, async () => {
         const page = await signIn(lang.locale, dark);
-        await page.setViewportSize({ width: 360, height: 740 });
-        for (const tab of ['DashboardScreen', 'MembershipScreen', 'SettingScreen']) {
+        for (const [width, tab] of [360, 390].flatMap((w) =>
+          ['DashboardScreen', 'MembershipScreen', 'SettingScreen'].map((t) => [w, t] as const),
+        )) {
+          await page.setViewportSize({ width, height: 740 });
           await page.getByTestId(`tab-${tab}`).click();
           await page.getByTestId(`tab-${tab}-mark`).waitFor();
           await page.waitForTimeout(150);
@@ -62,11 +64,11 @@ describe('signed-in addresses, titles and tabs', () => {
             .evaluate((n) => ({ needs: n.scrollWidth, has: n.clientWidth, text: n.textContent }));
           assert.ok(
             fit.needs <= fit.has,
-            `${tab} "${fit.text}" needs ${fit.needs}px, has ${fit.has}px`,
+            `${width}px ${tab} "${fit.text}" needs ${fit.needs}px, has ${fit.has}px`,
           );
           await screenshot(
             page,
-            `settings-tabs-360-${lang.locale}-${dark ? 'dark' : 'light'}-${tab}`,
+            `settings-tabs-${width}-${lang.locale}-${dark ? 'dark' : 'light'}-${tab}`,
           );
         }
         await page.context().close();

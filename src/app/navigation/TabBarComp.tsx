@@ -26,7 +26,7 @@ export function tabBarHeight(windowWidth: number, os: typeof Platform.OS): numbe
 export function TabBarComp({ state, navigation }: BottomTabBarProps) {
   const { width } = useWindowDimensions();
   // A narrow window (or a page zoomed to 200%) has no room for icon and label side by side:
-  // "Membership" in semibold 16 beside its icon needs about 127 of a 120 wide tab at 360.
+  // "Membership" in semibold 16 beside its icon needs about 131 of the 130 a tab has at 390.
   const stacked = width < NARROW_WINDOW;
   const { t } = useTexts(appTexts);
   return (
@@ -89,7 +89,7 @@ export function TabBarComp({ state, navigation }: BottomTabBarProps) {
   );
 }
 
-const NARROW_WINDOW = 380;
+const NARROW_WINDOW = 420;
 
 const local = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: Colors.bgPrimary },
