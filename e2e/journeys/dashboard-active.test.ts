@@ -86,8 +86,13 @@ describe('dashboard: an Active Member completes the activation and opens the ID 
     const me = await devMember(rig.server.url, number);
     await fetch(`${rig.server.url}/dev/members/${me.user_id}/approve`, { method: 'POST' });
     await fetch(`${rig.server.url}/dev/members/${me.user_id}/grant-id-card`, { method: 'POST' });
-    // The ID card screen reads its permission from the dashboard record: let it refresh first.
-    await page.goto(`${rig.server.url}/`);
+    // Settings fetches the record on focus; the dashboard shown again must not keep its older
+    // copy (no validity while it was not approved).
+    assert.equal(await byId(page, 'status-validity').count(), 0);
+    const settingsFetch = page.waitForResponse((r) => r.url().includes('/api/m_home/'));
+    await byId(page, 'tab-SettingScreen').click();
+    await settingsFetch;
+    await byId(page, 'tab-DashboardScreen').click();
     await byId(page, 'status-validity').waitFor({ timeout: 15000 });
     await page.goto(`${rig.server.url}/id-card`);
     await byId(page, 'id-card-download').waitFor({ timeout: 20000 });
