@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useRightToLeft } from '@/i18n';
+
 import { TextComponent } from './TextComponent';
 import { FontFamily, useColors } from './theme';
 
@@ -28,6 +30,7 @@ export function Chip({
   children,
 }: Omit<OptionCompProps, 'title'> & { children: ReactNode }) {
   const theme = useColors();
+  const rtl = useRightToLeft();
   return (
     <Pressable
       testID={testID}
@@ -45,8 +48,9 @@ export function Chip({
           paddingVertical: 8,
           borderRadius: 100,
           borderWidth: 1,
-          marginStart: first ? EDGE : CHIP_GAP / 2,
-          marginEnd: last ? EDGE : CHIP_GAP / 2,
+          // The row runs right to left in Urdu: the first chip's outer side is its right.
+          marginLeft: (rtl ? last : first) ? EDGE : CHIP_GAP / 2,
+          marginRight: (rtl ? first : last) ? EDGE : CHIP_GAP / 2,
           backgroundColor: selected ? theme.primary : 'transparent',
           borderColor: selected ? theme.primary : theme.borderPrimary,
         },

@@ -5,7 +5,7 @@ import { production } from '@/api/config';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Icon, Icons } from '@/components/Icons';
 import { Colors, useColors } from '@/components/theme';
-import { useTexts } from '@/i18n';
+import { useRightToLeft, useTexts } from '@/i18n';
 
 import { appTexts } from '../texts';
 import { RequestLogViewer } from './RequestLogViewer';
@@ -31,9 +31,11 @@ export function RequestLogPanel({ onGoBack }: { onGoBack: () => void }) {
 /**
  * A small button that opens the request log; builds with `production` set show nothing.
  * It takes its own place at the end of the screen rather than floating, so it never covers a
- * field or a button; `side` "start" leaves the end corner to a floating add button.
+ * field or a button; `side` "left" leaves the right corner to a floating add button.
  */
-export function LoggerComp({ side = 'end' }: { side?: 'start' | 'end' } = {}) {
+export function LoggerComp({ side = 'right' }: { side?: 'left' | 'right' } = {}) {
+  // The add button keeps to the right in every language, so the sides are physical.
+  const rtl = useRightToLeft();
   const colors = useColors();
   const [open, setOpen] = useState(false);
   const { t } = useTexts(appTexts);
@@ -47,7 +49,7 @@ export function LoggerComp({ side = 'end' }: { side?: 'start' | 'end' } = {}) {
         onPress={() => setOpen(true)}
         style={[
           local.fab,
-          side === 'start' ? local.start : local.end,
+          { alignSelf: (side === 'left') === rtl ? 'flex-end' : 'flex-start' },
           { backgroundColor: colors.darkMode ? Colors.white : Colors.green },
         ]}
       >
@@ -71,10 +73,7 @@ export function LoggerComp({ side = 'end' }: { side?: 'start' | 'end' } = {}) {
 }
 
 const local = StyleSheet.create({
-  fab: { marginTop: 8, padding: 10, borderRadius: 6 },
-  end: { alignSelf: 'flex-end', marginEnd: 20 },
-  // Beside a floating add button, which holds the end corner.
-  start: { alignSelf: 'flex-start', marginStart: 20 },
+  fab: { marginTop: 8, marginHorizontal: 20, padding: 10, borderRadius: 6 },
   panel: { flex: 1, paddingTop: 40, paddingHorizontal: 10, paddingBottom: 10 },
   goBack: { position: 'absolute', bottom: 80, right: 20 },
 });

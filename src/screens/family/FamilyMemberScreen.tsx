@@ -195,7 +195,7 @@ export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMember
       {!unpaid && !loading && canAddMore(list) ? (
         <AnimatedButton scrollY={scrollY} onPress={addFamily} testID="family-add" />
       ) : null}
-      <LoggerComp side="start" />
+      <LoggerComp side="left" />
     </ScreenViewComponent>
   );
 }

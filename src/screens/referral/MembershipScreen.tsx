@@ -301,7 +301,7 @@ export function MembershipScreen() {
           clearFilter: t('list.clearFilter'),
         }}
       />
-      <LoggerComp side="start" />
+      <LoggerComp side="left" />
     </ScreenViewComponent>
   );
 }
