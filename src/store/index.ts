@@ -22,12 +22,16 @@ import { secureStorage } from '@/platform/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage.types';
 
 import {
-  mergeOverUntouched,
-  readSavedState,
-  startPersisting,
   type KeyValueStore,
+  mergeOverUntouched,
+  ownerOf,
+  parseSecrets,
+  readSavedState,
+  SECRETS_KEY,
+  startPersisting,
   type StoredTexts,
 } from './persistence';
+import { setTokensFromOtherTab } from './slices/authActions';
 import { authReducer } from './slices/authSlice';
 import { systemReducer } from './slices/systemSlice';
 import { userReducer } from './slices/userSlice';
@@ -76,7 +80,7 @@ export type StoreOptions = {
 
 export function createAppStore(options: StoreOptions = {}) {
   const storage = options.storage ?? AsyncStorage;
-  const secure = options.secure ?? secureStorage;
+  const secure: SecureStorage = options.secure ?? secureStorage;
   const store = configureStore({
     reducer: rootReducer,
     // Thunk inputs may be multipart forms; nothing in the store is checked for serialisability.
@@ -137,6 +141,21 @@ export function createAppStore(options: StoreOptions = {}) {
     });
   });
 
+  // Tabs of one browser share the saved tokens: a renewal in one tab is taken up by the others,
+  // whose next renewal would otherwise spend a refresh token already traded in (a replay).
+  const stopListening = secure.subscribe?.(SECRETS_KEY, (text) => {
+    if (disposed || !persistor) return;
+    const saved = parseSecrets(text);
+    const login = store.getState().auth.user;
+    const data: unknown = login.data;
+    const refresh = isRecordValue(data) ? data.refresh : undefined;
+    if (!login.at || !saved.at || saved.user_id !== ownerOf(login.data)) return;
+    if (saved.at === login.at && saved.refresh === refresh) return;
+    store.dispatch(
+      setTokensFromOtherTab({ at: saved.at, access: saved.access, refresh: saved.refresh }),
+    );
+  });
+
   // The system may stop a backgrounded app without warning: save what is pending first.
   const appState = AppState.addEventListener('change', (next) => {
     if (next !== 'active') void persistor?.flush();
@@ -152,8 +171,12 @@ export function createAppStore(options: StoreOptions = {}) {
       pauses.forEach((cancel) => cancel());
       persistor?.stop();
       appState?.remove();
+      stopListening?.();
     },
   };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
+
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -25,7 +25,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const logProblem = (reason: string) => console.warn(`[store] ${reason}`);
 
 /** The `user_id` a login record's data names, as text. */
-function ownerOf(data: LoginRecord['data']): string | undefined {
+export function ownerOf(data: LoginRecord['data']): string | undefined {
   const id = isRecord(data) ? (data as Record<string, unknown>).user_id : undefined;
   return isText(id) || typeof id === 'number' ? String(id) : undefined;
 }
@@ -119,7 +119,7 @@ function fitsSystem(value: unknown): value is SystemState {
   return isRecord(value) && isFlag(value.darkMode) && knownLanguage;
 }
 
-function parseSecrets(text: string | null): Secrets {
+export function parseSecrets(text: string | null): Secrets {
   if (text === null) return {};
   try {
     const parsed: unknown = JSON.parse(text);

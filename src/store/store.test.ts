@@ -494,3 +494,73 @@ describe('recorded operation results', () => {
     },
   );
 });
+
+describe('tabs of one browser sharing the saved tokens', () => {
+  /** Secure storage as the tabs of one browser share it: a write is seen by the other tabs. */
+  function sharedBrowserStorage() {
+    const items = memoryStorage();
+    const listeners = new Set<{ key: string; tab: number; listener: (v: string | null) => void }>();
+    return (tab: number) => ({
+      getItem: items.getItem,
+      setItem: async (key: string, value: string) => {
+        await items.setItem(key, value);
+        listeners.forEach((l) => l.key === key && l.tab !== tab && l.listener(value));
+      },
+      removeItem: async (key: string) => {
+        await items.removeItem(key);
+        listeners.forEach((l) => l.key === key && l.tab !== tab && l.listener(null));
+      },
+      subscribe: (key: string, listener: (v: string | null) => void) => {
+        const entry = { key, tab, listener };
+        listeners.add(entry);
+        return () => void listeners.delete(entry);
+      },
+    });
+  }
+
+  const renewed = (access: string, refresh: string, user_id = '41') =>
+    getNewRefreshTokenAPI.fulfilled({ status: 200, data: { access, refresh } }, 'r', {
+      refresh: 'refresh-1',
+      user_id,
+    });
+
+  async function twoTabs() {
+    const tabOf = sharedBrowserStorage();
+    const plain = memoryStorage();
+    const first = await start(plain, tabOf(1) as unknown as Storage);
+    first.app.store.dispatch(signedIn());
+    await first.app.flush();
+    const second = await start(plain, tabOf(2) as unknown as Storage);
+    return { first, second };
+  }
+
+  it('a renewal in one tab reaches the other, so its next renewal is not a replay', async () => {
+    const { first, second } = await twoTabs();
+    expect(second.state().auth.user.at).toBe('access-1');
+    first.app.store.dispatch(renewed('access-2', 'refresh-2'));
+    await first.app.flush();
+    const login = second.state().auth.user;
+    expect([login.at, (login.data as Record<string, unknown>).refresh]).toEqual([
+      'access-2',
+      'refresh-2',
+    ]);
+  });
+
+  it.each([
+    ['signed out', (app: AppStore) => app.store.dispatch(clearToken())],
+    [
+      'signed in as another member',
+      (app: AppStore) =>
+        app.store.dispatch(
+          signedIn(makeLoginData({ user_id: 52, access: 'b-1', refresh: 'b-r1' })),
+        ),
+    ],
+  ])('a tab %s meanwhile keeps its own state', async (_, change) => {
+    const { first, second } = await twoTabs();
+    change(second.app);
+    const before = second.state().auth.user;
+    first.app.store.dispatch(renewed('access-2', 'refresh-2'));
+    await first.app.flush();
+    expect(second.state().auth.user).toEqual(before);
+  });
+});

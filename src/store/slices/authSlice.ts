@@ -5,9 +5,9 @@ import { signupMobileOtpVerifyApi, userLoginApi, userVerifyApi } from '@/api/ope
 import { isRecord } from '@/api/replies';
 
 import type { AuthState, LoginRecord } from '../types';
-import { clearToken } from './authActions';
+import { clearToken, setTokensFromOtherTab } from './authActions';
 
-export { clearToken };
+export { clearToken, setTokensFromOtherTab };
 
 export const initialLoginRecord: LoginRecord = { status: '', data: '', at: '', loading: false };
 
@@ -70,6 +70,18 @@ const authSlice = createSlice({
       })
       .addCase(getNewRefreshTokenAPI.rejected, (state) => {
         state.user.loading = false;
+      })
+      .addCase(setTokensFromOtherTab, (state, action) => {
+        // Only for a tab still signed in; the store checked that it is the same member.
+        if (!state.user.at || !action.payload.at) return;
+        const data: Record<string, unknown> = isRecord(state.user.data) ? state.user.data : {};
+        const { access, refresh } = action.payload;
+        state.user.data = {
+          ...data,
+          ...(access ? { access } : {}),
+          ...(refresh ? { refresh } : {}),
+        } as LoginRecord['data'];
+        state.user.at = action.payload.at;
       });
 
     builder
