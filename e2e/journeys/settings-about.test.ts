@@ -5,6 +5,11 @@ import { openApp, screenshot, useServerAndBrowser } from '../harness';
 import { registerMember } from './auth-member';
 import { shootBothSizes, signIn } from './settings-member';
 
+// The build's web site (EXPO_PUBLIC_WEBSITE_URL), whose pages the policy screen frames.
+const WEB_SITE = (process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://www.sanvor.org').replace(
+  /\/+$/,
+  '',
+);
 const number = '9844455566';
 const password = 'Member#77';
 
@@ -49,9 +54,14 @@ describe('about, FAQ and policy pages', () => {
       await shootBothSizes(page, `settings-about-aims-${theme}`);
 
       await page.getByTestId('animated-header-back').click();
+      // The build's web site is not reachable from here: the browser answers for it.
+      await page.route(`${WEB_SITE}/**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Terms</h1>' }),
+      );
       await page.getByTestId('terms-link').click();
       const frame = page.getByTestId('policy-page');
       await frame.waitFor();
+      await page.frameLocator('[data-testid="policy-page"]').getByText('Terms').waitFor();
       assert.match((await frame.getAttribute('src')) ?? '', /\/payment\/terms\/$/);
       assert.equal(
         await frame.getAttribute('sandbox').then((s) => s?.includes('allow-top-navigation')),
