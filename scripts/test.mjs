@@ -11,6 +11,8 @@ const steps = [
   ['typecheck', 'npm', ['run', '-s', 'typecheck']],
   ['lint', 'npm', ['run', '-s', 'lint']],
   ['app tests', 'npx', ['jest', '--ci']],
+  // The committed OpenAPI document against redocly.yaml's rules (no network needed).
+  ['contract lint', 'npx', ['redocly', 'lint', 'server/openapi.json']],
 ];
 // The phone bundles: a web-only import or a missing native twin fails here, not on a phone.
 const phoneBuilds = [];
@@ -55,7 +57,13 @@ for (const [name, cmd, args] of steps) {
   const r = spawnSync(cmd, args, {
     stdio: 'inherit',
     // CI: the Expo CLI asks nothing and prints no progress bars.
-    env: { ...process.env, CI: process.env.CI ?? '1', CHROMIUM_PATH: chromium ?? '' },
+    env: {
+      ...process.env,
+      CI: process.env.CI ?? '1',
+      CHROMIUM_PATH: chromium ?? '',
+      REDOCLY_TELEMETRY: 'off',
+      REDOCLY_SUPPRESS_UPDATE_NOTICE: 'true',
+    },
   });
   if (r.status !== 0) {
     console.error(`\n${name} failed.`);

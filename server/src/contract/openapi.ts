@@ -3,7 +3,7 @@ import swaggerUi from '@fastify/swagger-ui';
 import type { FastifyInstance, FastifySchema } from 'fastify';
 
 import type { Config } from '../config.ts';
-import { endpoints, errorStatuses, key, type Endpoint } from './schemas.ts';
+import { endpoints, errorStatuses, key, tags, type Endpoint } from './schemas.ts';
 
 const byRoute = new Map(endpoints.map((e) => [key(e.method, e.path), e]));
 
@@ -71,6 +71,7 @@ const Failure = (errorField: boolean) => ({
 export function routeSchema(e: Endpoint): FastifySchema & Record<string, unknown> {
   const schema: FastifySchema & Record<string, unknown> = {
     summary: e.summary,
+    tags: [e.tag],
     operationId: `${e.method.toLowerCase()}_${e.path.replace(/^\/api\/|\/$/g, '')}`,
     security: e.auth ? [{ bearer: [] }] : e.optionalAuth ? [{}, { bearer: [] }] : [],
     response: {
@@ -151,6 +152,11 @@ export const openApiInfo = {
     description:
       'Every endpoint the app calls. Replies are `{ status, code, message, data }`; a refusal has the HTTP status, a short `code` and a `message` for the member. Requests are multipart forms as the app sends them (url-encoded and JSON bodies are read too); GET inputs travel in the query string.',
   },
+  servers: [
+    // The server that serves the document (`npm start`: http://localhost:8080, PORT moves it).
+    { url: '/', description: 'The development server' },
+  ],
+  tags: tags.map((t) => ({ ...t })),
   components: {
     securitySchemes: { bearer: { type: 'http', scheme: 'bearer', bearerFormat: 'JWT' } },
   },
@@ -159,7 +165,7 @@ export const openApiInfo = {
 /** The document at /dev/openapi.json and its readable page at /dev/docs (development mode). */
 export async function registerDocs(app: FastifyInstance, config: Config): Promise<void> {
   if (!config.devMode) return;
-  await app.register(swagger, { openapi: openApiInfo });
+  await app.register(swagger, { openapi: { ...openApiInfo, servers: [...openApiInfo.servers] } });
   await app.register(swaggerUi, { routePrefix: '/dev/docs' });
   app.get('/dev/openapi.json', (_req, reply) =>
     reply.header('Cache-Control', 'no-store').send(app.swagger()),

@@ -112,10 +112,21 @@ const listOf = (item: TSchema) => Type.Array(item);
 type Field = { name: string; required?: boolean; file?: boolean };
 const fields = (...names: string[]): Field[] => names.map((name) => ({ name }));
 
+/** The document's groups of operations, in its order. */
+export const tags = [
+  { name: 'Sign-in', description: 'OTPs, sign-up, login, tokens and passwords' },
+  { name: 'Profile', description: "The member's details, photo and documents, and look-ups" },
+  { name: 'Membership', description: 'The dashboard, the joining fee, receipts and the counts' },
+  { name: 'Referrals', description: 'New members, drafts, family members and their details' },
+] as const;
+type Tag = (typeof tags)[number]['name'];
+
 export interface Endpoint {
   method: 'GET' | 'POST' | 'PUT';
   path: string;
   summary: string;
+  /** The group the document lists it under (one of `tags`). */
+  tag: Tag;
   /** The signed-in member's bearer token is needed. */
   auth: boolean;
   /** The same path serves callers with and without a token (recovery and "set password"). */
@@ -138,6 +149,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/api/m_sendOtp/',
+    tag: 'Sign-in',
     summary: 'Sends an OTP to a number for sign-up, login or recovery',
     auth: false,
     body: fields('number', 'reason'),
@@ -146,6 +158,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/api/m_verifyOtp/',
+    tag: 'Sign-in',
     summary: 'Checks an OTP; with allow_login "yes" for a login OTP, signs the member in',
     auth: false,
     body: fields('otp', 'number', 'allow_login'),
@@ -154,6 +167,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/api/m_signup/',
+    tag: 'Sign-in',
     summary: 'Registers a member whose number was verified',
     auth: false,
     body: fields(
@@ -173,6 +187,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/api/m_login/',
+    tag: 'Sign-in',
     summary: 'Signs in by mobile number and password',
     auth: false,
     body: fields('username', 'password'),
@@ -181,6 +196,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/api/m_token_refresh/',
+    tag: 'Sign-in',
     summary: 'Trades a refresh token for a new pair',
     auth: false,
     body: fields('refresh'),
@@ -190,6 +206,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/api/m_logout/',
+    tag: 'Sign-in',
     summary: 'Ends the sign-in of a refresh token',
     auth: true,
     body: fields('user_id', 'refresh'),
@@ -199,6 +216,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/api/m_referCode/',
+    tag: 'Sign-in',
     summary: 'Confirms a referral code before sign-up',
     auth: false,
     body: fields('user_id'),
@@ -207,6 +225,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/api/m_forgetPassword/',
+    tag: 'Sign-in',
     summary: 'Sets a password: after an OTP check (no token), or a first one when signed in',
     auth: false,
     optionalAuth: true,
@@ -216,6 +235,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'PUT',
     path: '/api/m_resetPassword/',
+    tag: 'Sign-in',
     summary: 'Changes the password, given the current one',
     auth: true,
     body: fields('new', 'old', 'user_id'),
@@ -224,6 +244,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/api/m_postalCode/',
+    tag: 'Profile',
     summary: 'The place of a postal code',
     auth: false,
     query: ['pincode'],
@@ -232,6 +253,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/api/m_referralList/',
+    tag: 'Referrals',
     summary: "A member's drafts, referrals and family members, newest first",
     auth: true,
     query: ['user_id', 'page_index', 'page_size'],
@@ -240,6 +262,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/api/m_user/',
+    tag: 'Profile',
     summary: "The signed-in member's personal details",
     auth: true,
     query: ['user_id'],
@@ -248,6 +271,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/api/m_update_user/',
+    tag: 'Profile',
     summary: 'Saves the personal details',
     auth: true,
     body: fields(
@@ -265,6 +289,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/api/m_file_upload/',
+    tag: 'Profile',
     summary: 'Stores a profile photo or KYC document (PNG or JPEG)',
     auth: true,
     body: [...fields('user_id', 'function', 'type'), { name: 'image', file: true }],
@@ -273,6 +298,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/api/m_id_card/',
+    tag: 'Profile',
     summary: 'The virtual ID card PDF, made on the first request after it is granted',
     auth: true,
     query: ['user_id'],
@@ -281,6 +307,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/api/m_faqs/',
+    tag: 'Profile',
     summary:
       'Questions and answers by category, in order, in the language Accept-Language asks for (English when the server has none of those asked)',
     auth: true,
@@ -291,6 +318,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/api/m_home/',
+    tag: 'Membership',
     summary: "The signed-in member's dashboard record",
     auth: true,
     query: ['user_id'],
@@ -299,6 +327,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/api/m_familyMembers/',
+    tag: 'Referrals',
     summary: 'The family members a member enrolled',
     auth: true,
     query: ['user_id', 'page_index', 'page_size'],
@@ -307,6 +336,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/api/m_invoices/',
+    tag: 'Membership',
     summary: "A member's receipts",
     auth: true,
     query: ['user_id'],
@@ -321,6 +351,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/api/m_invoice/',
+    tag: 'Membership',
     summary: 'One receipt and its PDF; user_id may be the payer id or referral code',
     auth: true,
     query: ['user_id', 'tracking_id'],
@@ -329,6 +360,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/api/m_memberInfo/',
+    tag: 'Referrals',
     summary: "The details of the member or one of the member's referrals",
     auth: true,
     query: ['user_id'],
@@ -337,6 +369,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/api/m_referralCompleted/',
+    tag: 'Referrals',
     summary: "Completes a referral once its fee's receipt exists",
     auth: true,
     body: fields('user_id', 'parent_id', 'tracking_id'),
@@ -357,6 +390,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/api/m_prepare_paynow/',
+    tag: 'Membership',
     summary: 'The amounts of the fee due (amount must be what is due)',
     auth: true,
     query: ['user_id', 'amount'],
@@ -372,6 +406,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/api/m_cash_or_online/',
+    tag: 'Membership',
     summary: 'Opens a gateway order, or records a cash collection',
     auth: true,
     body: fields('user_id', 'parent_id', 'pay_method'),
@@ -386,6 +421,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/api/m_payment_capture/',
+    tag: 'Membership',
     summary: 'Captures a gateway payment against its order and issues the receipt',
     auth: true,
     body: fields('user_id', 'parent_id', 'amount', 'order_no', 'payment_id'),
@@ -394,6 +430,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/api/m_upgrade/',
+    tag: 'Membership',
     summary: 'Upgrades a Primary Member to Active Member',
     auth: true,
     body: fields('user_id', 'member_type'),
@@ -402,6 +439,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/api/m_refer_offline/',
+    tag: 'Membership',
     summary: 'Reads the counts, or stores the offline count and reads them',
     auth: true,
     body: fields('user_id', 'offline_count', 'crud'),
@@ -410,6 +448,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/api/m_sendOtpReferee/',
+    tag: 'Referrals',
     summary: "Sends an OTP to a new member's or family member's number",
     auth: true,
     body: fields('number', 'reason'),
@@ -418,6 +457,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/api/m_verifyOtpReferee/',
+    tag: 'Referrals',
     summary: 'Checks a referee OTP: opens a draft, or enables a family login (reason fm_login)',
     auth: true,
     query: ['number', 'otp', 'referral_code', 'reason'],
@@ -426,6 +466,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'POST',
     path: '/api/m_saveReferee/',
+    tag: 'Referrals',
     summary: "Saves a new member's details under a draft, or a family member",
     auth: true,
     body: fields(
@@ -445,6 +486,7 @@ export const endpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/api/m_delete_draft/',
+    tag: 'Referrals',
     summary: 'Throws a draft away',
     auth: true,
     query: ['draft_id'],
