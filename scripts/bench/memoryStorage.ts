@@ -1,4 +1,4 @@
-// An in-memory stand-in for AsyncStorage with the calls redux-persist makes, counting writes.
+// An in-memory AsyncStorage with the calls the store's persistence makes, counting writes.
 type Callback = (error?: Error | null, value?: string | null) => void;
 
 export type MemoryStorage = ReturnType<typeof createMemoryStorage>;

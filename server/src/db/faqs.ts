@@ -1,4 +1,4 @@
-import type { Db } from './index.ts';
+import type { Db } from './schema.ts';
 
 type Book = Record<string, { q: string; a: string }[]>;
 

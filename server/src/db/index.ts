@@ -4,9 +4,9 @@ import path from 'node:path';
 
 import { StartError } from '../startError.ts';
 import { seedFaqs } from './faqs.ts';
-import { migrations } from './schema.ts';
+import { migrations, type Db } from './schema.ts';
 
-export type Db = Database.Database;
+export type { Db };
 
 /** The data folder, created readable by its owner only: it holds members' data and the secret. */
 export function ensureDataDir(dataDir: string): void {

@@ -1,3 +1,7 @@
+import type Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
 // Each entry moves the database one version up; PRAGMA user_version records how far it got.
 export const migrations: string[] = [
   `

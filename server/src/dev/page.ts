@@ -1,11 +1,27 @@
 import type { SmsEntry } from '../services/sms.ts';
-import type { DevMember } from './routes.ts';
 
 const esc = (s: string | number | null) =>
   String(s ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const button = (id: number, action: string, label: string) =>
   `<form method="post" action="/dev/members/${id}/${action}"><button>${esc(label)}</button></form>`;
+
+/** A member as the page lists them. */
+export interface DevMember {
+  user_id: number;
+  name: string;
+  number: string;
+  member_type: string;
+  member_code: string;
+  referral_code: string;
+  referred_by: number | null;
+  payment_status: string;
+  membership_status: string;
+  expireAt: string;
+  is_allowed_cash_collection: boolean;
+  is_allowed_to_print_id_card: boolean;
+  kyc: boolean;
+}
 
 /** An approved payment that no fee took: the gateway holds the money until it is refunded. */
 export interface UncapturedPayment {

@@ -4,23 +4,7 @@ import type { Ctx } from '../context.ts';
 import { notFound, ok, query } from '../http.ts';
 import { changeMember } from '../services/memberFiles.ts';
 import type { UserRow } from '../services/members.ts';
-import { devPage, type UncapturedPayment } from './page.ts';
-
-export interface DevMember {
-  user_id: number;
-  name: string;
-  number: string;
-  member_type: string;
-  member_code: string;
-  referral_code: string;
-  referred_by: number | null;
-  payment_status: string;
-  membership_status: string;
-  expireAt: string;
-  is_allowed_cash_collection: boolean;
-  is_allowed_to_print_id_card: boolean;
-  kyc: boolean;
-}
+import { devPage, type DevMember, type UncapturedPayment } from './page.ts';
 
 const devMember = (u: UserRow): DevMember => ({
   user_id: u.id,
