@@ -269,9 +269,8 @@ const steps: Step[] = [
     screen: 'Offline count',
     step: 'counts on show',
     path: '/api/m_refer_offline/',
+    // A reloaded address rebuilds the Settings tab below, so only this screen reads the counts.
     open: '/offline-count',
-    // The dashboard below reads the counts too, once its record and fee are in.
-    asksTwice: true,
     failed: 'offline-counts-failed',
     retry: 'offline-counts-failed-retry',
     done: (page) =>
