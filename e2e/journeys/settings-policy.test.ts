@@ -165,17 +165,27 @@ describe('policy pages from the configured web site', () => {
         ] as const) {
           await page.getByTestId(menu).click();
           await page.getByTestId(chip).first().waitFor();
+          // A short section or category leaves free height below the chips: that is where
+          // they used to stretch.
+          const count = await page.getByTestId(chip).count();
+          assert.ok(count >= 3, `${menu}: ${count} chips`);
           for (const width of [360, 390, 1280]) {
-            await page.setViewportSize({ width, height: 800 });
-            await page.waitForTimeout(100);
-            const heights = await page
-              .getByTestId(chip)
-              .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().height));
-            assert.ok(heights.length >= 3, `${menu}: ${heights.length} chips`);
-            for (const h of heights) {
-              assert.ok(h > 20 && h < 60, `${menu} ${lang.locale} ${width}px: chip ${h}px tall`);
+            await page.setViewportSize({ width, height: 1000 });
+            for (let i = 0; i < count; i++) {
+              await page.getByTestId(chip).nth(i).click();
+              await page.waitForTimeout(50);
+              const heights = await page
+                .getByTestId(chip)
+                .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().height));
+              for (const h of heights) {
+                assert.ok(
+                  h > 20 && h < 60,
+                  `${menu} ${lang.locale} ${width}px, chip ${i} chosen: a chip ${h}px tall`,
+                );
+              }
             }
           }
+          await page.getByTestId(chip).first().click();
           await page.setViewportSize({ width: 390, height: 844 });
           await screenshot(
             page,
