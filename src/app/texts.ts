@@ -38,6 +38,11 @@ export const appTexts = defineTexts({
     logger: {
       open: 'Request log',
       goBack: 'GoBack',
+      none: 'No requests since the app was opened.',
+      one: '1 request',
+      many: '{{count}} requests',
+      request: 'Request',
+      response: 'Response',
     },
   },
   hi: {
@@ -76,6 +81,11 @@ export const appTexts = defineTexts({
     logger: {
       open: 'अनुरोधों का लॉग',
       goBack: 'वापस जाएँ',
+      none: 'ऐप खुलने के बाद से कोई अनुरोध नहीं।',
+      one: '1 अनुरोध',
+      many: '{{count}} अनुरोध',
+      request: 'अनुरोध',
+      response: 'जवाब',
     },
   },
   ur: {
@@ -115,6 +125,11 @@ export const appTexts = defineTexts({
     logger: {
       open: 'درخواستوں کا لاگ',
       goBack: 'واپس جائیں',
+      none: 'ایپ کھلنے کے بعد سے کوئی درخواست نہیں۔',
+      one: '1 درخواست',
+      many: '{{count}} درخواستیں',
+      request: 'درخواست',
+      response: 'جواب',
     },
   },
 });

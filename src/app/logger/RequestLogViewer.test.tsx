@@ -42,7 +42,7 @@ describe('web request log', () => {
     ]);
     expect(screen.getByText('ECONNABORTED')).toBeTruthy();
     act(() => clearRequestLog());
-    expect(screen.getByText('0 requests')).toBeTruthy();
+    expect(screen.getByText('No requests since the app was opened.')).toBeTruthy();
   });
 
   it('never shows a token, password or OTP, even if one slipped into the log', () => {

@@ -4,6 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getRequestLog, subscribeRequestLog, type RequestLogEntry } from '@/api/requestLog';
 import { redactUrl, redactValue } from '@/api/redact';
 import { Colors } from '@/components/theme';
+import { useTexts } from '@/i18n';
+
+import { appTexts } from '../texts';
 
 // The request manager's own log, already redacted, on every platform. The network-logging
 // package records at the XHR layer with headers and bodies as sent (the bearer token, passwords),
@@ -44,6 +47,7 @@ function palette(darkMode: boolean) {
 
 function Row({ entry, darkMode }: { entry: RequestLogEntry; darkMode: boolean }) {
   const [open, setOpen] = useState(false);
+  const { t } = useTexts(appTexts);
   const c = palette(darkMode);
   const ok = entry.status >= 200 && entry.status < 300;
   return (
@@ -64,9 +68,9 @@ function Row({ entry, darkMode }: { entry: RequestLogEntry; darkMode: boolean })
       </Text>
       {open ? (
         <View>
-          <Text style={[local.label, { color: c.muted }]}>Request</Text>
+          <Text style={[local.label, { color: c.muted }]}>{t('logger.request')}</Text>
           <Text style={[local.body, { color: c.text }]}>{formatBody(entry.requestBody)}</Text>
-          <Text style={[local.label, { color: c.muted }]}>Response</Text>
+          <Text style={[local.label, { color: c.muted }]}>{t('logger.response')}</Text>
           <Text style={[local.body, { color: c.text }]}>{formatBody(entry.responseBody)}</Text>
         </View>
       ) : null}
@@ -76,13 +80,18 @@ function Row({ entry, darkMode }: { entry: RequestLogEntry; darkMode: boolean })
 
 export function RequestLogViewer({ darkMode }: RequestLogViewerProps) {
   const [entries, setEntries] = useState(getRequestLog);
+  const { t } = useTexts(appTexts);
   useEffect(() => subscribeRequestLog(setEntries), []);
   const c = palette(darkMode);
   const newestFirst = [...entries].reverse();
   return (
     <View style={[local.fill, { backgroundColor: c.back }]} testID="request-log">
       <Text style={[local.count, { color: c.muted }]}>
-        {entries.length === 1 ? '1 request' : `${entries.length} requests`}
+        {entries.length === 0
+          ? t('logger.none')
+          : entries.length === 1
+            ? t('logger.one')
+            : t('logger.many', { count: entries.length })}
       </Text>
       <FlatList
         data={newestFirst}
