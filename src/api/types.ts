@@ -1,4 +1,6 @@
-// Records the app reads from the server. Fields the app never reads are allowed but not named.
+// Records the app reads from the server. Each is the part of a reply in server/openapi.json
+// (through contract.gen.ts) that the app reads; fields it never reads are left unnamed.
+import type { paths } from './contract.gen';
 
 export type UserId = number | string;
 
@@ -15,114 +17,119 @@ export type RecordBody<Rec> = { status?: number; code?: string; message?: string
 /** A body the caller reads only for its status. */
 export type StatusBody = { status?: number; code?: string; message?: string; data?: unknown };
 
-export type LoginData = {
-  user_id: UserId;
-  access?: string;
-  refresh?: string;
+type Path = keyof paths;
+type Method<P extends Path> = ('get' | 'post' | 'put') & keyof paths[P];
+/** The documented 200 body of an operation. */
+type Done<P extends Path, M extends Method<P>> = paths[P][M] extends {
+  responses: { 200: { content: { 'application/json': infer Body } } };
+}
+  ? Body
+  : never;
+/** Its `data`. */
+type Data<P extends Path, M extends Method<P>> = Done<P, M> extends { data: infer D } ? D : never;
+/** The first element of its `data` list. */
+type First<P extends Path, M extends Method<P>> = Data<P, M> extends (infer Item)[] ? Item : never;
+
+/** The sign-in record; the store keeps it whole, so fields beyond these may come along. */
+export type LoginData = Pick<First<'/api/m_login/', 'post'>, 'user_id' | 'access' | 'refresh'> & {
   [extra: string]: unknown;
 };
 
-export type MemberCodes = { member_code: string; referral_code: string };
+type Profile = First<'/api/m_user/', 'get'>;
+export type MemberCodes = Profile['member'];
+export type ProfileInfo = Pick<
+  Profile,
+  | 'name'
+  | 'father_name'
+  | 'phoneNo'
+  | 'email'
+  | 'gender'
+  | 'date_of_birth'
+  | 'address'
+  | 'pincode'
+  | 'member'
+>;
 
-export type ProfileInfo = {
-  name: string;
-  father_name: string;
-  phoneNo: string;
-  email: string;
-  gender: string;
-  date_of_birth: string;
-  address: string;
-  pincode: string;
-  member: MemberCodes;
-};
+type Dashboard = First<'/api/m_home/', 'get'>;
+export type KycDocument = Dashboard['kyc'];
+export type DashboardInfo = Pick<
+  Dashboard,
+  | 'member_type'
+  | 'payment_status'
+  | 'membership_status'
+  | 'expireAt'
+  | 'referral_code'
+  | 'photo'
+  | 'kyc'
+  | 'is_allowed_add_member'
+  | 'is_allowed_cash_collection'
+  | 'is_allowed_to_print_id_card'
+  | 'is_password_set'
+>;
 
-export type KycDocument = { file: string; type: string };
+export type PostalCodeInfo = Pick<
+  First<'/api/m_postalCode/', 'get'>,
+  'taluka' | 'district' | 'state' | 'country'
+>;
 
-export type DashboardInfo = {
-  member_type: string;
-  payment_status: string;
-  membership_status: string;
-  expireAt: string;
-  referral_code: string;
-  photo: string;
-  kyc: KycDocument;
-  is_allowed_add_member: boolean;
-  is_allowed_cash_collection: boolean;
-  is_allowed_to_print_id_card: boolean;
-  is_password_set: boolean;
-};
+export type ReferCodeInfo = Pick<First<'/api/m_referCode/', 'post'>, 'referral_code'>;
 
-export type PostalCodeInfo = { taluka: string; district: string; state: string; country: string };
+type Referral = First<'/api/m_referralList/', 'get'>;
+/** `payment_status` stays open: the list shows a status it does not know as it stands. */
+export type ReferralRecord = Omit<Referral, 'payment_status'> & { payment_status: string };
 
-export type ReferCodeInfo = { referral_code: string };
-
-export type ReferralRecord = {
-  user_id: UserId;
-  draft_id: UserId;
-  name: string;
-  number: string;
-  member_type: string;
-  relation: string;
-  member_code: string;
-  payment_status: string;
-  payment_date: string;
-  is_family_member: boolean;
-};
-
+type Completed = First<'/api/m_referralCompleted/', 'post'>;
 /** The referring member's progress in the completion reply of a referral. */
-export type ReferralProgress = { current: number; max: number; level: number };
+export type ReferralProgress = Completed['referral'];
 
 /** The first entry of the completion reply (`referralSuccessAPI`). */
-export type ReferralSuccessRecord = {
-  user_id: UserId;
-  name: string;
-  member_code: string;
-  payment_status?: string;
-  /** Absent or malformed from an older server: read it through `referralProgressOf`. */
-  referral?: Partial<ReferralProgress>;
+export type ReferralSuccessRecord = Pick<Completed, 'user_id' | 'name' | 'member_code'> &
+  Partial<Pick<Completed, 'payment_status'>> & {
+    /** Absent or malformed from an older server: read it through `referralProgressOf`. */
+    referral?: Partial<ReferralProgress>;
+  };
+
+export type FamilyList = Pick<Data<'/api/m_familyMembers/', 'get'>, 'max_count'> & {
+  member_list: ReferralRecord[];
 };
 
-export type FamilyList = { max_count: number; member_list: ReferralRecord[] };
-
-export type Receipt = { created_at: string; amount: number | string; tracking_id: string };
+export type Receipt = Pick<
+  First<'/api/m_invoices/', 'get'>['invoices'][number],
+  'created_at' | 'amount' | 'tracking_id'
+>;
 export type InvoiceList = { invoices: Receipt[] };
-export type InvoiceDetails = { receipt_pdf: string };
+export type InvoiceDetails = Pick<Data<'/api/m_invoice/', 'get'>, 'receipt_pdf'>;
 
-export type MemberDetails = {
-  name: string;
-  email: string;
-  gender: string;
-  phoneNo: string;
-  address: string;
-  pincode: string;
-  is_family_member: boolean;
-  member: { member_code: string; referral_code: string; type: string; joinAt: string };
-  payment: { amount: number | string; mode: string; payment_status: string; tracking_id: string };
-};
+export type MemberDetails = Pick<
+  First<'/api/m_memberInfo/', 'get'>,
+  | 'name'
+  | 'email'
+  | 'gender'
+  | 'phoneNo'
+  | 'address'
+  | 'pincode'
+  | 'is_family_member'
+  | 'member'
+  | 'payment'
+>;
 
-export type FeeRecord = {
-  fee: number | string;
-  charges: number | string;
-  total: number | string;
-  currency: string;
-};
-export type PreparedOrder = {
-  fee: number | string;
-  key: string;
-  order_no: string;
-  tracking_id?: string;
-};
-export type CaptureReply = { tracking_id: string; fee: number | string };
-export type DraftReply = { draft_id: UserId };
-export type SavedMember = { user_id: UserId };
-export type CountsRecord = {
-  offline_count_completed: number;
-  online_count_completed: number;
-  total_count_completed: number;
-};
+export type FeeRecord = Pick<
+  First<'/api/m_prepare_paynow/', 'get'>,
+  'fee' | 'charges' | 'total' | 'currency'
+>;
+export type PreparedOrder = Pick<
+  Data<'/api/m_cash_or_online/', 'post'>,
+  'fee' | 'key' | 'order_no' | 'tracking_id'
+>;
+export type CaptureReply = Pick<Data<'/api/m_payment_capture/', 'post'>, 'tracking_id' | 'fee'>;
+export type DraftReply = Extract<Data<'/api/m_verifyOtpReferee/', 'get'>, { draft_id: unknown }>;
+export type SavedMember = Pick<Data<'/api/m_saveReferee/', 'post'>, 'user_id'>;
+export type CountsRecord = First<'/api/m_refer_offline/', 'post'>;
 
-export type IdCardBody = { message?: string; data: { id_card_pdf: string } };
+/** `message` is "new id card generated" when the card has just been made. */
+export type IdCardBody = Partial<Pick<Done<'/api/m_id_card/', 'get'>, 'message'>> &
+  Pick<Done<'/api/m_id_card/', 'get'>, 'data'>;
 
-export type FaqEntry = { q: string; a: string };
 /** Category title → its entries, in the order the server sent them. */
-export type FaqBook = Record<string, FaqEntry[]>;
+export type FaqBook = Data<'/api/m_faqs/', 'get'>;
+export type FaqEntry = FaqBook[string][number];
