@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Linking, Pressable, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import { Pressable, View, type TextStyle } from 'react-native';
 
 import {
   Colors,
@@ -14,28 +13,22 @@ import {
 } from '@/components';
 import { MIRRORED, useLanguage, useRightToLeft } from '@/i18n';
 
-type Props = { title: string; desc: string; testID?: string };
+import { AnswerHtml } from './AnswerHtml';
 
-// Server answers may carry links; only web and mail addresses are opened, in the system's handler.
-const SAFE_LINK = /^(https?:|mailto:)/i;
+type Props = { title: string; desc: string; testID?: string };
 
 /** One question: touching the card shows or hides its answer, which is HTML from the server. */
 export function ExpandCom({ title, desc, testID }: Props) {
   const theme = useColors();
-  const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const rtl = useRightToLeft();
   const language = useLanguage();
   const ink = theme.textSecondary;
-  const tagsStyles: MixedStyleRecord = {
-    body: {
-      color: ink,
-      fontFamily: FontFamily.regular,
-      fontSize: fontSize(15),
-      lineHeight: Math.max(22, lineFor(15, language)),
-    },
-    p: { marginTop: 0, marginBottom: 8 },
-    a: { color: theme.darkMode ? Colors.white : Colors.pink },
+  const answerText: TextStyle = {
+    color: ink,
+    fontFamily: FontFamily.regular,
+    fontSize: fontSize(15),
+    lineHeight: Math.max(22, lineFor(15, language)),
   };
   return (
     <Pressable
@@ -72,18 +65,10 @@ export function ExpandCom({ title, desc, testID }: Props) {
       {open ? (
         <View testID={testID ? `${testID}-answer` : undefined}>
           <View style={{ height: 1, backgroundColor: theme.borderPrimary, marginVertical: 12 }} />
-          <RenderHtml
-            source={{ html: desc }}
-            contentWidth={width}
-            tagsStyles={tagsStyles}
-            systemFonts={[FontFamily.regular, FontFamily.medium, FontFamily.semiBold]}
-            renderersProps={{
-              a: {
-                onPress: (_event, href) => {
-                  if (SAFE_LINK.test(href)) void Linking.openURL(href);
-                },
-              },
-            }}
+          <AnswerHtml
+            html={desc}
+            textStyle={answerText}
+            linkColor={theme.darkMode ? Colors.white : Colors.pink}
           />
         </View>
       ) : null}
