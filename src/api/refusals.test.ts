@@ -1,6 +1,6 @@
 import document from '../../server/openapi.json';
 import { i18nInstance, type Language } from '@/i18n';
-import { outcomeOf } from '@/screens/auth/serverReply';
+import { outcomeOf } from '@/forms/serverReply';
 
 import { refusalMessage } from './refusals';
 import { apiTexts } from './texts';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { fakeServer, noAnswer, ok, refused } from './testing/fakeServer';
-import { renderScreen } from './testing/renderScreen';
+import { fakeServer, noAnswer, ok, refused } from '@/testing/fakeServer';
+import { renderScreen } from '@/testing/render';
 
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${id}-input`), text);

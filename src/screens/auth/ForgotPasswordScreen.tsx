@@ -9,45 +9,34 @@ import {
   AnimateHeaderOne,
   ButtonComponent,
   Colors,
-  ErrorComp,
   FontFamily,
   ScreenViewComponent,
   TextComponent,
-  TextInputComponent,
   useColors,
 } from '@/components';
+import { NoAnswerNote } from '@/forms/NoAnswerNote';
+import { OtpStep } from '@/forms/OtpStep';
+import { firstText, gotNoAnswer, outcomeOf, refusalText } from '@/forms/serverReply';
+import { useOtpStep } from '@/forms/useOtpStep';
 import { useTexts } from '@/i18n';
 import { FormFrame } from '@/platform/formFrame';
 import { useAppDispatch } from '@/store/hooks';
 
 import { BottomLogoComp } from './components/BottomLogoComp';
-import { NoAnswerNote } from './components/NoAnswerNote';
 import { NewPasswordFields } from './components/NewPasswordField';
-import { OtpComponent } from './components/OtpComponent';
 import { PasswordChangeSucessComp } from './components/PasswordChangeSucessComp';
-import { TextTouchable } from './components/TextTouchable';
 import { TextTouchableComp } from './components/TextTouchableComp';
-import { runHandler } from './form';
 import { handleNavigationReset, SUCCESS_COUNTDOWN } from './navigationReset';
-import { handleOtpCheck } from './otp';
 import { initialPasswordForm, type PasswordFormState } from './passwordRules';
-import { firstText, gotNoAnswer, outcomeOf, refusalText } from './serverReply';
 import { signupDraft } from './signupDraft';
 import { authTexts } from './texts';
-import { useOtpSequence } from './useOtpSequence';
-import { handleMobileNumber, type ErrorRecord } from './validators';
 
 export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPasswordScreen'>) {
   const dispatch = useAppDispatch();
   const theme = useColors();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const sequence = useOtpSequence();
   const { t } = useTexts(authTexts);
-  const [mobile, setMobile] = useState('');
-  const [errors, setErrors] = useState<ErrorRecord>({});
-  const [disabled, setDisabled] = useState(true);
   const [loading, setLoading] = useState(false);
-  const [mobileVerified, setMobileVerified] = useState(false);
   const [userId, setUserId] = useState('');
   const [form, setForm] = useState<PasswordFormState>(() => initialPasswordForm(false));
   const [successShown, setSuccessShown] = useState(false);
@@ -57,78 +46,33 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
   const stopCountdown = useRef<(() => void) | null>(null);
   useEffect(() => () => stopCountdown.current?.(), []);
 
+  const step = useOtpStep({
+    send: async (number) =>
+      outcomeOf(await dispatch(userVerifyApi({ number, reason: 'forgot_password' }))),
+    verify: async (number, otp) =>
+      outcomeOf(await dispatch(signupMobileOtpVerifyApi({ otp, number, allow_login: 'no' }))),
+    onSent: (number) => signupDraft.keepRecoveryOtpNumber(number),
+    onVerified: (reply) => {
+      const id = firstText(reply.data, 'user_id');
+      // Without the member's id the new password could not be set: say so, and stay for a retry.
+      if (id === '') return t('feedback.recoveryUnconfirmed');
+      signupDraft.dropRecoveryOtpNumber();
+      setUserId(id);
+    },
+  });
+  const mobileVerified = userId !== '';
+
   // A reload while the code is awaited comes back to the code boxes for the same number;
   // leaving the screen in the app forgets it (a reload runs no clean-up).
-  const { markSent } = sequence;
+  const { restoreSent } = step;
   useEffect(() => {
     const awaited = signupDraft.recoveryOtpNumber();
-    const timer = awaited
-      ? setTimeout(() => {
-          setMobile(awaited);
-          markSent();
-        }, 0)
-      : undefined;
+    const timer = awaited ? setTimeout(() => restoreSent(awaited), 0) : undefined;
     return () => {
       clearTimeout(timer);
       signupDraft.dropRecoveryOtpNumber();
     };
-  }, [markSent]);
-
-  const onMobile = (text: string) => {
-    const next = runHandler(handleMobileNumber, text, mobile, errors);
-    if (!next.taken) return;
-    setMobile(next.value);
-    setErrors(next.errors);
-    setDisabled(next.value.length !== 10);
-  };
-
-  const onOtp = (otp: string[]) => {
-    sequence.setOtp(otp);
-    handleOtpCheck(otp, setDisabled);
-  };
-
-  const send = async () => {
-    setLoading(true);
-    const reply = outcomeOf(
-      await dispatch(userVerifyApi({ number: mobile, reason: 'forgot_password' })),
-    );
-    if (reply.status === 200) {
-      sequence.markSent();
-      setDisabled(true);
-      signupDraft.keepRecoveryOtpNumber(mobile);
-    } else if (gotNoAnswer(reply)) {
-      setNoAnswer(true);
-    } else {
-      setErrors((e) => ({ ...e, number: refusalText(reply) }));
-    }
-    setLoading(false);
-  };
-
-  const checkOtp = async () => {
-    setLoading(true);
-    setErrors({});
-    const reply = outcomeOf(
-      await dispatch(
-        signupMobileOtpVerifyApi({ otp: sequence.code, number: mobile, allow_login: 'no' }),
-      ),
-    );
-    setLoading(false);
-    if (reply.status !== 200) {
-      if (gotNoAnswer(reply)) setNoAnswer(true);
-      else setErrors({ otpError: refusalText(reply) });
-      return;
-    }
-    const id = firstText(reply.data, 'user_id');
-    // Without the member's id the new password could not be set: say so, and stay for a retry.
-    if (id === '') {
-      setErrors({ otpError: t('feedback.recoveryUnconfirmed') });
-      return;
-    }
-    signupDraft.dropRecoveryOtpNumber();
-    setUserId(id);
-    setMobileVerified(true);
-    setDisabled(true);
-  };
+  }, [restoreSent]);
 
   const recover = async () => {
     setLoading(true);
@@ -157,20 +101,11 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
     setLoading(false);
   };
 
-  const resend = () => {
-    if (sequence.resendLocked) return;
-    setErrors({});
-    sequence.markResent();
-    void dispatch(userVerifyApi({ number: mobile, reason: 'forgot_password' }));
-  };
-
-  const mainDisabled = mobileVerified ? form.disabled : disabled;
   const onMain = () => {
-    if (busy.current || loading || mainDisabled) return;
+    if (busy.current || loading || form.disabled) return;
     busy.current = true;
     setNoAnswer(false);
-    const step = mobileVerified ? recover : sequence.otpSent ? checkOtp : send;
-    void step().finally(() => {
+    void recover().finally(() => {
       busy.current = false;
     });
   };
@@ -189,7 +124,7 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
 
   const heading = mobileVerified
     ? t('forgot.numberVerified')
-    : sequence.otpSent
+    : step.sequence.otpSent
       ? t('forgot.enterOtp')
       : t('signupVerify.verifyMobile');
 
@@ -208,52 +143,36 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
           color={theme.darkMode ? theme.textPrimary : Colors.green}
           style={{ marginTop: 20 }}
         />
-        <FormFrame onSubmit={onMain} testID="forgot-form">
-          {mobileVerified ? (
-            <>
+        {mobileVerified ? (
+          <>
+            <FormFrame onSubmit={onMain} testID="forgot-form">
               <NewPasswordFields testID="forgot" form={form} setForm={setForm} />
-            </>
-          ) : sequence.otpSent ? (
-            <>
-              <OtpComponent
-                label={t('common.otp')}
-                number={mobile}
-                otp={sequence.otp}
-                setOtp={onOtp}
+              <ButtonComponent
+                testID="forgot-submit"
+                title={t('common.submit')}
+                onPress={onMain}
+                disabled={form.disabled}
+                loading={loading}
+                style={{ marginTop: 24 }}
               />
-              <ErrorComp testID="forgot-otp-error" title={errors.otpError} />
-              <TextTouchable
-                testID="otp-resend"
-                title={sequence.resendTitle}
-                disabled={sequence.resendLocked}
-                onPress={resend}
-              />
-            </>
-          ) : (
-            <>
-              <TextInputComponent
-                testID="forgot-mobile"
-                label={t('common.mobileRequired')}
-                placeholder={t('common.enterMobile')}
-                keyboardType="number-pad"
-                autoComplete="tel"
-                returnKeyType="done"
-                value={mobile}
-                onChangeText={onMobile}
-              />
-              <ErrorComp testID="forgot-mobile-error" title={errors.number} />
-            </>
-          )}
-          <ButtonComponent
-            testID="forgot-submit"
-            title={mobileVerified ? t('common.submit') : t('common.verify')}
-            onPress={onMain}
-            disabled={mainDisabled}
-            loading={loading}
-            style={{ marginTop: 24 }}
+            </FormFrame>
+            <NoAnswerNote shown={noAnswer} />
+          </>
+        ) : (
+          <OtpStep
+            step={step}
+            testID="forgot"
+            submitTestID="forgot-submit"
+            texts={{
+              mobile: t('common.mobileRequired'),
+              mobilePlaceholder: t('common.enterMobile'),
+              otp: t('common.otp'),
+              submit: t('common.verify'),
+            }}
+            sentNumber="hidden"
+            ownNumber
           />
-        </FormFrame>
-        <NoAnswerNote shown={noAnswer} />
+        )}
         <TextTouchableComp
           testID="forgot-login"
           title={t('common.alreadyMember')}

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { LoginScreen } from './LoginScreen';
-import { fakeServer, noAnswer, ok, refused } from './testing/fakeServer';
-import { renderScreen } from './testing/renderScreen';
+import { fakeServer, noAnswer, ok, refused } from '@/testing/fakeServer';
+import { renderScreen } from '@/testing/render';
 
 const member = { user_id: 7, access: 'acc-7', refresh: 'ref-7' };
 

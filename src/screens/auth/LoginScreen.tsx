@@ -15,6 +15,13 @@ import {
   TextInputComponent,
   useColors,
 } from '@/components';
+import { NoAnswerNote } from '@/forms/NoAnswerNote';
+import { OtpStep } from '@/forms/OtpStep';
+import { runHandler } from '@/forms/runHandler';
+import { gotNoAnswer, outcomeOf, refusalText } from '@/forms/serverReply';
+import { TextTouchable } from '@/forms/TextTouchable';
+import { useOtpStep } from '@/forms/useOtpStep';
+import { handlePassword2, handleUserName, hasErrors, type ErrorRecord } from '@/forms/validators';
 import { useTexts } from '@/i18n';
 import { FormFrame } from '@/platform/formFrame';
 import { useAppDispatch } from '@/store/hooks';
@@ -22,34 +29,18 @@ import { setOnBoarding } from '@/store/slices/userSlice';
 
 import { AboutSanvorComp } from './components/AboutSanvorComp';
 import { BottomLogoComp } from './components/BottomLogoComp';
-import { NoAnswerNote } from './components/NoAnswerNote';
-import { OtpComponent } from './components/OtpComponent';
 import { SignInHeaderComp } from './components/SignInHeaderComp';
-import { TextTouchable } from './components/TextTouchable';
 import { TextTouchableComp } from './components/TextTouchableComp';
-import { runHandler } from './form';
-import { handleOtpCheck } from './otp';
-import { gotNoAnswer, outcomeOf, refusalText, type Outcome } from './serverReply';
 import { signupDraft } from './signupDraft';
 import { authTexts } from './texts';
-import { useOtpSequence } from './useOtpSequence';
-import {
-  handleMobileNumber,
-  handlePassword2,
-  handleUserName,
-  hasErrors,
-  type ErrorRecord,
-} from './validators';
 
 export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
   const theme = useColors();
-  const sequence = useOtpSequence();
   const { t } = useTexts(authTexts);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [otpMode, setOtpMode] = useState(false);
-  const [mobile, setMobile] = useState('');
   const [disabled, setDisabled] = useState(true);
   const [loading, setLoading] = useState(false);
   const [errors, setErrors] = useState<ErrorRecord>({});
@@ -60,20 +51,29 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
   const firstFocus = useRef(true);
   const newAccountNumber = route.params?.newAccount;
 
-  const { reset: resetSequence, markSent } = sequence;
+  const step = useOtpStep({
+    send: async (number) => outcomeOf(await dispatch(userVerifyApi({ number, reason: 'login' }))),
+    verify: async (number, otp) =>
+      outcomeOf(await dispatch(signupMobileOtpVerifyApi({ otp, number, allow_login: 'yes' }))),
+    onSent: (number) => signupDraft.keepLoginOtpNumber(number),
+    // The login record is filled and the signed-in routes take over.
+    onVerified: () => signupDraft.dropLoginOtpNumber(),
+    onStart: () => setNewAccount(false),
+  });
+
+  const { reset: resetStep, restoreSent } = step;
   const resetForm = useCallback(() => {
-    setMobile('');
     setUserName('');
     setPassword('');
     setLoading(false);
     setDisabled(true);
     setErrors({});
-    resetSequence();
+    resetStep();
     setOtpMode(false);
     setNoAnswer(false);
     setNewAccount(false);
     signupDraft.dropLoginOtpNumber();
-  }, [resetSequence]);
+  }, [resetStep]);
 
   useFocusEffect(
     useCallback(() => {
@@ -84,8 +84,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
       resetForm();
       if (awaited) {
         setOtpMode(true);
-        setMobile(awaited);
-        markSent();
+        restoreSent(awaited);
       }
       // Sent here after a sign-up whose automatic sign-in failed: the number is the user name.
       if (newAccountNumber) {
@@ -98,7 +97,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
         return false;
       });
       return () => sub.remove();
-    }, [resetForm, newAccountNumber, markSent]),
+    }, [resetForm, newAccountNumber, restoreSent]),
   );
 
   const judgeCredentials = (name: string, secret: string, record: ErrorRecord) =>
@@ -120,67 +119,14 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
     judgeCredentials(userName, next.value, next.errors);
   };
 
-  const onMobile = (text: string) => {
-    const next = runHandler(handleMobileNumber, text, mobile, errors);
-    if (!next.taken) return;
-    setMobile(next.value);
-    setErrors(next.errors);
-    setDisabled(next.value.length !== 10);
-  };
-
-  const onOtp = (otp: string[]) => {
-    sequence.setOtp(otp);
-    handleOtpCheck(otp, setDisabled);
-  };
-
-  /** A failed step: no answer under the button, a refusal under its field. */
-  const refused = (reply: Outcome, field: 'password' | 'number') => {
-    if (gotNoAnswer(reply)) setNoAnswer(true);
-    else setErrors({ [field]: refusalText(reply) });
-  };
-
   const loginWithPassword = async () => {
     setErrors({});
     setLoading(true);
     const reply = outcomeOf(await dispatch(userLoginApi({ username: userName, password })));
     if (reply.status === 200) dispatch(setOnBoarding(false));
-    else refused(reply, 'password');
+    else if (gotNoAnswer(reply)) setNoAnswer(true);
+    else setErrors({ password: refusalText(reply) });
     setLoading(false);
-  };
-
-  const sendOtp = async () => {
-    setLoading(true);
-    setErrors({});
-    const reply = outcomeOf(await dispatch(userVerifyApi({ number: mobile, reason: 'login' })));
-    if (reply.status === 200) {
-      sequence.markSent();
-      setDisabled(true);
-      signupDraft.keepLoginOtpNumber(mobile);
-    } else {
-      refused(reply, 'number');
-    }
-    setLoading(false);
-  };
-
-  const verifyOtp = async () => {
-    setLoading(true);
-    setErrors({});
-    const reply = outcomeOf(
-      await dispatch(
-        signupMobileOtpVerifyApi({ otp: sequence.code, number: mobile, allow_login: 'yes' }),
-      ),
-    );
-    // On success the login record is filled and the signed-in routes take over.
-    if (reply.status === 200) signupDraft.dropLoginOtpNumber();
-    else refused(reply, 'password');
-    setLoading(false);
-  };
-
-  const resend = () => {
-    if (sequence.resendLocked) return;
-    setErrors({});
-    sequence.markResent();
-    void dispatch(userVerifyApi({ number: mobile, reason: 'login' }));
   };
 
   const onMain = () => {
@@ -188,26 +134,15 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
     busy.current = true;
     setNoAnswer(false);
     setNewAccount(false);
-    const step = !otpMode ? loginWithPassword : !sequence.otpSent ? sendOtp : verifyOtp;
-    void step().finally(() => {
+    void loginWithPassword().finally(() => {
       busy.current = false;
     });
   };
 
   const switchMode = () => {
-    if (otpMode) {
-      resetForm();
-      return;
-    }
-    setOtpMode(true);
-    setDisabled(true);
+    if (otpMode) resetForm();
+    else setOtpMode(true);
   };
-
-  const mainTitle = !otpMode
-    ? t('login.login')
-    : sequence.otpSent
-      ? t('common.submit')
-      : t('common.verify');
 
   return (
     <ScreenViewComponent>
@@ -231,41 +166,23 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
               style={{ marginTop: 8 }}
             />
           ) : null}
-          <FormFrame onSubmit={onMain} testID="login-form">
-            {otpMode ? (
-              <>
-                <TextInputComponent
-                  testID="login-mobile"
-                  label={t('common.mobile')}
-                  placeholder={t('common.enterMobile')}
-                  keyboardType="number-pad"
-                  autoComplete="tel"
-                  returnKeyType="done"
-                  value={mobile}
-                  onChangeText={onMobile}
-                  noEdit={sequence.numberLocked}
-                />
-                <ErrorComp testID="login-mobile-error" title={errors.number} />
-                {sequence.otpSent ? (
-                  <>
-                    <OtpComponent
-                      label={t('common.otp')}
-                      number={mobile}
-                      otp={sequence.otp}
-                      setOtp={onOtp}
-                    />
-                    <ErrorComp testID="login-otp-error" title={errors.password} />
-                    <TextTouchable
-                      testID="otp-resend"
-                      title={sequence.resendTitle}
-                      disabled={sequence.resendLocked}
-                      onPress={resend}
-                    />
-                  </>
-                ) : null}
-              </>
-            ) : (
-              <>
+          {otpMode ? (
+            <OtpStep
+              step={step}
+              testID="login"
+              submitTestID="login-submit"
+              texts={{
+                mobile: t('common.mobile'),
+                mobilePlaceholder: t('common.enterMobile'),
+                otp: t('common.otp'),
+                submit: step.sequence.otpSent ? t('common.submit') : t('common.verify'),
+              }}
+              sentNumber="locked"
+              ownNumber
+            />
+          ) : (
+            <>
+              <FormFrame onSubmit={onMain} testID="login-form">
                 <TextInputComponent
                   testID="login-username"
                   label={t('login.userName')}
@@ -295,18 +212,18 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
                   role="link"
                   onPress={() => navigation.navigate('ForgotPasswordScreen')}
                 />
-              </>
-            )}
-            <ButtonComponent
-              testID="login-submit"
-              title={mainTitle}
-              onPress={onMain}
-              disabled={disabled}
-              loading={loading}
-              style={{ marginTop: 24 }}
-            />
-          </FormFrame>
-          <NoAnswerNote shown={noAnswer} />
+                <ButtonComponent
+                  testID="login-submit"
+                  title={t('login.login')}
+                  onPress={onMain}
+                  disabled={disabled}
+                  loading={loading}
+                  style={{ marginTop: 24 }}
+                />
+              </FormFrame>
+              <NoAnswerNote shown={noAnswer} />
+            </>
+          )}
           <TextComponent textCenter size={16} color={theme.textPrimary} style={{ marginTop: 16 }}>
             {t('login.orLoginWith')}
             <TextComponent

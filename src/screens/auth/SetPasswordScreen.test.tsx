@@ -4,8 +4,8 @@ import { userLoginApi } from '@/api';
 import { makeDashboard } from '@/store/testing/factories';
 
 import { SetPasswordScreen } from './SetPasswordScreen';
-import { fakeServer, noAnswer, ok, refused } from './testing/fakeServer';
-import { renderScreen } from './testing/renderScreen';
+import { fakeServer, noAnswer, ok, refused } from '@/testing/fakeServer';
+import { renderScreen } from '@/testing/render';
 
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${id}-input`), text);

@@ -17,7 +17,7 @@ import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { NewPasswordFields } from './components/NewPasswordField';
-import { NoAnswerNote } from './components/NoAnswerNote';
+import { NoAnswerNote } from '@/forms/NoAnswerNote';
 import { PasswordChangeSucessComp } from './components/PasswordChangeSucessComp';
 import { ThemeLogo } from './components/ThemeLogo';
 import { handleNavigationReset, SUCCESS_COUNTDOWN } from './navigationReset';
@@ -26,7 +26,7 @@ import {
   initialPasswordForm,
   type PasswordFormState,
 } from './passwordRules';
-import { gotNoAnswer, outcomeOf, refusalText } from './serverReply';
+import { gotNoAnswer, outcomeOf, refusalText } from '@/forms/serverReply';
 import { authTexts } from './texts';
 
 const MODES = {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SignupFormScreen } from './SignupFormScreen';
-import { fakeServer, noAnswer, ok, refused, type FakeReply } from './testing/fakeServer';
-import { renderScreen } from './testing/renderScreen';
+import { fakeServer, noAnswer, ok, refused, type FakeReply } from '@/testing/fakeServer';
+import { renderScreen } from '@/testing/render';
 
 const place = {
   taluka: 'Anekal',

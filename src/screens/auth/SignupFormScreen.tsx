@@ -17,20 +17,21 @@ import {
   TextInputComponent,
   useColors,
 } from '@/components';
-import { useTexts } from '@/i18n';
+import { translate, useTexts } from '@/i18n';
 import { FormFrame } from '@/platform/formFrame';
 import { useAppDispatch } from '@/store/hooks';
 import { setMemberTypeSignUp } from '@/store/slices/userSlice';
 
 import { ActiveMemberSheet } from './components/ActiveMemberSheet';
-import { NoAnswerNote } from './components/NoAnswerNote';
+import { NoAnswerNote } from '@/forms/NoAnswerNote';
+import { formTexts } from '@/forms/texts';
 import { TextTouchableComp } from './components/TextTouchableComp';
-import { filterConfirmation, runHandler } from './form';
-import { genderList, MAX_CHAR_COUNT, memberTypeRadioList, nameOf } from './lists';
-import { firstText, gotNoAnswer, outcomeOf, refusalText } from './serverReply';
+import { filterConfirmation, runHandler } from '@/forms/runHandler';
+import { genderList, MAX_CHAR_COUNT, memberTypeRadioList, nameOf } from '@/forms/lists';
+import { firstText, gotNoAnswer, outcomeOf, refusalText } from '@/forms/serverReply';
 import { signupDraft, type SignupFormDraft } from './signupDraft';
 import { authTexts } from './texts';
-import { usePostalLookup, type PostalAnswer } from './usePostalLookup';
+import { usePostalLookup, type PostalAnswer } from '@/forms/usePostalLookup';
 import {
   applySignupRules,
   canSubmitSignup,
@@ -49,7 +50,7 @@ import {
   handlePassword3,
   handlePostalCode,
   handleReferCode,
-} from './validators';
+} from '@/forms/validators';
 
 type TextHandler = Parameters<typeof runHandler>[0];
 type TextField = 'fullName' | 'email' | 'referCode' | 'postalCode';
@@ -207,7 +208,7 @@ function SignupFormBody({
     } else {
       // Only a refusal says the code is wrong: a server that failed has not judged it.
       const message = gotNoAnswer(reply)
-        ? t('feedback.unreachable')
+        ? translate(formTexts, 'feedback.unreachable')
         : reply.status >= 500
           ? refusalText(reply)
           : FORM_MESSAGES.invalidReferral;

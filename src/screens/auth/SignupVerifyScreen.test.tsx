@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SignupVerifyScreen } from './SignupVerifyScreen';
-import { fakeServer, ok, refused } from './testing/fakeServer';
-import { renderScreen } from './testing/renderScreen';
+import { fakeServer, ok, refused } from '@/testing/fakeServer';
+import { renderScreen } from '@/testing/render';
 
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${id}-input`), text);

@@ -1,9 +1,9 @@
 // New password + confirmation (+ current password) rules of the recovery and set/reset screens.
 import { liveTexts } from '@/i18n';
 
-import { filterConfirmation, runHandler } from './form';
+import { filterConfirmation, runHandler } from '@/forms/runHandler';
 import { authTexts } from './texts';
-import { handlePassword, hasErrors, type ErrorRecord } from './validators';
+import { handlePassword, hasErrors, type ErrorRecord } from '@/forms/validators';
 
 export const PASSWORD_MESSAGES = liveTexts(authTexts, 'passwordMessages');
 

@@ -1,4 +1,4 @@
-import { passwordChecklist } from './validators';
+import { passwordChecklist } from '@/forms/validators';
 import {
   applySignupRules,
   canSubmitSignup,

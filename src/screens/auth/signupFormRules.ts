@@ -3,7 +3,7 @@ import type { PostalCodeInfo } from '@/api/types';
 import { liveTexts } from '@/i18n';
 
 import { authTexts } from './texts';
-import { hasErrors, type ErrorRecord } from './validators';
+import { hasErrors, type ErrorRecord } from '@/forms/validators';
 
 export const FORM_MESSAGES = liveTexts(authTexts, 'signupMessages');
 

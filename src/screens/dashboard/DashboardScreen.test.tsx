@@ -2,13 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
 import type { DashboardInfo } from '@/api/types';
-import {
-  fakeServer,
-  noAnswer,
-  ok,
-  refused,
-  type FakeReply,
-} from '@/screens/auth/testing/fakeServer';
+import { fakeServer, noAnswer, ok, refused, type FakeReply } from '@/testing/fakeServer';
 import { setDashboardInfo, setStateChange, setTabRefresh } from '@/store';
 import { makeDashboard } from '@/store/testing/factories';
 

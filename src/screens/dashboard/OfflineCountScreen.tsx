@@ -15,7 +15,7 @@ import { useTexts } from '@/i18n';
 import { selectUserId, setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { outcomeOf } from '../auth/serverReply';
+import { outcomeOf } from '@/forms/serverReply';
 import { CountsCard, SectionHeading } from './components/Cards';
 import { RetryNotice } from './components/RetryNotice';
 import type { Counts } from './rules';

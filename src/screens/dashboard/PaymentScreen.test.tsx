@@ -2,13 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
 import { CHECKOUT_TIME_LIMIT_MS } from '@/platform/openCheckout';
-import {
-  fakeServer,
-  noAnswer,
-  ok,
-  refused,
-  type FakeReply,
-} from '@/screens/auth/testing/fakeServer';
+import { fakeServer, noAnswer, ok, refused, type FakeReply } from '@/testing/fakeServer';
 
 import { CAPTURE_DELAY_MS } from './payment';
 import { PaymentScreen } from './PaymentScreen';

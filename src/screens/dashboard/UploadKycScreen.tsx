@@ -18,7 +18,7 @@ import type { PickedFile } from '@/platform/pickers.types';
 import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { outcomeOf } from '../auth/serverReply';
+import { outcomeOf } from '@/forms/serverReply';
 import { DocumentPickerModal, ImagePickerModal } from './components/PickerModals';
 import { debugLog } from './debugLog';
 import { buildUploadForm, DOCUMENT_TYPES, getType, getTypeName } from './kyc/documents';

@@ -3,13 +3,7 @@ import { Image } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
-import {
-  fakeServer,
-  noAnswer,
-  ok,
-  refused,
-  type FakeReply,
-} from '@/screens/auth/testing/fakeServer';
+import { fakeServer, noAnswer, ok, refused, type FakeReply } from '@/testing/fakeServer';
 import { makeDashboard } from '@/store/testing/factories';
 
 import { IdCardScreen, NEW_CARD_MESSAGE } from './IdCardScreen';

@@ -22,7 +22,7 @@ import {
 } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { outcomeOf } from '../auth/serverReply';
+import { outcomeOf } from '@/forms/serverReply';
 import { debugLog } from './debugLog';
 import { buildUploadForm, getType } from './kyc/documents';
 import {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setProfileInfo } from '@/store';
 import { makeProfile } from '@/store/testing/factories';
 
-import { ok, refused, type FakeReply } from '../auth/testing/fakeServer';
+import { ok, refused, type FakeReply } from '@/testing/fakeServer';
 import { trackHardwareBack } from '../referral/testing/hardwareBack';
 import { openSignedIn } from '../settings/testing/openSignedIn';
 import { AddFamilyMemberScreen } from './AddFamilyMemberScreen';

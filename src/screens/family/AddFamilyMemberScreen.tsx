@@ -26,9 +26,9 @@ import { useTexts } from '@/i18n';
 import { setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { runHandler } from '../auth/form';
-import { genderList, MAX_CHAR_COUNT, nameOf } from '../auth/lists';
-import { outcomeOf } from '../auth/serverReply';
+import { runHandler } from '@/forms/runHandler';
+import { genderList, MAX_CHAR_COUNT, nameOf } from '@/forms/lists';
+import { outcomeOf } from '@/forms/serverReply';
 import {
   handleDescription,
   handleEmail2,
@@ -36,7 +36,7 @@ import {
   handleRelation,
   hasErrors,
   type ErrorRecord,
-} from '../auth/validators';
+} from '@/forms/validators';
 import { familyTexts } from './texts';
 
 export type FamilyForm = {

@@ -4,7 +4,7 @@ import type { DashboardInfo, FamilyList } from '@/api/types';
 import { setDashboardInfo, setStateChange } from '@/store';
 import { makeDashboard, makeReferral } from '@/store/testing/factories';
 
-import { refused, type FakeReply } from '../auth/testing/fakeServer';
+import { refused, type FakeReply } from '@/testing/fakeServer';
 import { openSignedIn } from '../settings/testing/openSignedIn';
 import { FamilyMemberScreen } from './FamilyMemberScreen';
 

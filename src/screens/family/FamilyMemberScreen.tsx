@@ -23,7 +23,7 @@ import { selectUserId, setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useEveryStateChange } from '@/store/useEveryStateChange';
 
-import { outcomeOf } from '../auth/serverReply';
+import { outcomeOf } from '@/forms/serverReply';
 import { NoReferralsComp } from '../referral/components/NoReferralsComp';
 import { ReferralComponent } from '../referral/components/ReferralComponent';
 import { familyTexts } from './texts';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { noAnswer, ok, refused, type FakeReply } from '../auth/testing/fakeServer';
+import { noAnswer, ok, refused, type FakeReply } from '@/testing/fakeServer';
 import { openSignedIn } from '../settings/testing/openSignedIn';
 import { VerifyFamilyMemberScreen } from './VerifyFamilyMemberScreen';
 

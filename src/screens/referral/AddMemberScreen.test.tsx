@@ -7,8 +7,8 @@ import { loadIconFonts } from '@/components/test-utils';
 import { setProfileInfo } from '@/store';
 import { makeProfile, makeReferral } from '@/store/testing/factories';
 
-import { fakeServer, ok, refused } from '../auth/testing/fakeServer';
-import { renderScreen } from '../auth/testing/renderScreen';
+import { fakeServer, ok, refused } from '@/testing/fakeServer';
+import { renderScreen } from '@/testing/render';
 import { AddMemberScreen } from './AddMemberScreen';
 import { trackHardwareBack } from './testing/hardwareBack';
 

@@ -27,22 +27,18 @@ import { useTexts } from '@/i18n';
 import { selectUserId, setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { NumberOtpFields } from '../auth/components/NumberOtpFields';
-import { runHandler } from '../auth/form';
-import { genderList, MAX_CHAR_COUNT, nameOf } from '../auth/lists';
-import { handleOtpCheck } from '../auth/otp';
-import { outcomeOf } from '../auth/serverReply';
-import { useOtpSequence } from '../auth/useOtpSequence';
-import { usePostalLookup, type PostalAnswer } from '../auth/usePostalLookup';
+import { runHandler } from '@/forms/runHandler';
+import { genderList, MAX_CHAR_COUNT, nameOf } from '@/forms/lists';
+import { OtpStep } from '@/forms/OtpStep';
+import { outcomeOf } from '@/forms/serverReply';
+import { useOtpStep } from '@/forms/useOtpStep';
+import { usePostalLookup, type PostalAnswer } from '@/forms/usePostalLookup';
 import {
   handleDescription,
   handleEmail2,
   handleFullName,
-  handleMobileNumber,
   handlePostalCode,
-  hasErrors,
-  type ErrorRecord,
-} from '../auth/validators';
+} from '@/forms/validators';
 import {
   applyDetailsRules,
   emptyDetails,
@@ -83,7 +79,6 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
   const theme = useColors();
   const { t } = useTexts(referralTexts);
   const scrollY = useScrollY();
-  const sequence = useOtpSequence();
   const parentId = useAppSelector(selectUserId) ?? '';
   const referralCode = useAppSelector((s) => s.user.profileInfo.member?.referral_code ?? '');
 
@@ -92,11 +87,8 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
     params.stepStatus === 1 ? addMemberStep.read(parentId) : null,
   );
   const [step, setStep] = useState<1 | 2>(reloaded ? 2 : params.stepStatus);
-  const [mobile, setMobile] = useState(reloaded?.number ?? item?.number ?? '');
   const [draftId, setDraftId] = useState<UserId>(reloaded?.draftId ?? item?.draft_id ?? '');
   const deletable = item?.payment_status === 'Draft' || reloaded?.deletable === true;
-  const [stepErrors, setStepErrors] = useState<ErrorRecord>({});
-  const [mainDisabled, setMainDisabled] = useState(true);
   const [busy, setBusy] = useState(false);
   const [deleteBusy, setDeleteBusy] = useState(false);
   const [deleteError, setDeleteError] = useState('');
@@ -112,6 +104,30 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
   const messageOf = (reply: { message: string }) => reply.message || t('add.noReply');
   const update = (change: (f: DetailsForm) => Partial<DetailsForm>) =>
     setForm((prev) => applyDetailsRules(prev, { ...prev, ...change(prev) }, verifyMessage));
+
+  // Step 1: the number and its OTP.
+  const step1 = useOtpStep({
+    initialNumber: reloaded?.number ?? item?.number,
+    send: async (number) =>
+      outcomeOf(await dispatch(authMobileVerifyApi({ number, reason: 'add_member' }))),
+    verify: async (number, otp) =>
+      outcomeOf(
+        await dispatch(
+          authMobileVerifyOtpApi({
+            number: Number(number),
+            otp: Number(otp),
+            referralCode: Number(referralCode),
+          }),
+        ),
+      ),
+    onVerified: (reply) => {
+      dispatch(setStateChange(true));
+      setDraftId(reply.data?.data?.draft_id ?? '');
+      setStep(2);
+    },
+    refusal: messageOf,
+  });
+  const mobile = step1.mobile;
 
   useEffect(() => {
     if (step === 2 && draftId !== '' && !finished.current) {
@@ -153,77 +169,6 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
       })),
     [t],
   );
-
-  // Step 1: the number and its OTP.
-  const onMobile = (text: string) => {
-    const next = runHandler(handleMobileNumber, text, mobile, stepErrors);
-    if (!next.taken) return;
-    setMobile(next.value);
-    setStepErrors(next.errors);
-    setMainDisabled(next.value.length !== 10 || hasErrors(next.errors));
-  };
-
-  const onOtp = (otp: string[]) => {
-    sequence.setOtp(otp);
-    handleOtpCheck(otp, setMainDisabled);
-  };
-
-  const sendOtp = async () => {
-    setBusy(true);
-    setStepErrors({});
-    const reply = outcomeOf(
-      await dispatch(authMobileVerifyApi({ number: mobile, reason: 'add_member' })),
-    );
-    if (reply.status === 200) {
-      sequence.markSent();
-      setMainDisabled(true);
-    } else {
-      setStepErrors({ number: messageOf(reply) });
-    }
-    setBusy(false);
-  };
-
-  const verifyOtp = async () => {
-    setBusy(true);
-    setStepErrors({});
-    const reply = outcomeOf(
-      await dispatch(
-        authMobileVerifyOtpApi({
-          number: Number(mobile),
-          otp: Number(sequence.code),
-          referralCode: Number(referralCode),
-        }),
-      ),
-    );
-    if (reply.status === 200) {
-      dispatch(setStateChange(true));
-      const id = reply.data?.data?.draft_id;
-      setDraftId(id ?? '');
-      setStep(2);
-      setMainDisabled(true);
-    } else {
-      setStepErrors({ otp: messageOf(reply) });
-    }
-    setBusy(false);
-  };
-
-  const resend = () => {
-    if (sequence.resendLocked) return;
-    setStepErrors({});
-    sequence.markResent();
-    void dispatch(authMobileVerifyApi({ number: mobile, reason: 'add_member' }));
-  };
-
-  const editNumber = () => {
-    sequence.unlockNumber();
-    setMainDisabled(false);
-    setStepErrors({});
-  };
-
-  const onStepOne = () => {
-    if (busy || mainDisabled) return;
-    void (sequence.otpSent ? verifyOtp() : sendOtp());
-  };
 
   // Step 2: the details.
   const onField = (field: TextField, handler: TextHandler) => (text: string) =>
@@ -355,31 +300,19 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
         />
         {step === 1 ? (
           <>
-            <NumberOtpFields
+            <OtpStep
+              step={step1}
               testID="add"
+              submitTestID="add-verify"
               texts={{
                 mobile: t('add.mobile'),
                 mobilePlaceholder: t('add.mobilePlaceholder'),
                 otp: t('add.otp'),
+                submit: t('add.verify'),
                 resend: t('add.resend'),
                 resendIn: (seconds) => t('add.resendIn', { seconds }),
               }}
-              mobile={mobile}
-              onMobile={onMobile}
-              onEditNumber={editNumber}
-              sequence={sequence}
-              onOtp={onOtp}
-              onResend={resend}
-              onSubmit={onStepOne}
-              errors={stepErrors}
-            />
-            <ButtonComponent
-              testID="add-verify"
-              title={t('add.verify')}
-              onPress={onStepOne}
-              disabled={mainDisabled}
-              loading={busy}
-              style={{ marginTop: 24 }}
+              sentNumber="editable"
             />
           </>
         ) : (

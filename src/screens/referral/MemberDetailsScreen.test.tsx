@@ -5,7 +5,7 @@ import type { MemberDetails } from '@/api/types';
 import type { RootRouteName } from '@/app/navigation/routes';
 import { loadIconFonts } from '@/components/test-utils';
 
-import { fakeServer, ok, refused } from '../auth/testing/fakeServer';
+import { fakeServer, ok, refused } from '@/testing/fakeServer';
 import { renderSignedIn } from '../dashboard/testing/renderSignedIn';
 import { backTargetOf, MemberDetailsScreen } from './MemberDetailsScreen';
 import { trackHardwareBack } from './testing/hardwareBack';

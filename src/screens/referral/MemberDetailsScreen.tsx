@@ -23,7 +23,7 @@ import { useTexts } from '@/i18n';
 import { useValueLabel } from '@/i18n/values';
 import { useAppDispatch } from '@/store/hooks';
 
-import { outcomeOf } from '../auth/serverReply';
+import { outcomeOf } from '@/forms/serverReply';
 import { BillFrame, TableFooterCompTwo, TableRowCompTwo } from './receipts/BillTable';
 import { referralTexts } from './texts';
 

@@ -4,8 +4,8 @@ import { loadIconFonts } from '@/components/test-utils';
 import { setStateChange, setTabRefresh } from '@/store';
 import { makeDashboard, makeReferral } from '@/store/testing/factories';
 
-import { fakeServer, ok, refused } from '../auth/testing/fakeServer';
-import { renderScreen } from '../auth/testing/renderScreen';
+import { fakeServer, ok, refused } from '@/testing/fakeServer';
+import { renderScreen } from '@/testing/render';
 import { MembershipScreen } from './MembershipScreen';
 
 beforeAll(loadIconFonts);

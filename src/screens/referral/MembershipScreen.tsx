@@ -27,7 +27,7 @@ import { selectUserId, setStateChange, setTabRefresh } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useEveryStateChange } from '@/store/useEveryStateChange';
 
-import { outcomeOf } from '../auth/serverReply';
+import { outcomeOf } from '@/forms/serverReply';
 import { FilterMenu, type FilterChoice } from './components/FilterMenu';
 import { MembershipHeader } from './components/MembershipHeader';
 import { NoReferralsComp } from './components/NoReferralsComp';

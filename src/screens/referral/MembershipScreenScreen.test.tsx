@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadIconFonts } from '@/components/test-utils';
 import { makeReferral } from '@/store/testing/factories';
 
-import { fakeServer, ok, refused } from '../auth/testing/fakeServer';
-import { renderScreen } from '../auth/testing/renderScreen';
+import { fakeServer, ok, refused } from '@/testing/fakeServer';
+import { renderScreen } from '@/testing/render';
 import { MembershipScreenScreen } from './MembershipScreenScreen';
 
 beforeAll(loadIconFonts);

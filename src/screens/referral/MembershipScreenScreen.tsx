@@ -20,7 +20,7 @@ import { useTexts } from '@/i18n';
 import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { outcomeOf } from '../auth/serverReply';
+import { outcomeOf } from '@/forms/serverReply';
 import { ReferralList } from './components/ReferralList';
 import { SEARCH_MAX_LENGTH, SEARCH_MIN, searchCount, searchReferrals, targetOf } from './listRules';
 import { referralTexts } from './texts';

@@ -5,7 +5,7 @@ import type { RootRouteName } from '@/app/navigation/routes';
 import { loadIconFonts } from '@/components/test-utils';
 import { makeDashboard } from '@/store/testing/factories';
 
-import { fakeServer, noAnswer, ok, refused, type FakeReply } from '../auth/testing/fakeServer';
+import { fakeServer, noAnswer, ok, refused, type FakeReply } from '@/testing/fakeServer';
 import { CAPTURE_DELAY_MS } from '../dashboard/payment';
 import { MEMBER_ID, renderSignedIn } from '../dashboard/testing/renderSignedIn';
 import { feeLeaveTarget } from './feeRules';

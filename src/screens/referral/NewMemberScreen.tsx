@@ -27,7 +27,7 @@ import { selectUserId, setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { usePayment, type PaymentOutcome } from '../dashboard/payment';
-import { outcomeOf } from '../auth/serverReply';
+import { outcomeOf } from '@/forms/serverReply';
 import { feeLeaveTarget, isAlreadyPaid } from './feeRules';
 import { BillDivider, BillFrame, TableFooterComp, TableRowComp } from './receipts/BillTable';
 import { referralTexts } from './texts';

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReferralSuccessRecord } from '@/api/types';
 import { loadIconFonts } from '@/components/test-utils';
 
-import { renderScreen } from '../auth/testing/renderScreen';
+import { renderScreen } from '@/testing/render';
 import { ReferralSuccessScreen } from './ReferralSuccessScreen';
 import { progressShare, referralProgressOf } from './successRecord';
 import { trackHardwareBack } from './testing/hardwareBack';

@@ -1,5 +1,5 @@
 // The new member's details form: which changes enable "Save & Continue", as a pure step.
-import { hasErrors, type ErrorRecord } from '../auth/validators';
+import { hasErrors, type ErrorRecord } from '@/forms/validators';
 import type { DraftDetails } from './draftDetails';
 
 export const VERIFY_POSTAL = 'please verify your postal code';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen } from '../auth/testing/renderScreen';
+import { renderScreen } from '@/testing/render';
 import { AboutSanvorScreen } from './AboutSanvorScreen';
 
 const sectionCount = () => screen.queryAllByTestId(/^about-section-\d+$/).length;

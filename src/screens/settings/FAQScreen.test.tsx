@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18nInstance } from '@/i18n';
 
-import { refused, type FakeReply } from '../auth/testing/fakeServer';
+import { refused, type FakeReply } from '@/testing/fakeServer';
 import { FAQScreen } from './FAQScreen';
 import { openSignedIn } from './testing/openSignedIn';
 

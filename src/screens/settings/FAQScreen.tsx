@@ -22,7 +22,7 @@ import { useTexts } from '@/i18n';
 import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { outcomeOf } from '../auth/serverReply';
+import { outcomeOf } from '@/forms/serverReply';
 import { ExpandCom } from './components/ExpandCom';
 import { settingsTexts } from './texts';
 

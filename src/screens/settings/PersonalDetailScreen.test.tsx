@@ -5,8 +5,8 @@ import type { ProfileInfo } from '@/api/types';
 import { setProfileInfo } from '@/store';
 import { makeProfile } from '@/store/testing/factories';
 
-import { fakeServer, ok, refused, type FakeReply } from '../auth/testing/fakeServer';
-import { renderScreen } from '../auth/testing/renderScreen';
+import { fakeServer, ok, refused, type FakeReply } from '@/testing/fakeServer';
+import { renderScreen } from '@/testing/render';
 import { PersonalDetailScreen, REFRESH_FLASH_MS } from './PersonalDetailScreen';
 
 // The phone picker as a plain view whose change the test sends, as the system dialog would.

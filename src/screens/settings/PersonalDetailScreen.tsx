@@ -23,16 +23,16 @@ import { useTexts } from '@/i18n';
 import { selectUserId, setProfileInfo } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { runHandler } from '../auth/form';
-import { genderList, getGenderID, MAX_CHAR_COUNT, nameOf } from '../auth/lists';
-import { outcomeOf } from '../auth/serverReply';
+import { runHandler } from '@/forms/runHandler';
+import { genderList, getGenderID, MAX_CHAR_COUNT, nameOf } from '@/forms/lists';
+import { outcomeOf } from '@/forms/serverReply';
 import {
   handleDescription,
   handleFullName,
   handleRelation,
   hasErrors,
   type ErrorRecord,
-} from '../auth/validators';
+} from '@/forms/validators';
 import { DatePickerComponent } from './components/DatePickerComponent';
 import { settingsTexts } from './texts';
 

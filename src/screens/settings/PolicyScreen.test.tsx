@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { isOnOrigin, originOf } from '@/platform/webPageRules';
 
 import { privacyUrl, termsUrl, webSiteUrl } from '../auth/links';
-import { renderScreen } from '../auth/testing/renderScreen';
+import { renderScreen } from '@/testing/render';
 import { PolicyScreen } from './PolicyScreen';
 
 jest.mock('react-native-webview', () => {

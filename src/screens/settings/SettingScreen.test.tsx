@@ -6,8 +6,8 @@ import type { DashboardInfo } from '@/api/types';
 import { setDashboardInfo, setProfileInfo } from '@/store';
 import { makeDashboard, makeProfile } from '@/store/testing/factories';
 
-import { fakeServer, noAnswer, ok, refused, type FakeReply } from '../auth/testing/fakeServer';
-import { renderScreen } from '../auth/testing/renderScreen';
+import { fakeServer, noAnswer, ok, refused, type FakeReply } from '@/testing/fakeServer';
+import { renderScreen } from '@/testing/render';
 import { pickers } from '@/platform/pickers';
 import { shareText } from '@/platform/share';
 import { showToast } from '@/platform/toast';

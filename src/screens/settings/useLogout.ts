@@ -12,7 +12,7 @@ import {
 } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { outcomeOf } from '../auth/serverReply';
+import { outcomeOf } from '@/forms/serverReply';
 
 /** How long the success moment shows before the sign-in screens. */
 export const LOGOUT_SUCCESS_MS = 1000;

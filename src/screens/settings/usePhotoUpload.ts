@@ -7,7 +7,7 @@ import type { PickedFile } from '@/platform/pickers.types';
 import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { outcomeOf } from '../auth/serverReply';
+import { outcomeOf } from '@/forms/serverReply';
 import { buildUploadForm } from '../dashboard/kyc/documents';
 import { openImagePicker, takePhotoWithCamera2 } from '../dashboard/kyc/pickers';
 import { settingsTexts } from './texts';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, useColors } from '@/components';
-import { TextTouchableTwo } from '@/screens/auth/components/TextTouchable';
+import { TextTouchableTwo } from '@/forms/TextTouchable';
 
 export type FilterChoice = 'sortAZ' | 'sortZA' | 'last1' | 'last3' | 'last6' | 'clearFilter';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shareText } from '@/platform/share';
 import { showToast } from '@/platform/toast';
-import { fakeServer, ok, refused } from '@/screens/auth/testing/fakeServer';
+import { fakeServer, ok, refused } from '@/testing/fakeServer';
 import { MEMBER_ID, renderSignedIn } from '@/screens/dashboard/testing/renderSignedIn';
 
 import { InvoiceDetailsScreen, receiptShareMessage } from './InvoiceDetailsScreen';

@@ -5,8 +5,8 @@ import { userLoginApi } from '@/api';
 import type { RootRouteName } from '@/app/navigation/routes';
 import type { AppDispatch } from '@/store';
 
-import { fakeServer, ok, type FakeReply } from '../../auth/testing/fakeServer';
-import { renderScreen } from '../../auth/testing/renderScreen';
+import { fakeServer, ok, type FakeReply } from '@/testing/fakeServer';
+import { renderScreen } from '@/testing/render';
 
 type Responder = FakeReply | ((body: Record<string, unknown>) => FakeReply);
 

@@ -1,14 +1,14 @@
 import { Colors, FontFamily, TextComponent } from '@/components';
 import { useTexts } from '@/i18n';
 
-import { authTexts } from '../texts';
+import { formTexts } from './texts';
 
 /**
  * Under a form's main button: a step that got no answer from the server says so, in its own
  * sentence case (field messages capitalise every word).
  */
 export function NoAnswerNote({ shown }: { shown: boolean }) {
-  const { t } = useTexts(authTexts);
+  const { t } = useTexts(formTexts);
   if (!shown) return null;
   return (
     <TextComponent

@@ -13,8 +13,8 @@ import { useTexts } from '@/i18n';
 import { useFormSubmit } from '@/platform/formSubmit';
 import { pasteText } from '@/platform/pasteText';
 
-import { applyBoxChange, applyKey, applyPaste, type BoxChange } from '../otp';
-import { authTexts } from '../texts';
+import { applyBoxChange, applyKey, applyPaste, type BoxChange } from './otp';
+import { formTexts } from './texts';
 
 export type OtpComponentProps = {
   label: string;
@@ -38,7 +38,7 @@ const oneTimeCode = Platform.select({ web: 'one-time-code', default: 'sms-otp' }
 export function OtpComponent({ label, number, hideNumber, otp, setOtp }: OtpComponentProps) {
   const theme = useColors();
   const boxes = useRef<(TextInput | null)[]>([]);
-  const { t } = useTexts(authTexts);
+  const { t } = useTexts(formTexts);
   // A phone keyboard's "done" sends the code, as Enter does on the web (see FormFrame).
   const submitForm = useFormSubmit();
 
@@ -84,7 +84,7 @@ export function OtpComponent({ label, number, hideNumber, otp, setOtp }: OtpComp
         {hideNumber ? null : (
           <TextComponent
             testID="otp-sent-to"
-            title={number ? t('common.otpSentTo', { number }) : ''}
+            title={number ? t('otp.sentTo', { number }) : ''}
             size={14}
             color={theme.textTertiary}
           />
@@ -102,7 +102,7 @@ export function OtpComponent({ label, number, hideNumber, otp, setOtp }: OtpComp
               boxes.current[index] = input;
             }}
             testID={`otp-box-${index}`}
-            accessibilityLabel={t('common.otpDigit', { position: index + 1, total: otp.length })}
+            accessibilityLabel={t('otp.digit', { position: index + 1, total: otp.length })}
             value={digit}
             onChangeText={(text) => onChange(index, text)}
             onKeyPress={(e) => onKeyPress(index, e)}

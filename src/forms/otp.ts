@@ -1,7 +1,7 @@
 // OTP entry rules shared by every screen that verifies a mobile number.
 import { translate } from '@/i18n';
 
-import { authTexts } from './texts';
+import { formTexts } from './texts';
 
 export const OTP_LENGTH = 6;
 
@@ -116,6 +116,4 @@ export function handleOtpTimer(
 }
 
 export const resendTitle = (locked: boolean, seconds: number) =>
-  locked
-    ? translate(authTexts, 'common.resendIn', { seconds })
-    : translate(authTexts, 'common.resend');
+  locked ? translate(formTexts, 'otp.resendIn', { seconds }) : translate(formTexts, 'otp.resend');

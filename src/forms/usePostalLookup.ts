@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 
 import { firstText, gotNoAnswer, outcomeOf, refusalText } from './serverReply';
-import { authTexts } from './texts';
+import { formTexts } from './texts';
 
 export type PostalPlace = Partial<PostalCodeInfo>;
 
@@ -63,7 +63,7 @@ export function usePostalLookup(onAnswer: (answer: PostalAnswer) => void) {
         answer.current({ code, place: placeOf(reply.data) });
       } else {
         const message = gotNoAnswer(reply)
-          ? translate(authTexts, 'feedback.unreachable')
+          ? translate(formTexts, 'feedback.unreachable')
           : refusalText(reply);
         answer.current({ code, message });
       }

@@ -4,7 +4,7 @@ import { isRecord } from '@/api/replies';
 import type { ApiResponse, ListBody, RejectionValue } from '@/api/types';
 import { translate } from '@/i18n';
 
-import { authTexts } from './texts';
+import { formTexts } from './texts';
 
 /** A dispatched operation's result: fulfilled with the response, or rejected with or without a value. */
 type OperationResult<Body> = { payload?: ApiResponse<Body> | RejectionValue };
@@ -39,5 +39,5 @@ export const gotNoAnswer = (reply: Outcome<unknown>): boolean => reply.status ==
 
 /** What a refused step says: the server's own message, or a plain one when it sent none. */
 export function refusalText(reply: Outcome<unknown>): string {
-  return reply.message || translate(authTexts, 'feedback.serverFailed');
+  return reply.message || translate(formTexts, 'feedback.serverFailed');
 }

@@ -2,7 +2,7 @@
 // and merges its messages into the form's error record (the empty text means valid).
 import { liveTexts } from '@/i18n';
 
-import { authTexts } from './texts';
+import { formTexts } from './texts';
 
 export type ErrorRecord = Record<string, string>;
 export type ErrorUpdater = (patch: ErrorRecord) => void;
@@ -19,7 +19,7 @@ export type PasswordRuleKey = (typeof PASSWORD_RULE_KEYS)[number];
 export type PasswordChecklist = Record<PasswordRuleKey, '' | 'error'>;
 
 /** The messages in the current language, read when a rule runs. */
-export const MESSAGES = liveTexts(authTexts, 'messages');
+export const MESSAGES = liveTexts(formTexts, 'messages');
 
 const USER_NAME = /^[a-zA-Z0-9_@+.]*$/;
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
