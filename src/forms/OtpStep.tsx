@@ -1,21 +1,12 @@
 import { ButtonComponent, ErrorComp, TextInputComponent } from '@/components';
+import { useTexts } from '@/i18n';
 import { FormFrame } from '@/platform/formFrame';
 
 import { NoAnswerNote } from './NoAnswerNote';
 import { OtpComponent } from './OtpComponent';
+import { formTexts } from './texts';
 import { TextTouchable } from './TextTouchable';
 import type { OtpStepState } from './useOtpStep';
-
-/** The texts of the step, in the caller's language. */
-export type OtpStepTexts = {
-  mobile: string;
-  mobilePlaceholder: string;
-  otp: string;
-  submit: string;
-  /** The resend link and its locked form; the shared wording when left out. */
-  resend?: string;
-  resendIn?: (seconds: number) => string;
-};
 
 type Props = {
   step: OtpStepState;
@@ -23,9 +14,11 @@ type Props = {
   testID: string;
   formTestID?: string;
   submitTestID: string;
-  texts: OtpStepTexts;
+  /** The number's label and the button's title, where they differ from "Mobile Number*" and "Verify". */
+  mobileLabel?: string;
+  submitTitle?: string;
   /** Once the code is sent the number is locked: with an edit icon, as it is, or out of view. */
-  sentNumber: 'editable' | 'locked' | 'hidden';
+  sentNumber?: 'editable' | 'locked' | 'hidden';
   /** The member's own number is offered by the browser or phone; a newcomer's is not. */
   ownNumber?: boolean;
 };
@@ -36,17 +29,13 @@ export function OtpStep({
   testID,
   formTestID = `${testID}-form`,
   submitTestID,
-  texts,
-  sentNumber,
+  mobileLabel,
+  submitTitle,
+  sentNumber = 'editable',
   ownNumber = false,
 }: Props) {
+  const { t } = useTexts(formTexts);
   const { sequence, errors } = step;
-  const resendTitle =
-    texts.resend === undefined || texts.resendIn === undefined
-      ? sequence.resendTitle
-      : sequence.resendLocked
-        ? texts.resendIn(sequence.seconds)
-        : texts.resend;
   const locked = sequence.numberLocked;
   return (
     <>
@@ -55,8 +44,8 @@ export function OtpStep({
           <>
             <TextInputComponent
               testID={`${testID}-mobile`}
-              label={texts.mobile}
-              placeholder={texts.mobilePlaceholder}
+              label={mobileLabel ?? t('otp.mobile')}
+              placeholder={t('otp.mobilePlaceholder')}
               keyboardType="number-pad"
               autoComplete={ownNumber ? 'tel' : undefined}
               returnKeyType="done"
@@ -72,7 +61,7 @@ export function OtpStep({
         {sequence.otpSent ? (
           <>
             <OtpComponent
-              label={texts.otp}
+              label={t('otp.label')}
               number={step.mobile}
               otp={sequence.otp}
               setOtp={step.onOtp}
@@ -80,7 +69,7 @@ export function OtpStep({
             <ErrorComp testID={`${testID}-otp-error`} title={errors.otp} />
             <TextTouchable
               testID="otp-resend"
-              title={resendTitle}
+              title={sequence.resendTitle}
               disabled={sequence.resendLocked}
               onPress={step.resend}
             />
@@ -88,7 +77,7 @@ export function OtpStep({
         ) : null}
         <ButtonComponent
           testID={submitTestID}
-          title={texts.submit}
+          title={submitTitle ?? t('otp.verify')}
           onPress={step.submit}
           disabled={step.disabled}
           loading={step.loading}

@@ -15,6 +15,10 @@ export const formTexts = defineTexts({
       fileMissing: 'Please select file/image',
     },
     otp: {
+      mobile: 'Mobile Number*',
+      mobilePlaceholder: 'Enter Mobile Number',
+      label: 'OTP',
+      verify: 'Verify',
       sentTo: 'OTP sent to {{number}}',
       digit: 'OTP digit {{position}} of {{total}}',
       resendIn: 'You can resend in {{seconds}} sec',
@@ -37,6 +41,10 @@ export const formTexts = defineTexts({
       fileMissing: 'कृपया फ़ाइल या तस्वीर चुनें',
     },
     otp: {
+      mobile: 'मोबाइल नंबर*',
+      mobilePlaceholder: 'मोबाइल नंबर दर्ज करें',
+      label: 'ओटीपी',
+      verify: 'सत्यापित करें',
       sentTo: '{{number}} पर ओटीपी भेजा गया',
       digit: 'ओटीपी का अंक {{position}}, कुल {{total}} में से',
       resendIn: '{{seconds}} सेकंड बाद दोबारा भेज सकते हैं',
@@ -59,6 +67,10 @@ export const formTexts = defineTexts({
       fileMissing: 'براہِ کرم فائل یا تصویر منتخب کریں',
     },
     otp: {
+      mobile: 'موبائل نمبر*',
+      mobilePlaceholder: 'موبائل نمبر درج کریں',
+      label: 'او ٹی پی',
+      verify: 'تصدیق کریں',
       sentTo: 'او ٹی پی {{number}} پر بھیجا گیا',
       digit: 'او ٹی پی کا ہندسہ {{position}}، کل {{total}} میں سے',
       resendIn: 'آپ {{seconds}} سیکنڈ بعد دوبارہ بھیج سکتے ہیں',

@@ -163,12 +163,6 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
             step={step}
             testID="forgot"
             submitTestID="forgot-submit"
-            texts={{
-              mobile: t('common.mobileRequired'),
-              mobilePlaceholder: t('common.enterMobile'),
-              otp: t('common.otp'),
-              submit: t('common.verify'),
-            }}
             sentNumber="hidden"
             ownNumber
           />

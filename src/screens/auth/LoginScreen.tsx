@@ -171,12 +171,8 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
               step={step}
               testID="login"
               submitTestID="login-submit"
-              texts={{
-                mobile: t('common.mobile'),
-                mobilePlaceholder: t('common.enterMobile'),
-                otp: t('common.otp'),
-                submit: step.sequence.otpSent ? t('common.submit') : t('common.verify'),
-              }}
+              mobileLabel={t('common.mobile')}
+              submitTitle={step.sequence.otpSent ? t('common.submit') : t('common.verify')}
               sentNumber="locked"
               ownNumber
             />

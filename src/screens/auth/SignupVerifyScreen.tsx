@@ -84,13 +84,6 @@ export function SignupVerifyScreen({ navigation, route }: RootScreenProps<'Signu
             testID="signup"
             formTestID="signup-verify-form"
             submitTestID="signup-verify"
-            texts={{
-              mobile: t('common.mobileRequired'),
-              mobilePlaceholder: t('common.enterMobile'),
-              otp: t('common.otp'),
-              submit: t('common.verify'),
-            }}
-            sentNumber="editable"
             ownNumber
           />
           {verified ? (

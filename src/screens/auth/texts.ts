@@ -19,8 +19,6 @@ export const authTexts = defineTexts({
     common: {
       mobileRequired: 'Mobile Number*',
       mobile: 'Mobile Number',
-      enterMobile: 'Enter Mobile Number',
-      otp: 'OTP',
       verify: 'Verify',
       submit: 'Submit',
       aboutLink: 'Read more about Sanvor',
@@ -161,8 +159,6 @@ export const authTexts = defineTexts({
     common: {
       mobileRequired: 'मोबाइल नंबर*',
       mobile: 'मोबाइल नंबर',
-      enterMobile: 'मोबाइल नंबर दर्ज करें',
-      otp: 'ओटीपी',
       verify: 'सत्यापित करें',
       submit: 'जमा करें',
       aboutLink: 'सानवोर के बारे में और पढ़ें',
@@ -304,8 +300,6 @@ export const authTexts = defineTexts({
     common: {
       mobileRequired: 'موبائل نمبر*',
       mobile: 'موبائل نمبر',
-      enterMobile: 'موبائل نمبر درج کریں',
-      otp: 'او ٹی پی',
       verify: 'تصدیق کریں',
       submit: 'جمع کریں',
       aboutLink: 'سانوور کے بارے میں مزید پڑھیں',

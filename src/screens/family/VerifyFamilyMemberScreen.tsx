@@ -53,20 +53,7 @@ export function VerifyFamilyMemberScreen({
       <AnimateHeaderOne scrollY={scrollY} title={t('verify.title')} />
       <AnimatedScrollView scrollY={scrollY} contentContainerStyle={{ paddingBottom: 40 }}>
         <View style={{ width: '100%', maxWidth: 640, alignSelf: 'center', padding: 20 }}>
-          <OtpStep
-            step={step}
-            testID="verify-family"
-            submitTestID="verify-family-submit"
-            texts={{
-              mobile: t('verify.mobile'),
-              mobilePlaceholder: t('verify.mobilePlaceholder'),
-              otp: t('verify.otp'),
-              submit: t('verify.verify'),
-              resend: t('verify.resend'),
-              resendIn: (seconds) => t('verify.resendIn', { seconds }),
-            }}
-            sentNumber="editable"
-          />
+          <OtpStep step={step} testID="verify-family" submitTestID="verify-family-submit" />
         </View>
       </AnimatedScrollView>
       <LoggerComp />

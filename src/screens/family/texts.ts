@@ -34,12 +34,6 @@ export const familyTexts = defineTexts({
     },
     verify: {
       title: 'Verify Mobile Number',
-      mobile: 'Mobile Number*',
-      mobilePlaceholder: 'Enter Mobile Number',
-      otp: 'OTP',
-      verify: 'Verify',
-      resendIn: 'You can resend in {{seconds}} sec',
-      resend: 'Resend OTP',
     },
   },
   hi: {
@@ -74,12 +68,6 @@ export const familyTexts = defineTexts({
     },
     verify: {
       title: 'मोबाइल नंबर सत्यापित करें',
-      mobile: 'मोबाइल नंबर*',
-      mobilePlaceholder: 'मोबाइल नंबर दर्ज करें',
-      otp: 'OTP',
-      verify: 'सत्यापित करें',
-      resendIn: 'आप {{seconds}} सेकंड में दोबारा भेज सकते हैं',
-      resend: 'OTP दोबारा भेजें',
     },
   },
   ur: {
@@ -114,12 +102,6 @@ export const familyTexts = defineTexts({
     },
     verify: {
       title: 'موبائل نمبر کی تصدیق کریں',
-      mobile: 'موبائل نمبر*',
-      mobilePlaceholder: 'موبائل نمبر درج کریں',
-      otp: 'OTP',
-      verify: 'تصدیق کریں',
-      resendIn: 'آپ {{seconds}} سیکنڈ میں دوبارہ بھیج سکتے ہیں',
-      resend: 'OTP دوبارہ بھیجیں',
     },
   },
 });

@@ -300,20 +300,7 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
         />
         {step === 1 ? (
           <>
-            <OtpStep
-              step={step1}
-              testID="add"
-              submitTestID="add-verify"
-              texts={{
-                mobile: t('add.mobile'),
-                mobilePlaceholder: t('add.mobilePlaceholder'),
-                otp: t('add.otp'),
-                submit: t('add.verify'),
-                resend: t('add.resend'),
-                resendIn: (seconds) => t('add.resendIn', { seconds }),
-              }}
-              sentNumber="editable"
-            />
+            <OtpStep step={step1} testID="add" submitTestID="add-verify" />
           </>
         ) : (
           <>
