@@ -142,7 +142,7 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
     });
   }
 
-  attachContract(app);
+  attachContract(app, (request) => ctx.authSession(request));
   await registerDocs(app, config);
   authRoutes(app, ctx);
   accountRoutes(app, ctx);

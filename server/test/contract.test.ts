@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { endpoints } from '../src/contract/schemas.ts';
 import { documentFile } from '../src/contract/write.ts';
-import { startServer, type TestServer } from './helpers.ts';
+import { signUp, snapshot, startServer, type Member, type TestServer } from './helpers.ts';
 
 describe('the OpenAPI document', () => {
   let s: TestServer;
@@ -59,5 +59,65 @@ describe('the OpenAPI document', () => {
     } finally {
       await off.close();
     }
+  });
+});
+
+describe('requests checked against the document', () => {
+  let s: TestServer;
+  let member: Member;
+  before(async () => {
+    s = await startServer();
+    member = await signUp(s);
+  });
+  after(() => s.close());
+
+  const unread = { status: 400, code: 'invalid_body', message: 'The request could not be read' };
+  const json = async (url: string, payload: string, token?: string) => {
+    const r = await s.app.inject({
+      method: 'POST',
+      url,
+      payload,
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+    });
+    return { status: r.statusCode, body: r.json() };
+  };
+
+  for (const [name, send] of [
+    ['a repeated query key', () => s.get('/api/m_postalCode/?pincode=560001&pincode=560002')],
+    ['a JSON body that is a list', () => json('/api/m_login/', '["9876543210"]')],
+    ['a JSON body that is a text', () => json('/api/m_sendOtp/', '"9876543210"')],
+  ] as const) {
+    it(`refuses ${name} in the server's own words, changing nothing`, async () => {
+      const before = snapshot(s);
+      const r = await send();
+      assert.deepEqual({ status: r.status, body: r.body }, { status: 400, body: unread });
+      assert.equal(snapshot(s), before);
+    });
+  }
+
+  it('checks the token first, so a caller without one hears 401', async () => {
+    const r = await s.get(`/api/m_home/?user_id=${member.userId}&user_id=1`);
+    assert.equal(r.status, 401);
+    assert.equal(r.body.code, 'token_not_valid');
+    const signedIn = await s.get(`/api/m_home/?user_id=${member.userId}&user_id=1`, member.access);
+    assert.deepEqual(signedIn.body, unread);
+  });
+
+  it('gives the logout refusal its text under error too', async () => {
+    for (const [token, status, code] of [
+      [undefined, 401, 'token_not_valid'],
+      [member.access, 400, 'invalid_body'],
+    ] as const) {
+      const { status: got, body } = await json('/api/m_logout/', '[1]', token);
+      assert.deepEqual([got, body.code, body.error], [status, code, body.message]);
+    }
+  });
+
+  it('reads a valid request as before', async () => {
+    const r = await s.get(`/api/m_home/?user_id=${member.userId}`, member.access);
+    assert.equal(r.status, 200);
   });
 });

@@ -557,8 +557,10 @@ export interface operations {
           reason?: string;
         };
         'application/json': {
-          number?: string;
-          reason?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          number?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          reason?: unknown;
         };
       };
     };
@@ -721,9 +723,12 @@ export interface operations {
           allow_login?: string;
         };
         'application/json': {
-          otp?: string;
-          number?: string;
-          allow_login?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          otp?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          number?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          allow_login?: unknown;
         };
       };
     };
@@ -908,16 +913,26 @@ export interface operations {
           email?: string;
         };
         'application/json': {
-          fullname?: string;
-          number?: string;
-          address?: string;
-          pincode?: string;
-          gender?: string;
-          taluka?: string;
-          member_type?: string;
-          password?: string;
-          referral_code?: string;
-          email?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          fullname?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          number?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          address?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          pincode?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          gender?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          taluka?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          member_type?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          password?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          referral_code?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          email?: unknown;
         };
       };
     };
@@ -1078,8 +1093,10 @@ export interface operations {
           password?: string;
         };
         'application/json': {
-          username?: string;
-          password?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          username?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          password?: unknown;
         };
       };
     };
@@ -1261,7 +1278,8 @@ export interface operations {
           refresh?: string;
         };
         'application/json': {
-          refresh?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          refresh?: unknown;
         };
       };
     };
@@ -1443,8 +1461,10 @@ export interface operations {
           refresh?: string;
         };
         'application/json': {
-          user_id?: string;
-          refresh?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          user_id?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          refresh?: unknown;
         };
       };
     };
@@ -1627,7 +1647,8 @@ export interface operations {
           user_id?: string;
         };
         'application/json': {
-          user_id?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          user_id?: unknown;
         };
       };
     };
@@ -1947,9 +1968,12 @@ export interface operations {
           user_id?: string;
         };
         'application/json': {
-          new_password?: string;
-          confirm_password?: string;
-          user_id?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          new_password?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          confirm_password?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          user_id?: unknown;
         };
       };
     };
@@ -2127,9 +2151,12 @@ export interface operations {
           user_id?: string;
         };
         'application/json': {
-          new?: string;
-          old?: string;
-          user_id?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          new?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          old?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          user_id?: unknown;
         };
       };
     };
@@ -2499,14 +2526,22 @@ export interface operations {
           pincode?: string;
         };
         'application/json': {
-          user_id?: string;
-          name?: string;
-          father_name?: string;
-          email?: string;
-          gender?: string;
-          date_of_birth?: string;
-          address?: string;
-          pincode?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          user_id?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          name?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          father_name?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          email?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          gender?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          date_of_birth?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          address?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          pincode?: unknown;
         };
       };
     };
@@ -2885,8 +2920,10 @@ export interface operations {
           member_type?: string;
         };
         'application/json': {
-          user_id?: string;
-          member_type?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          user_id?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          member_type?: unknown;
         };
       };
     };
@@ -3064,9 +3101,12 @@ export interface operations {
           crud?: string;
         };
         'application/json': {
-          user_id?: string;
-          offline_count?: string;
-          crud?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          user_id?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          offline_count?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          crud?: unknown;
         };
       };
     };
@@ -3421,9 +3461,12 @@ export interface operations {
           type?: string;
         };
         'application/json': {
-          user_id?: string;
-          function?: string;
-          type?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          user_id?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          function?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          type?: unknown;
         };
       };
     };
@@ -3942,8 +3985,10 @@ export interface operations {
           reason?: string;
         };
         'application/json': {
-          number?: string;
-          reason?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          number?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          reason?: unknown;
         };
       };
     };
@@ -4306,16 +4351,26 @@ export interface operations {
           email?: string;
         };
         'application/json': {
-          fullname?: string;
-          address?: string;
-          number?: string;
-          pincode?: string;
-          referral_code?: string;
-          draft_id?: string;
-          relation?: string;
-          gender?: string;
-          member_type?: string;
-          email?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          fullname?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          address?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          number?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          pincode?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          referral_code?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          draft_id?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          relation?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          gender?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          member_type?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          email?: unknown;
         };
       };
     };
@@ -5025,9 +5080,12 @@ export interface operations {
           tracking_id?: string;
         };
         'application/json': {
-          user_id?: string;
-          parent_id?: string;
-          tracking_id?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          user_id?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          parent_id?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          tracking_id?: unknown;
         };
       };
     };
@@ -5385,9 +5443,12 @@ export interface operations {
           pay_method?: string;
         };
         'application/json': {
-          user_id?: string;
-          parent_id?: string;
-          pay_method?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          user_id?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          parent_id?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          pay_method?: unknown;
         };
       };
     };
@@ -5575,11 +5636,16 @@ export interface operations {
           payment_id?: string;
         };
         'application/json': {
-          user_id?: string;
-          parent_id?: string;
-          amount?: string;
-          order_no?: string;
-          payment_id?: string;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          user_id?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          parent_id?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          amount?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          order_no?: unknown;
+          /** @description Text, or any JSON value (read as its JSON text) */
+          payment_id?: unknown;
         };
       };
     };

@@ -1,9 +1,12 @@
 import swagger from '@fastify/swagger';
 import swaggerUi from '@fastify/swagger-ui';
-import type { FastifyInstance, FastifySchema } from 'fastify';
+import type { FastifyInstance, FastifyRequest, FastifySchema } from 'fastify';
+import { Compile } from 'typebox/compile';
+import type { TSchema } from 'typebox';
 
 import type { Config } from '../config.ts';
-import { endpoints, errorStatuses, key, tags, type Endpoint } from './schemas.ts';
+import { ApiError, badRequest } from '../http.ts';
+import { endpoints, errorStatuses, key, requestSchemas, tags, type Endpoint } from './schemas.ts';
 
 const byRoute = new Map(endpoints.map((e) => [key(e.method, e.path), e]));
 
@@ -90,57 +93,69 @@ export function routeSchema(e: Endpoint): FastifySchema & Record<string, unknown
       ),
     },
   };
-  if (e.query) {
-    schema.querystring = {
-      type: 'object',
-      properties: Object.fromEntries(e.query.map((name) => [name, { type: 'string' }])),
-    };
-  }
-  if (e.headers) {
-    schema.headers = {
-      type: 'object',
-      properties: Object.fromEntries(e.headers.map((name) => [name, { type: 'string' }])),
-    };
-  }
-  if (e.body) {
-    const form = {
-      type: 'object',
-      properties: Object.fromEntries(
-        e.body.map((f) => [
-          f.name,
-          f.file ? { type: 'string', format: 'binary' } : { type: 'string' },
-        ]),
-      ),
-    };
-    const text = {
-      type: 'object',
-      properties: Object.fromEntries(
-        e.body.filter((f) => !f.file).map((f) => [f.name, { type: 'string' }]),
-      ),
-    };
+  const request = requestSchemas(e);
+  if (request.query) schema.querystring = request.query;
+  if (request.headers) schema.headers = request.headers;
+  if (request.body) {
     schema.body = {
-      content: {
-        'multipart/form-data': { schema: form },
-        'application/x-www-form-urlencoded': { schema: text },
-        'application/json': { schema: text },
-      },
+      content: Object.fromEntries(
+        Object.entries(request.body).map(([type, form]) => [type, { schema: form }]),
+      ),
     };
   }
   return schema;
 }
 
+/** The refusal of a request its schema does not allow: the server's own words, never the validator's. */
+export const requestRefusal = () => badRequest('The request could not be read', 'invalid_body');
+
+/** Checks one part of a request (query, headers, a body of one type) against its schema. */
+function compileRequestCheck(schema: TSchema, httpPart?: string, contentType?: string) {
+  // Multipart parts are read and limited by the handler's readForm, after this check runs.
+  if (httpPart === 'body' && contentType === 'multipart/form-data') return () => true;
+  const check = Compile(schema);
+  return (value: unknown) => check.Check(value) || { error: requestRefusal() };
+}
+
 /**
  * Gives every /api/ route its schema as it is registered and hides the rest from the document.
- * The schemas describe; the handlers still check, so no reply the app knows changes: nothing is
- * validated or reshaped on the way in or out.
+ * Requests are checked against the schemas; replies are sent as the handlers make them (never
+ * reshaped). A request that fails its check is refused after the token check, so a caller without
+ * a valid token still hears 401 first.
  */
-export function attachContract(app: FastifyInstance): void {
-  app.setValidatorCompiler(() => () => true);
+export function attachContract(
+  app: FastifyInstance,
+  checkToken: (request: FastifyRequest) => Promise<unknown>,
+): void {
+  app.setValidatorCompiler(({ schema, httpPart, contentType }) =>
+    compileRequestCheck(schema as TSchema, httpPart, contentType),
+  );
   app.setSerializerCompiler(() => (data) => JSON.stringify(data));
   app.addHook('onRoute', (route) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
     const e = methods.map((m) => byRoute.get(key(m, route.url))).find(Boolean);
-    route.schema = e ? { ...routeSchema(e), ...route.schema } : { ...route.schema, hide: true };
+    if (!e) {
+      route.schema = { ...route.schema, hide: true };
+      return;
+    }
+    route.schema = { ...routeSchema(e), ...route.schema };
+    route.attachValidation = true;
+    const handler = route.handler;
+    route.handler = async function (request, reply) {
+      if (request.validationError) {
+        try {
+          if (e.auth || (e.optionalAuth && request.headers.authorization)) {
+            await checkToken(request);
+          }
+          throw requestRefusal();
+        } catch (error) {
+          if (!e.errorField || !(error instanceof ApiError)) throw error;
+          const { status, code, message } = error;
+          return reply.code(status).send({ status, code, message, error: message });
+        }
+      }
+      return handler.call(this, request, reply);
+    };
   });
 }
 

@@ -494,6 +494,37 @@ export const endpoints: Endpoint[] = [
   },
 ];
 
+/** A form field as the app sends it. */
+const FieldText = Type.String();
+/** In a JSON body a field may be any JSON value: it is read as text (a list or record as its JSON). */
+const JsonField = Type.Unknown({ description: 'Text, or any JSON value (read as its JSON text)' });
+
+const objectOf = (names: string[], value: (name: string) => TSchema) =>
+  Type.Object(Object.fromEntries(names.map((name) => [name, Type.Optional(value(name))])));
+
+/**
+ * What an endpoint accepts: the query, its own headers and the body by content type. The server
+ * refuses a request that does not match (a repeated query key, a JSON body that is not a record)
+ * before its handler reads it.
+ */
+export function requestSchemas(e: Endpoint) {
+  const texts = (e.body ?? []).filter((f) => !f.file).map((f) => f.name);
+  const files = new Set((e.body ?? []).filter((f) => f.file).map((f) => f.name));
+  return {
+    query: e.query && objectOf(e.query, () => Text),
+    headers: e.headers && objectOf(e.headers, () => Text),
+    body: e.body && {
+      // Read part by part by the handler (with the size limits): every field part is text.
+      'multipart/form-data': objectOf(
+        e.body.map((f) => f.name),
+        (name) => (files.has(name) ? Type.String({ format: 'binary' }) : FieldText),
+      ),
+      'application/x-www-form-urlencoded': objectOf(texts, () => FieldText),
+      'application/json': objectOf(texts, () => JsonField),
+    },
+  };
+}
+
 /** Error statuses every endpoint may answer (401 only where a token is needed, and for login). */
 export function errorStatuses(e: Endpoint): number[] {
   const unauthorised =
