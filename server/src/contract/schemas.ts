@@ -1,6 +1,7 @@
 // The contract of every /api/ endpoint as JSON Schema: what the app sends (query or form fields,
-// bearer token or none) and what each reply carries. The OpenAPI document is made from these;
-// the handlers keep their own checks, so statuses, codes and messages stay as the app knows them.
+// bearer token or none) and what each reply carries. The OpenAPI document is made from these and
+// requests are checked against them; the handlers keep their field checks, with their own codes
+// and messages.
 import { Type, type TSchema } from 'typebox';
 
 const Text = Type.String();
