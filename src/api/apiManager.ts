@@ -17,7 +17,7 @@ import {
   type ReplyCheck,
 } from './replies';
 import { apiTexts } from './texts';
-import type { ApiResponse } from './types';
+import type { ApiResponse, RefreshBody } from './types';
 
 /** The login record for operations of the signed-in member; '' for those before sign-in. */
 export type TokenHolder = LoginRecord | '';
@@ -224,8 +224,6 @@ export function defineOperation<Body, Arg>(name: string, form: OperationForm<Arg
 export function withQuery(path: string, pairs: [string, string | number][]): string {
   return `${path}?${pairs.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&')}`;
 }
-
-export type RefreshBody = { access?: string; refresh?: string };
 
 /** Renews the access token; sent without a token holder, so it is never refreshed itself. */
 /** `user_id` (not sent) names the member the renewal is for; the result is kept only for them. */

@@ -4,7 +4,7 @@
 // Every operation of the app against the server's committed OpenAPI document: method, path,
 // query keys in their order, form fields and the bearer token, as the operation really sends
 // them (through the store to a local HTTP server). An operation, a field or a query key on one
-// side only fails it.
+// side only fails it. Each operation's reply check takes the replies the document allows.
 import document from '../../server/openapi.json';
 import { createAppStore, type AppStore } from '@/store';
 import { makeLoginData, memoryStorage } from '@/store/testing/factories';
@@ -14,10 +14,21 @@ import { resetApiManager } from './apiManager';
 import * as api from './index';
 import { startTestServer, type SeenRequest } from './testing/testServer';
 
+type Schema = {
+  type?: string | string[];
+  const?: unknown;
+  anyOf?: Schema[];
+  items?: Schema;
+  maxItems?: number;
+  required?: string[];
+  properties?: Record<string, Schema>;
+  additionalProperties?: Schema | boolean;
+};
 type Operation = {
   requestBody?: { content: Record<string, { schema: { properties: Record<string, unknown> } }> };
   parameters?: { in: string; name: string }[];
   security?: Record<string, string[]>[];
+  responses: Record<string, { content: { 'application/json': { schema: Schema } } }>;
 };
 const paths = document.paths as unknown as Record<string, Record<string, Operation>>;
 
@@ -128,16 +139,66 @@ const familySave = () =>
     email: '',
   });
 
+/** The smallest value a schema allows (lists hold one element: the app reads the first). */
+function smallest(schema: Schema): unknown {
+  if ('const' in schema) return schema.const;
+  if (schema.anyOf) return smallest(schema.anyOf[0]);
+  const type = Array.isArray(schema.type) ? schema.type[0] : schema.type;
+  switch (type) {
+    case 'object': {
+      const record = Object.fromEntries(
+        (schema.required ?? []).map((name) => [name, smallest(schema.properties?.[name] ?? {})]),
+      );
+      const extra = schema.additionalProperties;
+      return typeof extra === 'object' ? { ...record, any: smallest(extra) } : record;
+    }
+    case 'array':
+      return schema.maxItems === 0 ? [] : [smallest(schema.items ?? {})];
+    case 'string':
+      return 'x';
+    case 'integer':
+    case 'number':
+      return 1;
+    case 'boolean':
+      return true;
+    default:
+      return null;
+  }
+}
+const doneSchema = (op: Operation) => op.responses['200'].content['application/json'].schema;
+/** The documented 200 reply, or the same with `data` of the other shape (a list for a record). */
+function replyFor(request: SeenRequest, flipped: boolean) {
+  const op = documented(request.method, split(request.url).path);
+  if (!op) return { status: 404, body: {} };
+  const body = smallest(doneSchema(op)) as { data: unknown };
+  if (flipped) body.data = Array.isArray(body.data) ? {} : [body.data];
+  return { status: 200, body };
+}
+
 let server: Awaited<ReturnType<typeof startTestServer>>;
 let app: AppStore;
 const sent: { name: string; request: SeenRequest }[] = [];
 
-beforeAll(async () => {
-  server = await startTestServer(() => ({ status: 200, body: { status: 200, data: [{}] } }));
-  configureApiClient({ baseUrl: server.url, adapter: 'http', timeoutMs: 2000 });
-  resetApiManager();
-  app = createAppStore({ storage: memoryStorage(), secure: memoryStorage() });
-  await app.restored;
+let flipped = false;
+/** Operation name → whether each call was fulfilled by the documented reply, and by the flipped. */
+const fulfilled: Record<string, { documented: boolean[]; flipped: boolean[] }> = {};
+// Read for the status alone (the refresh reads the tokens beside `data`): any `data` will do.
+const READ_FOR_STATUS = new Set([
+  'userVerifyApi',
+  'signupFormApi',
+  'forgotPasswordApi',
+  'setPasswordAPI',
+  'resetPasswordAPI',
+  'userLogoutAPI',
+  'getNewRefreshTokenAPI',
+  'fileUploadAPI',
+  'deleteDraftAPI',
+  'authMobileVerifyApi',
+  'authFamilyMobileVerifyAPI',
+  'updateMembershipAPI',
+]);
+
+async function callEach(): Promise<void> {
   for (const [name, call] of [...Object.entries(calls), ['saveReferreApi', familySave] as const]) {
     // Signed in afresh each time: the refresh's empty reply would leave no token for the rest.
     app.store.dispatch(
@@ -147,9 +208,24 @@ beforeAll(async () => {
       }),
     );
     server.seen.length = 0;
-    await app.store.dispatch(call() as Parameters<typeof app.store.dispatch>[0]);
-    sent.push({ name, request: server.seen[0] });
+    const result = await app.store.dispatch(call() as Parameters<typeof app.store.dispatch>[0]);
+    if (!flipped) sent.push({ name, request: server.seen[0] });
+    const outcome = (fulfilled[name] ??= { documented: [], flipped: [] });
+    outcome[flipped ? 'flipped' : 'documented'].push(
+      /\/fulfilled$/.test((result as { type: string }).type),
+    );
   }
+}
+
+beforeAll(async () => {
+  server = await startTestServer((request) => replyFor(request, flipped));
+  configureApiClient({ baseUrl: server.url, adapter: 'http', timeoutMs: 2000 });
+  resetApiManager();
+  app = createAppStore({ storage: memoryStorage(), secure: memoryStorage() });
+  await app.restored;
+  await callEach();
+  flipped = true;
+  await callEach();
 });
 afterAll(async () => {
   app.dispose();
@@ -216,6 +292,18 @@ describe('the app and the server contract', () => {
       expect(ownHeaders(request).filter((h) => !headerNames(op).includes(h))).toEqual([]);
     }
   });
+
+  it.each(Object.keys(calls))(
+    '%s takes the smallest reply the document allows, and refuses its data in the other shape',
+    (name) => {
+      const calls = fulfilled[name].documented.length;
+      expect({ name, ...fulfilled[name] }).toEqual({
+        name,
+        documented: Array(calls).fill(true),
+        flipped: Array(calls).fill(READ_FOR_STATUS.has(name)),
+      });
+    },
+  );
 
   it('uses every operation, query key and form field of the document', () => {
     const unused: string[] = [];

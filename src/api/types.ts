@@ -35,6 +35,11 @@ export type LoginData = Pick<First<'/api/m_login/', 'post'>, 'user_id' | 'access
   [extra: string]: unknown;
 };
 
+/** The refresh reply: the new pair beside `data`, checked by its reader. */
+export type RefreshBody = Partial<
+  Pick<Done<'/api/m_token_refresh/', 'post'>, 'access' | 'refresh'>
+>;
+
 type Profile = First<'/api/m_user/', 'get'>;
 export type MemberCodes = Profile['member'];
 export type ProfileInfo = Pick<
