@@ -71,7 +71,7 @@ function origin(value: string | undefined, name = 'PUBLIC_URL'): string {
   return url.origin;
 }
 
-/** The web build's default web site (src/screens/auth/links.ts), when the setting is not given. */
+/** The web build's default web site (src/app/links.ts), when the setting is not given. */
 export const DEFAULT_WEBSITE_URL = 'https://www.sanvor.org';
 
 export function loadConfig(

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
-import { webSiteUrl } from '@/screens/auth/links';
+import { webSiteUrl } from '@/app/links';
 import { selectIsSignedIn, type RootState } from '@/store';
 
 import { tabOf, type TitledRoute } from './documentTitle';

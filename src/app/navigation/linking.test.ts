@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { privacyUrl, termsUrl } from '@/screens/auth/links';
+import { privacyUrl, termsUrl } from '@/app/links';
 
 import { createLinking, routePaths, stackFromPath, tabPaths } from './linking';
 

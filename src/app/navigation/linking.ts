@@ -6,8 +6,8 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { referralCodeOfJoinLink } from '@/screens/auth/joinLink';
-import { privacyUrl, termsUrl } from '@/screens/auth/links';
+import { referralCodeOfJoinLink } from '@/app/joinLink';
+import { privacyUrl, termsUrl } from '@/app/links';
 
 import type { RootRouteName, RootStackParamList, SignInParamList, TabRouteName } from './routes';
 

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { NewPasswordFields } from './components/NewPasswordField';
 import { NoAnswerNote } from '@/forms/NoAnswerNote';
 import { PasswordChangeSucessComp } from './components/PasswordChangeSucessComp';
-import { ThemeLogo } from './components/ThemeLogo';
+import { ThemeLogo } from '@/components/ThemeLogo';
 import { handleNavigationReset, SUCCESS_COUNTDOWN } from './navigationReset';
 import {
   changeCurrentPassword,

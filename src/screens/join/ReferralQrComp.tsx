@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { Colors, FontFamily, TextComponent, useColors } from '@/components';
 import { useTexts } from '@/i18n';
 
-import { joinLink } from '../auth/joinLink';
+import { joinLink } from '@/app/joinLink';
 import { joinTexts } from './texts';
 
 type Props = { code: string; size?: number; testID?: string };

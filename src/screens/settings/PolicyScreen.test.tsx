@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { isOnOrigin, originOf } from '@/platform/webPageRules';
 
-import { privacyUrl, termsUrl, webSiteUrl } from '../auth/links';
+import { privacyUrl, termsUrl, webSiteUrl } from '@/app/links';
 import { renderScreen } from '@/testing/render';
 import { PolicyScreen } from './PolicyScreen';
 

@@ -14,7 +14,7 @@ import { useTexts } from '@/i18n';
 import { WebPage } from '@/platform/webPage';
 import { isOnOrigin, openOutside } from '@/platform/webPageRules';
 
-import { termsUrl, webSiteUrl } from '../auth/links';
+import { termsUrl, webSiteUrl } from '@/app/links';
 import { settingsTexts } from './texts';
 
 type Phase = 'loading' | 'loaded' | 'failed';

@@ -22,7 +22,7 @@ import { LanguageChoice } from '@/i18n/LanguageChoice';
 import { selectUserId, setDarkMode, setTabRefresh } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { ThemeLogo } from '../auth/components/ThemeLogo';
+import { ThemeLogo } from '@/components/ThemeLogo';
 import { DarkModeComp } from './components/DarkModeComp';
 import { HeroCardTwoComp } from './components/HeroCardTwoComp';
 import { LogoutModal } from './components/LogoutModal';

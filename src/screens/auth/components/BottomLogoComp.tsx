@@ -5,9 +5,9 @@ import { currentVersion } from '@/app/version';
 import { Colors, FontFamily, TextComponent, useColors } from '@/components';
 import { useTexts } from '@/i18n';
 
-import { privacyUrl, termsUrl, webSiteLabel, webSiteUrl } from '../links';
+import { privacyUrl, termsUrl, webSiteLabel, webSiteUrl } from '@/app/links';
 import { authTexts } from '../texts';
-import { ThemeLogo } from './ThemeLogo';
+import { ThemeLogo } from '@/components/ThemeLogo';
 import { useRouteAvailable } from './useRouteAvailable';
 
 type Props = {

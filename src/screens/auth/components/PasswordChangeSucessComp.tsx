@@ -6,7 +6,7 @@ import { Colors, FontFamily, heightValue, TextComponent, useColors } from '@/com
 import { useTexts } from '@/i18n';
 
 import { authTexts } from '../texts';
-import { ThemeLogo } from './ThemeLogo';
+import { ThemeLogo } from '@/components/ThemeLogo';
 
 type Props = { countValue: number; name: string; screenName?: string };
 

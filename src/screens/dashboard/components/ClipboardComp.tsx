@@ -8,7 +8,7 @@ import { FontFamily, useColors } from '@/components/theme';
 import { translate, useTexts, type TextKey, type TextValues } from '@/i18n';
 import { copyText } from '@/platform/clipboard';
 import { shareText } from '@/platform/share';
-import { joinLink } from '@/screens/auth/joinLink';
+import { joinLink } from '@/app/joinLink';
 import { ReferralQrComp } from '@/screens/join/ReferralQrComp';
 import { joinTexts } from '@/screens/join/texts';
 import { useAppSelector } from '@/store/hooks';

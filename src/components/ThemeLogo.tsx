@@ -1,5 +1,5 @@
 import { images, type ImageProps } from '@/assets/images';
-import { useColors } from '@/components';
+import { useColors } from './theme';
 
 /** The organisation's logo: white in the dark theme, black in the light one. */
 export function ThemeLogo(props: ImageProps) {
