@@ -24,6 +24,15 @@ export const formTexts = defineTexts({
       resendIn: 'You can resend in {{seconds}} sec',
       resend: 'Resend OTP',
     },
+    place: {
+      postal: 'Postal Code*',
+      postalPlaceholder: 'Enter Postal Code',
+      taluk: 'Taluk',
+      taluka: 'Taluka',
+      district: 'District',
+      state: 'State',
+      country: 'Country',
+    },
     feedback: {
       unreachable: 'Could not reach the server. Check your connection and try again.',
       serverFailed: 'The server could not complete this step. Please try again.',
@@ -50,6 +59,15 @@ export const formTexts = defineTexts({
       resendIn: '{{seconds}} सेकंड बाद दोबारा भेज सकते हैं',
       resend: 'ओटीपी दोबारा भेजें',
     },
+    place: {
+      postal: 'पिन कोड*',
+      postalPlaceholder: 'पिन कोड दर्ज करें',
+      taluk: 'तालुका',
+      taluka: 'तालुका',
+      district: 'ज़िला',
+      state: 'राज्य',
+      country: 'देश',
+    },
     feedback: {
       unreachable: 'सर्वर से संपर्क नहीं हो सका। अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
       serverFailed: 'सर्वर यह चरण पूरा नहीं कर सका। कृपया फिर से प्रयास करें।',
@@ -75,6 +93,15 @@ export const formTexts = defineTexts({
       digit: 'او ٹی پی کا ہندسہ {{position}}، کل {{total}} میں سے',
       resendIn: 'آپ {{seconds}} سیکنڈ بعد دوبارہ بھیج سکتے ہیں',
       resend: 'او ٹی پی دوبارہ بھیجیں',
+    },
+    place: {
+      postal: 'پن کوڈ*',
+      postalPlaceholder: 'پن کوڈ درج کریں',
+      taluk: 'تعلقہ',
+      taluka: 'تعلقہ',
+      district: 'ضلع',
+      state: 'ریاست',
+      country: 'ملک',
     },
     feedback: {
       unreachable: 'سرور سے رابطہ نہیں ہو سکا۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔',

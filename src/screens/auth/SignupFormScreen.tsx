@@ -31,6 +31,7 @@ import { genderList, MAX_CHAR_COUNT, memberTypeRadioList, nameOf } from '@/forms
 import { firstText, gotNoAnswer, outcomeOf, refusalText } from '@/forms/serverReply';
 import { signupDraft, type SignupFormDraft } from './signupDraft';
 import { authTexts } from './texts';
+import { PostalPlaceFields } from '@/forms/PostalPlaceFields';
 import { usePostalLookup, type PostalAnswer } from '@/forms/usePostalLookup';
 import {
   applySignupRules,
@@ -383,43 +384,17 @@ function SignupFormBody({
             apiSucess={form.referConfirmed}
           />
           <ErrorComp testID="signup-referral-error" title={errors.referCode} />
-          <TextInputComponent
-            testID="signup-postal"
-            label={t('signupForm.postal')}
-            placeholder={t('signupForm.enterPostal')}
-            keyboardType="number-pad"
-            autoComplete="postal-code"
+          <PostalPlaceFields
+            testID="signup"
+            taluk="taluk"
             value={form.postalCode}
             onChangeText={onPostal}
-            verifyApi
-            onVerifyApi={() => postal.lookUp(form.postalCode)}
-            apiLoader={postal.busy}
-            apiSucess={form.postalConfirmed}
-          />
-          <ErrorComp testID="signup-postal-error" title={errors.postalCode} />
-          <TextInputComponent
-            testID="signup-taluk"
-            label={t('signupForm.taluk')}
-            value={place.taluka ?? ''}
-            noEdit
-          />
-          <TextInputComponent
-            testID="signup-district"
-            label={t('signupForm.district')}
-            value={place.district ?? ''}
-            noEdit
-          />
-          <TextInputComponent
-            testID="signup-state"
-            label={t('signupForm.state')}
-            value={place.state ?? ''}
-            noEdit
-          />
-          <TextInputComponent
-            testID="signup-country"
-            label={t('signupForm.country')}
-            value={place.country ?? ''}
-            noEdit
+            onLookUp={() => postal.lookUp(form.postalCode)}
+            busy={postal.busy}
+            verified={form.postalConfirmed}
+            error={errors.postalCode}
+            place={place}
+            inputProps={{ autoComplete: 'postal-code' }}
           />
           <TextInputComponent
             testID="signup-password"

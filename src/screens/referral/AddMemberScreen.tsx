@@ -32,6 +32,7 @@ import { genderList, MAX_CHAR_COUNT, nameOf } from '@/forms/lists';
 import { OtpStep } from '@/forms/OtpStep';
 import { outcomeOf } from '@/forms/serverReply';
 import { useOtpStep } from '@/forms/useOtpStep';
+import { PostalPlaceFields } from '@/forms/PostalPlaceFields';
 import { usePostalLookup, type PostalAnswer } from '@/forms/usePostalLookup';
 import {
   handleDescription,
@@ -346,43 +347,17 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
               radio={form.gender}
               setRadio={(id) => update(() => ({ gender: Number(id) }))}
             />
-            <TextInputComponent
-              testID="add-postal"
-              label={t('add.postal')}
-              placeholder={t('add.postalPlaceholder')}
-              keyboardType="number-pad"
-              returnKeyType="done"
+            <PostalPlaceFields
+              testID="add"
+              taluk="taluka"
               value={form.postalCode}
               onChangeText={onPostal}
-              verifyApi
-              onVerifyApi={() => postal.lookUp(form.postalCode)}
-              apiLoader={postal.busy}
-              apiSucess={form.postalVerified}
-            />
-            <ErrorComp testID="add-postal-error" title={errors.postalCode} />
-            <TextInputComponent
-              testID="add-taluka"
-              label={t('add.taluka')}
-              value={place.taluka ?? ''}
-              noEdit
-            />
-            <TextInputComponent
-              testID="add-district"
-              label={t('add.district')}
-              value={place.district ?? ''}
-              noEdit
-            />
-            <TextInputComponent
-              testID="add-state"
-              label={t('add.state')}
-              value={place.state ?? ''}
-              noEdit
-            />
-            <TextInputComponent
-              testID="add-country"
-              label={t('add.country')}
-              value={place.country ?? ''}
-              noEdit
+              onLookUp={() => postal.lookUp(form.postalCode)}
+              busy={postal.busy}
+              verified={form.postalVerified}
+              error={errors.postalCode}
+              place={place}
+              inputProps={{ returnKeyType: 'done' }}
             />
             <ErrorComp testID="add-form-error" title={form.formError} />
             <ButtonComponent
