@@ -19,7 +19,7 @@ type Schema = {
   const?: unknown;
   anyOf?: Schema[];
   items?: Schema;
-  maxItems?: number;
+  minItems?: number;
   required?: string[];
   properties?: Record<string, Schema>;
   additionalProperties?: Schema | boolean;
@@ -139,7 +139,7 @@ const familySave = () =>
     email: '',
   });
 
-/** The smallest value a schema allows (lists hold one element: the app reads the first). */
+/** The smallest value a schema allows: a list only as long as it must be. */
 function smallest(schema: Schema): unknown {
   if ('const' in schema) return schema.const;
   if (schema.anyOf) return smallest(schema.anyOf[0]);
@@ -153,7 +153,7 @@ function smallest(schema: Schema): unknown {
       return typeof extra === 'object' ? { ...record, any: smallest(extra) } : record;
     }
     case 'array':
-      return schema.maxItems === 0 ? [] : [smallest(schema.items ?? {})];
+      return schema.minItems ? [smallest(schema.items ?? {})] : [];
     case 'string':
       return 'x';
     case 'integer':

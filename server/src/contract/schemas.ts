@@ -108,6 +108,8 @@ const MemberDetails = Type.Object({
 
 const Empty = Type.Array(Type.Unknown(), { maxItems: 0 });
 const listOf = (item: TSchema) => Type.Array(item);
+/** A list whose first element is the answer: never empty. */
+const answerOf = (item: TSchema) => Type.Array(item, { minItems: 1 });
 
 /** A form field the app sends; all travel as text. */
 type Field = { name: string; required?: boolean; file?: boolean };
@@ -163,7 +165,7 @@ export const endpoints: Endpoint[] = [
     summary: 'Checks an OTP; with allow_login "yes" for a login OTP, signs the member in',
     auth: false,
     body: fields('otp', 'number', 'allow_login'),
-    data: listOf(LoginRecord),
+    data: answerOf(LoginRecord),
   },
   {
     method: 'POST',
@@ -192,7 +194,7 @@ export const endpoints: Endpoint[] = [
     summary: 'Signs in by mobile number and password',
     auth: false,
     body: fields('username', 'password'),
-    data: listOf(LoginRecord),
+    data: answerOf(LoginRecord),
   },
   {
     method: 'POST',
@@ -201,7 +203,7 @@ export const endpoints: Endpoint[] = [
     summary: 'Trades a refresh token for a new pair',
     auth: false,
     body: fields('refresh'),
-    data: listOf(Type.Object({ user_id: Id, access: Text, refresh: Text })),
+    data: answerOf(Type.Object({ user_id: Id, access: Text, refresh: Text })),
     top: { access: Text, refresh: Text },
   },
   {
@@ -221,7 +223,7 @@ export const endpoints: Endpoint[] = [
     summary: 'Confirms a referral code before sign-up',
     auth: false,
     body: fields('user_id'),
-    data: listOf(Type.Object({ referral_code: Text })),
+    data: answerOf(Type.Object({ referral_code: Text })),
   },
   {
     method: 'POST',
@@ -249,7 +251,7 @@ export const endpoints: Endpoint[] = [
     summary: 'The place of a postal code',
     auth: false,
     query: ['pincode'],
-    data: listOf(Place),
+    data: answerOf(Place),
   },
   {
     method: 'GET',
@@ -267,7 +269,7 @@ export const endpoints: Endpoint[] = [
     summary: "The signed-in member's personal details",
     auth: true,
     query: ['user_id'],
-    data: listOf(ProfileRecord),
+    data: answerOf(ProfileRecord),
   },
   {
     method: 'POST',
@@ -285,7 +287,7 @@ export const endpoints: Endpoint[] = [
       'address',
       'pincode',
     ),
-    data: listOf(ProfileRecord),
+    data: answerOf(ProfileRecord),
   },
   {
     method: 'POST',
@@ -323,7 +325,7 @@ export const endpoints: Endpoint[] = [
     summary: "The signed-in member's dashboard record",
     auth: true,
     query: ['user_id'],
-    data: listOf(DashboardRecord),
+    data: answerOf(DashboardRecord),
   },
   {
     method: 'GET',
@@ -341,7 +343,7 @@ export const endpoints: Endpoint[] = [
     summary: "A member's receipts",
     auth: true,
     query: ['user_id'],
-    data: listOf(
+    data: answerOf(
       Type.Object({
         invoices: listOf(
           Type.Object({ tracking_id: Text, amount: Type.Number(), mode: Text, created_at: Text }),
@@ -365,7 +367,7 @@ export const endpoints: Endpoint[] = [
     summary: "The details of the member or one of the member's referrals",
     auth: true,
     query: ['user_id'],
-    data: listOf(MemberDetails),
+    data: answerOf(MemberDetails),
   },
   {
     method: 'POST',
@@ -374,7 +376,7 @@ export const endpoints: Endpoint[] = [
     summary: "Completes a referral once its fee's receipt exists",
     auth: true,
     body: fields('user_id', 'parent_id', 'tracking_id'),
-    data: listOf(
+    data: answerOf(
       Type.Object({
         user_id: Id,
         name: Text,
@@ -395,7 +397,7 @@ export const endpoints: Endpoint[] = [
     summary: 'The amounts of the fee due (amount must be what is due)',
     auth: true,
     query: ['user_id', 'amount'],
-    data: listOf(
+    data: answerOf(
       Type.Object({
         fee: Type.Number(),
         charges: Type.Number(),
@@ -444,7 +446,7 @@ export const endpoints: Endpoint[] = [
     summary: 'Reads the counts, or stores the offline count and reads them',
     auth: true,
     body: fields('user_id', 'offline_count', 'crud'),
-    data: listOf(CountsRecord),
+    data: answerOf(CountsRecord),
   },
   {
     method: 'POST',
