@@ -14,6 +14,8 @@ import {
   combineReducers,
   configureStore,
   createAction,
+  createDynamicMiddleware,
+  type Reducer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
@@ -31,11 +33,12 @@ import {
   startPersisting,
   type StoredTexts,
 } from './persistence';
+import { takeStoreParts } from './lateParts';
 import { setTokensFromOtherTab } from './slices/authActions';
 import { authReducer } from './slices/authSlice';
 import { systemReducer } from './slices/systemSlice';
 import { userReducer } from './slices/userSlice';
-import type { RootState } from './types';
+import type { AppDispatch, RootState } from './types';
 
 export type { AppDispatch, RootState } from './types';
 export { clearToken, webSocketSetup } from './slices/authSlice';
@@ -64,6 +67,24 @@ function rootReducer(state: RootState | undefined, action: UnknownAction): RootS
   return sliceReducers(state, action);
 }
 
+/** The slices, and beside them the parts that lazily loaded areas add (never saved). */
+function withParts(parts: Record<string, Reducer>): Reducer<RootState> {
+  const keys = Object.keys(parts);
+  return (state, action) => {
+    const before = state as (RootState & Record<string, unknown>) | undefined;
+    const own = before && { auth: before.auth, user: before.user, system: before.system };
+    const slices = rootReducer(own, action);
+    let changed = !before || slices.auth !== before.auth || slices.user !== before.user;
+    changed ||= slices.system !== before?.system;
+    const next: Record<string, unknown> = { ...slices };
+    for (const key of keys) {
+      next[key] = parts[key](before?.[key], action);
+      changed ||= next[key] !== before?.[key];
+    }
+    return changed || !before ? (next as RootState) : before;
+  };
+}
+
 export type StoreOptions = {
   storage?: KeyValueStore;
   secure?: SecureStorage;
@@ -81,12 +102,21 @@ export type StoreOptions = {
 export function createAppStore(options: StoreOptions = {}) {
   const storage = options.storage ?? AsyncStorage;
   const secure: SecureStorage = options.secure ?? secureStorage;
+  const late = createDynamicMiddleware<RootState, AppDispatch>();
   const store = configureStore({
     reducer: rootReducer,
     // Thunk inputs may be multipart forms; nothing in the store is checked for serialisability.
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(late.middleware),
+    // The query cache's notices are batched to the end of the tick, not to a frame timer.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
   const initial = store.getState();
+  const partReducers: Record<string, Reducer> = {};
+  const stopTakingParts = takeStoreParts((part) => {
+    partReducers[part.key] = part.reducer;
+    store.replaceReducer(withParts(partReducers));
+    late.addMiddleware(...part.middleware);
+  });
 
   let persistor: ReturnType<typeof startPersisting> | null = null;
   let disposed = false;
@@ -172,6 +202,7 @@ export function createAppStore(options: StoreOptions = {}) {
       persistor?.stop();
       appState?.remove();
       stopListening?.();
+      stopTakingParts();
     },
   };
 }

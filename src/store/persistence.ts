@@ -50,7 +50,11 @@ export function splitSecrets(state: RootState): { plain: RootState; secrets: Sec
   const owner = ownerOf(login.data);
   if (Object.keys(secrets).length && owner !== undefined) secrets.user_id = owner;
   const user: LoginRecord = { ...login, at: '', data };
-  return { plain: { ...state, auth: { ...state.auth, user } }, secrets };
+  // Only the slices are saved: parts that lazily loaded areas add (the query cache) are not.
+  return {
+    plain: { auth: { ...state.auth, user }, user: state.user, system: state.system },
+    secrets,
+  };
 }
 
 /** Tokens count only for the member the saved login record names (older saves name nobody). */

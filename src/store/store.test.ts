@@ -5,7 +5,10 @@ import { AppState } from 'react-native';
 import { getNewRefreshTokenAPI } from '@/api/apiManager';
 import { signupMobileOtpVerifyApi, userLoginApi, userVerifyApi } from '@/api/operations/account';
 
+import type { Reducer } from '@reduxjs/toolkit';
+
 import { clearToken, createAppStore, type AppStore, type RootState } from './index';
+import { addStorePart } from './lateParts';
 import { SECRETS_KEY, STORAGE_KEY } from './persistence';
 import { initialAuthState, webSocketSetup } from './slices/authSlice';
 import { setDarkMode } from './slices/systemSlice';
@@ -562,5 +565,32 @@ describe('tabs of one browser sharing the saved tokens', () => {
     first.app.store.dispatch(renewed('access-2', 'refresh-2'));
     await first.app.flush();
     expect(second.state().auth.user).toEqual(before);
+  });
+});
+
+describe('parts that lazily loaded areas add', () => {
+  it('reach stores made before and after, keep their own state and are never saved', async () => {
+    const before = await start();
+    const counter = (n = 0, action: { type: string }) => (action.type === 'part/bump' ? n + 1 : n);
+    const seen: string[] = [];
+    addStorePart({
+      key: 'part',
+      reducer: counter as Reducer,
+      middleware: [
+        () => (next) => (action) => (seen.push((action as { type: string }).type), next(action)),
+      ],
+    });
+    const after = await start();
+    for (const { app } of [before, after]) {
+      app.store.dispatch({ type: 'part/bump' });
+      app.store.dispatch(setDarkMode(true));
+      await app.flush();
+    }
+    for (const { state, plain } of [before, after]) {
+      expect((state() as RootState & { part: number }).part).toBe(1);
+      expect(state().system.darkMode).toBe(true);
+      expect(JSON.parse(plain.items.get(STORAGE_KEY) ?? '{}')).not.toHaveProperty('part');
+    }
+    expect(seen.filter((type) => type === 'part/bump')).toHaveLength(2);
   });
 });

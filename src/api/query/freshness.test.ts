@@ -1,0 +1,225 @@
+import { act } from '@testing-library/react-native';
+
+import { apiClient } from '@/api/apiClient';
+import { fileUploadAPI } from '@/api/operations/account';
+import { saveReferreApi, updateOfflineApi } from '@/api/operations/membership';
+import {
+  createAppStore,
+  restoreState,
+  setDashboardInfo,
+  setStateChange,
+  setTabRefresh,
+} from '@/store';
+import { clearToken } from '@/store/slices/authActions';
+import type { AppDispatch } from '@/store/types';
+import { initialAuthState } from '@/store/slices/authSlice';
+import { initialUserState } from '@/store/slices/userSlice';
+import { makeDashboard, makeLoginData, memoryStorage } from '@/store/testing/factories';
+
+import { serverApi } from './index';
+
+// A server whose replies are held until the test lets each one go, so the order in which
+// replies land is the test's to choose.
+type Held = { path: string; answer: (data: unknown) => void; fail: () => void };
+let held: Held[] = [];
+const ok = (data: unknown) => ({ status: 200, data: { status: 200, data }, headers: {} });
+function holdReplies() {
+  held = [];
+  const hold = (path: string) =>
+    new Promise((resolve, reject) => {
+      held.push({
+        path: path.split('?')[0],
+        answer: (data) => resolve(ok(data)),
+        fail: () => reject(Object.assign(new Error('Network Error'), { isAxiosError: true })),
+      });
+    });
+  jest.spyOn(apiClient, 'get').mockImplementation((path) => hold(path) as never);
+  jest.spyOn(apiClient, 'post').mockImplementation((path) => hold(path) as never);
+}
+const out = (path: string) => held.filter((h) => h.path === path);
+const settle = () => act(async () => {});
+
+async function signedInStore() {
+  const app = createAppStore({ storage: memoryStorage(), throttleMs: 0 });
+  await app.restored;
+  const login = makeLoginData({ user_id: 41 });
+  app.store.dispatch(
+    restoreState({
+      auth: {
+        ...initialAuthState,
+        user: { status: 'fulfilled', data: login, at: 'a', loading: false },
+      },
+      user: { ...initialUserState, dashboardInfo: makeDashboard({ membership_status: 'Old' }) },
+    }),
+  );
+  return app;
+}
+
+const HOME = '/api/m_home/';
+const LIST = '/api/m_referralList/';
+const COUNTS = '/api/m_refer_offline/';
+const FEE = '/api/m_prepare_paynow/';
+const stores: { dispose(): void }[] = [];
+beforeEach(holdReplies);
+afterEach(() => stores.splice(0).forEach((app) => app.dispose()));
+
+async function watching() {
+  const app = await signedInStore();
+  stores.push(app);
+  const { store } = app;
+  const e = serverApi.endpoints;
+  store.dispatch(e.dashboard.initiate({ id: 41 }));
+  store.dispatch(e.fee.initiate({ userId: 41, amount: 10 }));
+  store.dispatch(e.counts.initiate({ userId: 41 }));
+  store.dispatch(e.referralList.initiate({ userId: 41, page: 1 }));
+  await settle();
+  // First reads in.
+  for (const h of held.splice(0)) h.answer([h.path === LIST ? { name: 'first' } : { total: 1 }]);
+  await settle();
+  const list = () => e.referralList.select({ userId: 41, page: 1 })(store.getState() as never);
+  return { store, list };
+}
+
+describe('late replies', () => {
+  it('a read in flight when its record changes is read again, and the older reply never wins', async () => {
+    const { store, list } = await watching();
+    store.dispatch(
+      serverApi.endpoints.referralList.initiate({ userId: 41, page: 1 }, { forceRefetch: true }),
+    );
+    await settle();
+    expect(out(LIST)).toHaveLength(1);
+    // The list changes on the server while the first read is out.
+    await act(async () => void store.dispatch(saveReferreApi({} as never)));
+    held.find((h) => h.path === '/api/m_saveReferee/')!.answer({ user_id: 9 });
+    await settle();
+    // Only one read of a record is ever out; the newer one goes once the older is in.
+    expect(out(LIST)).toHaveLength(1);
+    out(LIST)[0].answer([{ name: 'older' }]);
+    held = held.filter((h) => h.path !== LIST && h.path !== '/api/m_saveReferee/');
+    await settle();
+    expect(out(LIST)).toHaveLength(1);
+    out(LIST)[0].answer([{ name: 'newer' }]);
+    await settle();
+    expect(list().data).toEqual([{ name: 'newer' }]);
+  });
+
+  it('a failed read again keeps the record last read', async () => {
+    const { store, list } = await watching();
+    await act(async () => void store.dispatch(setTabRefresh('DashboardScreen')));
+    store.dispatch(
+      serverApi.endpoints.referralList.initiate({ userId: 41, page: 1 }, { forceRefetch: true }),
+    );
+    await settle();
+    out(LIST)[0].fail();
+    await settle();
+    expect(list().data).toEqual([{ name: 'first' }]);
+    expect(list().isError).toBe(true);
+  });
+});
+
+describe('what a change makes stale', () => {
+  it.each([
+    [
+      'a count update',
+      (d: AppDispatch) => d(updateOfflineApi({ user_id: 41, offline_count: 5, crud: 'update' })),
+      COUNTS,
+      [HOME],
+      [{ total: 2 }],
+    ],
+    [
+      'a count read',
+      (d: AppDispatch) => d(updateOfflineApi({ user_id: 41, offline_count: '', crud: 'read' })),
+      COUNTS,
+      [],
+      [{ total: 2 }],
+    ],
+    [
+      'a KYC upload',
+      (d: AppDispatch) => d(fileUploadAPI(new FormData())),
+      '/api/m_file_upload/',
+      [HOME],
+      [],
+    ],
+    [
+      'a saved new member',
+      (d: AppDispatch) => d(saveReferreApi({} as never)),
+      '/api/m_saveReferee/',
+      [LIST],
+      { user_id: 9 },
+    ],
+  ])('%s reads again exactly what it changed', async (_case, change, path, again, reply) => {
+    const { store } = await watching();
+    await act(async () => void change(store.dispatch));
+    held.splice(0).forEach((h) => h.path === path && h.answer(reply));
+    await settle();
+    expect(held.map((h) => h.path).sort()).toEqual([...again].sort());
+  });
+
+  it('a count update answers with the counts, which are shown as they came', async () => {
+    const { store } = await watching();
+    const counts = {
+      offline_count_completed: 5,
+      online_count_completed: 0,
+      total_count_completed: 5,
+    };
+    await act(
+      async () =>
+        void store.dispatch(updateOfflineApi({ user_id: 41, offline_count: 5, crud: 'update' })),
+    );
+    out(COUNTS)[0].answer([counts]);
+    await settle();
+    expect(
+      serverApi.endpoints.counts.select({ userId: 41 })(store.getState() as never).data,
+    ).toEqual(counts);
+  });
+});
+
+describe('the reload flags, mapped once', () => {
+  it('a marked change reads the membership records again and sets the flag back once they are in', async () => {
+    const { store } = await watching();
+    await act(async () => void store.dispatch(setStateChange(true)));
+    expect(held.map((h) => h.path).sort()).toEqual([HOME, COUNTS, FEE, LIST].sort());
+    expect(store.getState().user.stateChange).toBe(true);
+    held.splice(0).forEach((h) => h.answer([{ total: 3 }]));
+    await settle();
+    expect(store.getState().user.stateChange).toBe(false);
+  });
+
+  it.each([
+    ['DashboardScreen', [HOME, FEE, COUNTS], ''],
+    // The tabs not yet reading through the layer still clear the flag themselves.
+    ['MembershipScreen', [], 'MembershipScreen'],
+  ])('pressing the shown tab %s reads %j again', async (tab, again, left) => {
+    const { store } = await watching();
+    await act(async () => void store.dispatch(setTabRefresh(tab)));
+    expect(held.map((h) => h.path).sort()).toEqual([...again].sort());
+    held.splice(0).forEach((h) => h.answer([{ total: 3 }]));
+    await settle();
+    expect(store.getState().user.TabRefresh).toBe(left);
+  });
+});
+
+describe('the stored dashboard record', () => {
+  it('is written by each read of the signed-in member, never by a failed one', async () => {
+    const { store } = await watching();
+    expect(store.getState().user.dashboardInfo).toEqual({ total: 1 });
+    await act(async () => void store.dispatch(setTabRefresh('DashboardScreen')));
+    out(HOME)[0].fail();
+    await settle();
+    expect(store.getState().user.dashboardInfo).toEqual({ total: 1 });
+  });
+
+  it('written there by another screen with other values, is read again', async () => {
+    const { store } = await watching();
+    await act(async () => void store.dispatch(setDashboardInfo({ total: 1 } as never)));
+    expect(out(HOME)).toHaveLength(0);
+    await act(async () => void store.dispatch(setDashboardInfo(makeDashboard())));
+    expect(out(HOME)).toHaveLength(1);
+  });
+
+  it('and every cached record go with the sign-in', async () => {
+    const { store, list } = await watching();
+    await act(async () => void store.dispatch(clearToken()));
+    expect(list().data).toBeUndefined();
+  });
+});

@@ -1,0 +1,151 @@
+// When server records are read again: every reload rule of the app, in one place, as
+// invalidations of the records' tags. Screens only say which record they show.
+import {
+  createListenerMiddleware,
+  isAnyOf,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import type { TabRouteName } from '@/app/navigation/routes';
+import { selectUserId } from '@/store/selectors';
+import { clearToken } from '@/store/slices/authActions';
+import { setDashboardInfo, setStateChange, setTabRefresh } from '@/store/slices/userSlice';
+import type { RootState } from '@/store/types';
+
+import {
+  authFamilyMobileVerifyAPI,
+  authMobileVerifyOtpApi,
+  cashOrOnlineAPI,
+  deleteDraftAPI,
+  paymentCaptureAPI,
+  referralSuccessAPI,
+  saveReferreApi,
+  updateMembershipAPI,
+  updateOfflineApi,
+} from '../operations/membership';
+import { fileUploadAPI, resetPasswordAPI, setPasswordAPI } from '../operations/account';
+import { serverApi, type RecordTag } from './serverApi';
+
+type Operation = {
+  fulfilled: { match: (action: unknown) => boolean };
+  rejected: { match: (action: unknown) => boolean };
+};
+
+/** Done: the server confirmed it. Settled: confirmed, refused or unanswered (it may have gone through). */
+const done = (op: Operation) => (action: unknown) => op.fulfilled.match(action);
+const settled = (op: Operation) => (action: unknown) =>
+  op.fulfilled.match(action) || op.rejected.match(action);
+const countUpdated = (action: unknown) =>
+  updateOfflineApi.fulfilled.match(action) && action.meta.arg.crud === 'update';
+
+/** What each change on the server makes stale. (A count read is a read, not a change.) */
+export const changes: [(action: unknown) => boolean, RecordTag[]][] = [
+  [countUpdated, ['Dashboard']],
+  [done(fileUploadAPI), ['Dashboard']],
+  [settled(updateMembershipAPI), ['Dashboard', 'Fee', 'Counts']],
+  [done(cashOrOnlineAPI), ['Referrals', 'Member']],
+  [settled(paymentCaptureAPI), ['Dashboard', 'Fee', 'Referrals', 'Family', 'Member']],
+  [done(referralSuccessAPI), ['Dashboard', 'Counts', 'Referrals', 'Member']],
+  [done(saveReferreApi), ['Referrals', 'Family', 'Member']],
+  [done(deleteDraftAPI), ['Referrals']],
+  [done(authMobileVerifyOtpApi), ['Referrals']],
+  [done(authFamilyMobileVerifyAPI), ['Family', 'Member']],
+  [done(setPasswordAPI), ['Dashboard']],
+  [done(resetPasswordAPI), ['Dashboard']],
+];
+
+/** `stateChange`: some screen changed membership data; the lists and the dashboard read again. */
+export const membershipTags: RecordTag[] = ['Dashboard', 'Fee', 'Counts', 'Referrals', 'Family'];
+
+/** `TabRefresh`: the records of a tab pressed while shown. Tabs not named clear it themselves. */
+export const tabTags: Partial<Record<TabRouteName, RecordTag[]>> = {
+  DashboardScreen: ['Dashboard', 'Fee', 'Counts'],
+};
+
+/** The store's state once the layer is in: the slices and the cache beside them. */
+type LayerState = RootState & { serverApi: ReturnType<typeof serverApi.reducer> };
+type LayerDispatch = ThunkDispatch<LayerState, unknown, UnknownAction>;
+
+const reading = (state: LayerState) =>
+  Object.values(state.serverApi.queries).some((entry) => entry?.status === 'pending');
+
+const listener = createListenerMiddleware<LayerState, LayerDispatch>();
+const on = listener.startListening.withTypes<LayerState, LayerDispatch>();
+const invalidate = (tags: RecordTag[]) => serverApi.util.invalidateTags(tags);
+
+on({
+  predicate: (action: UnknownAction) => changes.some(([matches]) => matches(action)),
+  effect: (action, api) => {
+    const tags = changes.filter(([matches]) => matches(action)).flatMap(([, t]) => t);
+    api.dispatch(invalidate(tags));
+  },
+});
+
+// A count update answers with the counts as they now stand: they are taken as read.
+on({
+  predicate: countUpdated,
+  effect: (action, api) => {
+    if (!updateOfflineApi.fulfilled.match(action)) return;
+    const counts = action.payload.data.data[0];
+    const userId = action.meta.arg.user_id;
+    api.dispatch(serverApi.util.upsertQueryData('counts', { userId }, counts));
+  },
+});
+
+// Every change of the flag reads again, in either direction; once the reads are in, the flag is
+// set back, which reads once more, so a change marked meanwhile is not missed.
+on({
+  actionCreator: setStateChange,
+  effect: async (action, api) => {
+    api.dispatch(invalidate(membershipTags));
+    if (!action.payload) return;
+    if (reading(api.getState())) await api.condition((_, state) => !reading(state));
+    if (api.getState().user.stateChange) api.dispatch(setStateChange(false));
+  },
+});
+
+on({
+  actionCreator: setTabRefresh,
+  effect: async (action, api) => {
+    const tags = tabTags[action.payload as TabRouteName];
+    if (!tags) return;
+    api.dispatch(invalidate(tags));
+    if (reading(api.getState())) await api.condition((_, state) => !reading(state));
+    if (api.getState().user.TabRefresh === action.payload) api.dispatch(setTabRefresh(''));
+  },
+});
+
+// The dashboard record is also kept in the store (and saved): each fetch of the signed-in
+// member's record writes it there, and a record written there by anyone else is checked.
+on({
+  matcher: serverApi.endpoints.dashboard.matchFulfilled,
+  effect: (action, api) => {
+    const id = selectUserId(api.getState());
+    if (String(action.meta.arg.originalArgs.id) !== String(id)) return;
+    api.dispatch(setDashboardInfo(action.payload));
+  },
+});
+
+on({
+  actionCreator: setDashboardInfo,
+  effect: (action, api) => {
+    const id = selectUserId(api.getState());
+    if (id === undefined || id === null) return;
+    const held = serverApi.endpoints.dashboard.select({ id })(api.getState());
+    if (held.status !== 'fulfilled') return;
+    if (JSON.stringify(held.data) !== JSON.stringify(action.payload)) {
+      api.dispatch(invalidate(['Dashboard']));
+    }
+  },
+});
+
+// Nothing of one member's records outlives the sign-in.
+on({
+  matcher: isAnyOf(clearToken),
+  effect: (_action, api) => {
+    api.dispatch(serverApi.util.resetApiState());
+  },
+});
+
+export const freshnessMiddleware = listener.middleware;

@@ -1,0 +1,29 @@
+/**
+ * The query layer: server records read through generated hooks, cached by record and input,
+ * invalidated by tag when something changes them (./freshness holds every reload rule).
+ *
+ *   const { data, isFetching, isError, refetch } = useDashboardQuery({ id: userId });
+ *
+ * Importing it adds the cache and its middleware to the store; it comes with the signed-in
+ * screens, outside the start-up bundle.
+ */
+import { addStorePart } from '@/store/lateParts';
+
+import { freshnessMiddleware } from './freshness';
+import { serverApi } from './serverApi';
+
+addStorePart({
+  key: serverApi.reducerPath,
+  reducer: serverApi.reducer,
+  middleware: [serverApi.middleware, freshnessMiddleware],
+});
+
+export { serverApi, recordTags, type RecordTag } from './serverApi';
+export {
+  useCountsQuery,
+  useDashboardQuery,
+  useFeeQuery,
+  useMemberDetailsQuery,
+  useReferralListQuery,
+} from './serverApi';
+export type { QueryFailure } from './operationQuery';
