@@ -32,6 +32,10 @@ function keyPaths(tree: TextTree, prefix = ''): string[] {
     .sort();
 }
 
+// The first letter (or direction mark) that decides a paragraph's direction.
+const FIRST_STRONG = /[\p{L}\u200F]/u;
+const RIGHT_TO_LEFT = /[\u0600-\u06FF\u200F]/;
+
 describe('language layer', () => {
   afterEach(() => act(() => i18nInstance.changeLanguage('en')));
 
@@ -40,6 +44,26 @@ describe('language layer', () => {
     expect(screen.getByText('Hello A & B / ₹ 10')).toBeTruthy();
     await act(() => i18nInstance.changeLanguage('hi'));
     expect(await screen.findByText('नमस्ते A & B / ₹ 10')).toBeTruthy();
+  });
+
+  it('every Urdu text opens right to left, and a date put into one keeps its own order', () => {
+    const leftToRight = registeredTexts().flatMap((bundle) =>
+      keyPaths(bundle.ur as TextTree)
+        .map((key) => `${bundle.namespace}:${key}`)
+        .filter((path) => {
+          const shown = i18nInstance.t(path, { lng: 'ur' });
+          const first = FIRST_STRONG.exec(shown);
+          return /[\u0600-\u06FF]/.test(shown) && !!first && !RIGHT_TO_LEFT.test(first[0]);
+        }),
+    );
+    expect(leftToRight).toEqual([]);
+    // Digits after Arabic letters would read "2026-12-30" unless set apart.
+    expect(i18nInstance.t('greeting', { ns: 'sample', lng: 'ur', name: '30-12-2026' })).toBe(
+      'السلام علیکم \u206830-12-2026\u2069',
+    );
+    expect(i18nInstance.t('greeting', { ns: 'sample', lng: 'hi', name: '30-12-2026' })).toBe(
+      'नमस्ते 30-12-2026',
+    );
   });
 
   it('every registered namespace has the same keys, none empty, in all three languages', () => {

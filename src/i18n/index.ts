@@ -3,6 +3,8 @@
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
+import { isolated, openRightToLeft } from './bidi';
+
 export const languages = ['en', 'hi', 'ur'] as const;
 export type Language = (typeof languages)[number];
 
@@ -23,16 +25,41 @@ export type TextBundle<T extends TextTree> = {
 
 const registered = new Map<string, TextBundle<TextTree>>();
 
+const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(['ur']);
+
+// Called for every inserted value (`alwaysFormat`); the app uses no named formats.
+const valueFormatter = {
+  type: 'formatter' as const,
+  init() {},
+  add() {},
+  addCached() {},
+  format: (value: unknown, _format: string | undefined, lng: string | undefined) =>
+    lng && RIGHT_TO_LEFT_LANGUAGES.has(lng) && value !== undefined && value !== null
+      ? isolated(String(value))
+      : value,
+};
+
+const mapTree = (tree: TextTree, map: (text: string) => string): TextTree =>
+  Object.fromEntries(
+    Object.entries(tree).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? map(value) : mapTree(value, map),
+    ]),
+  );
+
 export const i18nInstance: i18n = createInstance();
-void i18nInstance.use(initReactI18next).init({
-  lng: 'en',
-  fallbackLng: 'en',
-  resources: {},
-  // React escapes on its own; i18next's HTML escaping would show "&amp;" in a Text.
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  initAsync: false,
-});
+void i18nInstance
+  .use(initReactI18next)
+  .use(valueFormatter)
+  .init({
+    lng: 'en',
+    fallbackLng: 'en',
+    resources: {},
+    // React escapes on its own; i18next's HTML escaping would show "&amp;" in a Text.
+    interpolation: { escapeValue: false, alwaysFormat: true },
+    returnNull: false,
+    initAsync: false,
+  });
 
 /**
  * Registers a namespace of texts in the three languages and returns it. Call it once at the
@@ -41,7 +68,9 @@ void i18nInstance.use(initReactI18next).init({
 export function defineTexts<T extends TextTree>(bundle: TextBundle<T>): TextBundle<T> {
   registered.set(bundle.namespace, bundle as TextBundle<TextTree>);
   for (const lng of languages) {
-    i18nInstance.addResourceBundle(lng, bundle.namespace, bundle[lng], true, true);
+    const tree = bundle[lng] as TextTree;
+    const texts = RIGHT_TO_LEFT_LANGUAGES.has(lng) ? mapTree(tree, openRightToLeft) : tree;
+    i18nInstance.addResourceBundle(lng, bundle.namespace, texts, true, true);
   }
   return bundle;
 }
