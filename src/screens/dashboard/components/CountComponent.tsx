@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TextComponent } from '@/components/TextComponent';
-import { FontFamily, useColors } from '@/components/theme';
+import { FontFamily, lineFor, useColors } from '@/components/theme';
+import { useLanguage } from '@/i18n';
 
 export type CountComponentProps = {
   title: string;
@@ -24,12 +25,16 @@ export function CountComponent({
   testID,
 }: CountComponentProps) {
   const theme = useColors();
+  // One line height for both cells: a title in a taller script than its digits would otherwise
+  // sit lower than the value beside it.
+  const lineHeight = lineFor(14, useLanguage());
   const cell = [local.cell, { borderColor: theme.borderPrimary }];
   return (
     <View testID={testID} style={local.row}>
       <View style={[cell, titleCellStyle]}>
         <TextComponent
           title={title}
+          lineHeight={lineHeight}
           fontWeight="500"
           fontFamily={FontFamily.medium}
           color={theme.textPrimary}
@@ -40,6 +45,7 @@ export function CountComponent({
         <TextComponent
           testID={testID ? `${testID}-value` : undefined}
           title={value === undefined || value === null ? '' : String(value)}
+          lineHeight={lineHeight}
           fontWeight="500"
           fontFamily={FontFamily.medium}
           color={theme.textPrimary}
