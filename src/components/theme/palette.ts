@@ -19,7 +19,8 @@ export function themeColors(darkMode: boolean) {
     button: darkMode ? Colors.white : Colors.bgPrimary,
     buttonText: darkMode ? Colors.green : Colors.white,
     disabledButton: darkMode ? Colors.disabledDark1 : Colors.disabled2,
-    disabledField: darkMode ? Colors.disabledDark1 : Colors.disabled1,
+    // A locked field stays quiet in the dark theme but keeps its text easy to read.
+    disabledField: darkMode ? Colors.bgPrimaryDark : Colors.disabled1,
     disabledBorder: darkMode ? Colors.disabledDark1 : Colors.disabled2,
     spinner: darkMode ? Colors.white : Colors.green,
     placeholder: darkMode ? Colors.halfWhite : Colors.grey,
