@@ -70,26 +70,40 @@ export function AnimateHeaderOne({
             />
           </Animated.View>
         </Pressable>
-        <Animated.Text
-          testID={`${testID}-title`}
-          numberOfLines={2}
+        {/* The count goes under the title when both do not fit, so the title keeps its line. */}
+        <View
           style={{
             flex: 1,
-            color: Colors.white,
-            fontFamily: FontFamily.semiBold,
-            fontSize: clamp(scrollY, HEADER_TITLE_SIZE),
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            columnGap: 8,
           }}
         >
-          {title}
-        </Animated.Text>
-        {countValue !== undefined ? (
-          <TextComponent
-            testID={`${testID}-count`}
-            title={countValue}
-            color={Colors.white}
-            size={16}
-          />
-        ) : null}
+          <Animated.Text
+            testID={`${testID}-title`}
+            numberOfLines={2}
+            style={{
+              flexGrow: 1,
+              flexShrink: 1,
+              maxWidth: '100%',
+              color: Colors.white,
+              fontFamily: FontFamily.semiBold,
+              fontSize: clamp(scrollY, HEADER_TITLE_SIZE),
+            }}
+          >
+            {title}
+          </Animated.Text>
+          {countValue !== undefined ? (
+            <TextComponent
+              testID={`${testID}-count`}
+              title={countValue}
+              color={Colors.white}
+              size={16}
+              style={{ marginStart: 'auto' }}
+            />
+          ) : null}
+        </View>
       </View>
     </Animated.View>
   );
