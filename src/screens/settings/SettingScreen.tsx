@@ -117,7 +117,8 @@ export function SettingScreen() {
                 />
               )}
             </Pressable>
-            <View style={{ flex: 1, gap: 4 }}>
+            {/* Each line starts on the reading side, a Latin name in Urdu too. */}
+            <View style={{ flex: 1, gap: 4, alignItems: 'flex-start' }}>
               <TextComponent
                 testID="settings-name"
                 title={profile.name ?? ''}
