@@ -7,6 +7,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 jest.mock('react-native-pdf', () => 'Pdf');
+// The date picker and the web view as plain views; a test sends their events as the system would.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: View };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: View };
+});
 jest.mock('react-native-blob-util', () => ({}));
 jest.mock('react-native-network-logger', () => ({
   __esModule: true,

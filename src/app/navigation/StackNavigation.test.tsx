@@ -12,8 +12,7 @@ import type { RootStackParamList } from './routes';
 import { StackNavigation } from './StackNavigation';
 // The tab container and the dashboard tab load lazily; loading their modules here keeps a cold
 // transform of them out of the time-outs of the first findBy.
-import './TabNavigation';
-import '@/screens/dashboard/dashboardArea';
+import './laterScreens';
 
 // The profile reply is what the test says; everything else is the real store and navigation.
 const mockProfileReply = jest.fn<

@@ -17,16 +17,14 @@ import type { RootStackParamList } from './routes';
 import type { SignedInScreens, SignInScreens } from './screenTable';
 
 // Only the first screens of the sign-in group are in the web's entry: the tab container and
-// the screens met later each load as a chunk of their own when first shown.
-const TabNavigation = lazyScreen(() => import('./TabNavigation').then((m) => m.TabNavigation));
+// the screens met later load in one chunk (laterScreens) when the first of them is shown.
+const TabNavigation = lazyScreen(() => import('./laterScreens').then((m) => m.TabNavigation));
 const SetPasswordScreen = lazyScreen(() =>
-  import('@/screens/auth/SetPasswordScreen').then((m) => m.SetPasswordScreen),
+  import('./laterScreens').then((m) => m.SetPasswordScreen),
 );
-const SignupFormScreen = lazyScreen(() =>
-  import('@/screens/auth/SignupFormScreen').then((m) => m.SignupFormScreen),
-);
+const SignupFormScreen = lazyScreen(() => import('./laterScreens').then((m) => m.SignupFormScreen));
 const ForgotPasswordScreen = lazyScreen(() =>
-  import('@/screens/auth/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  import('./laterScreens').then((m) => m.ForgotPasswordScreen),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -3,9 +3,9 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { LoadingScreen } from '../screens/LoadingScreen';
 
 /**
- * A screen whose module loads when the screen is first shown: on the web its code sits in a
- * chunk of its own, so the sign-in start does not carry the signed-in screens.
- * Use it with a literal import: `lazyScreen(() => import('./X').then((m) => m.XScreen))`.
+ * A screen whose module loads when the screen is first shown: on the web its code sits in the
+ * chunk of later screens, so the sign-in start does not carry them.
+ * Use it with a literal import: `lazyScreen(() => import('./laterScreens').then((m) => m.X))`.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

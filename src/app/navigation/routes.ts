@@ -1,8 +1,10 @@
 // The one typed route table of the app.
 //
-// Adding a screen (two small edits):
+// Adding a screen (three small edits):
 //   1. here: one entry `NameScreen: Params | undefined;` in its group's param list, in table order;
-//   2. in its area's `screens.ts` table: `NameScreen: lazyScreen(() => import('./NameScreen').then(...))`
+//   2. its export in `laterScreens.ts`;
+//   3. in its area's `screens.ts` table:
+//      `NameScreen: lazyScreen(() => import('@/app/navigation/laterScreens').then(...))`
 //      (the tab screens in the area's tab table).
 // Screens then type their props as `RootScreenProps<'NameScreen'>` and navigate with the names below.
 import type { NavigatorScreenParams } from '@react-navigation/native';

@@ -1,6 +1,4 @@
-// Every screen of the dashboard area in one lazily loaded chunk. Screens that share modules in
-// chunks of their own would have Metro put those modules (the area's texts above all) in the
-// common chunk that the sign-in start loads; one chunk keeps them out of it.
+// Every screen of the dashboard area, for the one chunk of later screens (laterScreens).
 export { DashboardScreen } from './DashboardScreen';
 export { IdCardScreen } from './IdCardScreen';
 export { KycDocumentScreen } from './KycDocumentScreen';

@@ -5,12 +5,12 @@ import type { SignedInScreens } from '@/app/navigation/screenTable';
 
 export const familyScreens: SignedInScreens = {
   FamilyMemberScreen: lazyScreen(() =>
-    import('./FamilyMemberScreen').then((m) => m.FamilyMemberScreen),
+    import('@/app/navigation/laterScreens').then((m) => m.FamilyMemberScreen),
   ),
   AddFamilyMemberScreen: lazyScreen(() =>
-    import('./AddFamilyMemberScreen').then((m) => m.AddFamilyMemberScreen),
+    import('@/app/navigation/laterScreens').then((m) => m.AddFamilyMemberScreen),
   ),
   VerifyFamilyMemberScreen: lazyScreen(() =>
-    import('./VerifyFamilyMemberScreen').then((m) => m.VerifyFamilyMemberScreen),
+    import('@/app/navigation/laterScreens').then((m) => m.VerifyFamilyMemberScreen),
   ),
 };

@@ -9,11 +9,7 @@ import { fakeServer, ok, refused, type FakeReply } from '@/testing/fakeServer';
 import { renderScreen } from '@/testing/render';
 import { PersonalDetailScreen, REFRESH_FLASH_MS } from './PersonalDetailScreen';
 
-// The phone picker as a plain view whose change the test sends, as the system dialog would.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: View };
-});
+// The phone picker is a plain view (jest.setup.ts) whose change the test sends.
 
 const UPDATE = '/api/m_update_user/';
 type Responder = FakeReply | ((body: Record<string, unknown>) => FakeReply);

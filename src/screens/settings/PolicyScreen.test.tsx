@@ -7,11 +7,6 @@ import { privacyUrl, termsUrl, webSiteUrl } from '@/app/links';
 import { renderScreen } from '@/testing/render';
 import { PolicyScreen } from './PolicyScreen';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: View };
-});
-
 describe('policy pages', () => {
   it.each([
     [termsUrl, true],

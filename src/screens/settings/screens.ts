@@ -4,19 +4,23 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { SignedInScreens, SignInScreens, TabScreens } from '@/app/navigation/screenTable';
 
 export const settingsTabs: TabScreens = {
-  SettingScreen: lazyScreen(() => import('./SettingScreen').then((m) => m.SettingScreen)),
+  SettingScreen: lazyScreen(() =>
+    import('@/app/navigation/laterScreens').then((m) => m.SettingScreen),
+  ),
 };
 
 const AboutSanvorScreen = lazyScreen(() =>
-  import('./AboutSanvorScreen').then((m) => m.AboutSanvorScreen),
+  import('@/app/navigation/laterScreens').then((m) => m.AboutSanvorScreen),
 );
-const PolicyScreen = lazyScreen(() => import('./PolicyScreen').then((m) => m.PolicyScreen));
+const PolicyScreen = lazyScreen(() =>
+  import('@/app/navigation/laterScreens').then((m) => m.PolicyScreen),
+);
 
 export const settingsScreens: SignedInScreens = {
   PersonalDetailScreen: lazyScreen(() =>
-    import('./PersonalDetailScreen').then((m) => m.PersonalDetailScreen),
+    import('@/app/navigation/laterScreens').then((m) => m.PersonalDetailScreen),
   ),
-  FAQScreen: lazyScreen(() => import('./FAQScreen').then((m) => m.FAQScreen)),
+  FAQScreen: lazyScreen(() => import('@/app/navigation/laterScreens').then((m) => m.FAQScreen)),
   AboutSanvorScreen,
 };
 
