@@ -156,9 +156,11 @@ export function DashboardScreen() {
 }
 
 const local = StyleSheet.create({
+  // Lines start on the reading side, a Latin name in Urdu too.
   header: {
     minHeight: heightValue(4.6),
     justifyContent: 'flex-end',
+    alignItems: 'flex-start',
     gap: 4,
     paddingHorizontal: 20,
     paddingTop: 36,

@@ -58,12 +58,14 @@ export function CountComponent({
 
 const local = StyleSheet.create({
   row: { flexDirection: 'row' },
-  // Centred: a row's two cells keep their texts level when one script's line is taller.
+  // Centred: a row's two cells keep their texts level when one script's line is taller. Texts
+  // start on the reading side: a Latin date under Urdu values would otherwise take the far side.
   cell: {
     flex: 1,
     borderWidth: 0.5,
     paddingVertical: 12,
     paddingHorizontal: 14,
     justifyContent: 'center',
+    alignItems: 'flex-start',
   },
 });
