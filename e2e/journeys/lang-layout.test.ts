@@ -51,6 +51,15 @@ function drawnLeftOf(page: Page, testID: string, first: string, second: string) 
   );
 }
 
+/** The right edge of the element's drawn text, and of its parent's box. */
+function rightEdges(page: Page, testID: string): Promise<[number, number]> {
+  return byId(page, testID).evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return [range.getBoundingClientRect().right, node.parentElement!.getBoundingClientRect().right];
+  });
+}
+
 async function postForm(url: string, route: string, fields: Record<string, string>, token = '') {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
@@ -148,6 +157,17 @@ describe('Urdu layout of an Active Member’s screens', () => {
       await byId(page, 'sandbox-checkout-pay').click();
       await byId(page, 'receipt-screen').waitFor({ timeout: 15000 });
       assert.equal((await devMember(url, number)).payment_status, 'Accepted');
+
+      // Latin digits and a Latin name start on the reading side like the Urdu texts around them.
+      await page.goto(`${url}/`);
+      await byId(page, 'counts-card-offline-value').waitFor({ timeout: 15000 });
+      for (const [id, padding] of [
+        ['counts-card-offline-value', 14],
+        ['dashboard-name', 20],
+      ] as const) {
+        const [text, box] = await rightEdges(page, id);
+        assert.ok(box - text <= padding + 1, `${id} starts on the right (${text} of ${box})`);
+      }
 
       const relative = await paidRelative(url, number);
       await page.goto(`${url}/family`);
