@@ -7,7 +7,8 @@
  *
  * Types: RootState, AppDispatch, AppStore. Hooks: useAppDispatch, useAppSelector (./hooks).
  * Actions: clearToken, webSocketSetup (auth); setProfileInfo, setOnBoarding,
- * setMemberTypeSignUp, setStateChange, setDashboardInfo, setTabRefresh (user); setDarkMode, setLanguage (system).
+ * setMemberTypeSignUp, setStateChange, setDashboardInfo, setTabRefresh (user); setDarkMode, setLanguage (system);
+ * holdCapture, dropCapture (payment).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
@@ -36,6 +37,7 @@ import {
 import { takeStoreParts } from './lateParts';
 import { setTokensFromOtherTab } from './slices/authActions';
 import { authReducer } from './slices/authSlice';
+import { paymentReducer } from './slices/paymentSlice';
 import { systemReducer } from './slices/systemSlice';
 import { userReducer } from './slices/userSlice';
 import type { AppDispatch, RootState } from './types';
@@ -51,6 +53,7 @@ export {
   setTabRefresh,
 } from './slices/userSlice';
 export { setDarkMode, setLanguage } from './slices/systemSlice';
+export { dropCapture, holdCapture } from './slices/paymentSlice';
 export { selectIsSignedIn, selectLoginData, selectUserId } from './selectors';
 
 /** Puts the saved slices in place of the initial ones, each whole. */
@@ -60,6 +63,7 @@ const sliceReducers = combineReducers({
   auth: authReducer,
   user: userReducer,
   system: systemReducer,
+  payment: paymentReducer,
 });
 
 function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {

@@ -1,7 +1,15 @@
 import { languages } from '@/i18n';
 import type { SecureStorage } from '@/platform/secureStorage.types';
 
-import type { AuthState, LoginRecord, RootState, SystemState, UserState } from './types';
+import type {
+  AuthState,
+  HeldCapture,
+  LoginRecord,
+  PaymentState,
+  RootState,
+  SystemState,
+  UserState,
+} from './types';
 
 // The store is saved as JSON under "root"; the tokens (`at`, and `access`/`refresh` of the login
 // record's data) go to secure storage instead and are put back on restore. The tokens carry the
@@ -123,6 +131,39 @@ function fitsSystem(value: unknown): value is SystemState {
   return isRecord(value) && isFlag(value.darkMode) && knownLanguage;
 }
 
+const isFilled = (value: unknown): value is string => isText(value) && value.trim() !== '';
+
+/** A held capture must be complete to be sent again, and filed under its own payer. */
+function fitsCapture(payer: string, value: unknown): value is HeldCapture {
+  if (!isRecord(value)) return false;
+  const { payer_id, parent_id, amount, order_no, payment_id } = value;
+  const fitsAmount =
+    (typeof amount === 'number' && Number.isFinite(amount)) ||
+    (isText(amount) && /^\d+$/.test(amount));
+  const isId = (id: unknown) => (typeof id === 'number' && Number.isFinite(id)) || isFilled(id);
+  return (
+    isId(payer_id) &&
+    String(payer_id) === payer &&
+    isId(parent_id) &&
+    isFilled(order_no) &&
+    isFilled(payment_id) &&
+    fitsAmount
+  );
+}
+
+/** The held captures that fit; the others are dropped one by one (they could not be sent). */
+function restorePayment(value: unknown): PaymentState | null {
+  if (!isRecord(value) || !isRecord(value.unconfirmed)) return null;
+  const unconfirmed: Record<string, HeldCapture> = {};
+  let dropped = 0;
+  for (const [payer, held] of Object.entries(value.unconfirmed)) {
+    if (fitsCapture(payer, held)) unconfirmed[payer] = held;
+    else dropped++;
+  }
+  if (dropped) logProblem(`${dropped} saved unconfirmed payment(s) do not fit; dropped`);
+  return { unconfirmed };
+}
+
 export function parseSecrets(text: string | null): Secrets {
   if (text === null) return {};
   try {
@@ -224,6 +265,10 @@ export async function readSavedState(
   if (fitsSystem(saved.system)) restored.system = saved.system;
   else if (saved.system !== undefined)
     logProblem('saved "system" does not fit; using its initial value');
+  const payment = restorePayment(saved.payment);
+  if (payment) restored.payment = payment;
+  else if (saved.payment !== undefined)
+    logProblem('saved "payment" does not fit; using its initial value');
   return restored;
 }
 

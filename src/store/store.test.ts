@@ -11,6 +11,7 @@ import { clearToken, createAppStore, type AppStore, type RootState } from './ind
 import { addStorePart } from './lateParts';
 import { SECRETS_KEY, STORAGE_KEY } from './persistence';
 import { initialAuthState, webSocketSetup } from './slices/authSlice';
+import { dropCapture, holdCapture, initialPaymentState } from './slices/paymentSlice';
 import { setDarkMode } from './slices/systemSlice';
 import {
   initialUserState,
@@ -26,6 +27,14 @@ import { makeDashboard, makeLoginData, makeProfile, memoryStorage } from './test
 const loginArg = { username: '9876543210', password: 'pw' };
 const signedIn = (member = makeLoginData()) =>
   userLoginApi.fulfilled({ status: 200, data: { data: [member] } }, 'r1', loginArg);
+
+const held = {
+  payer_id: 41,
+  parent_id: 41,
+  amount: 1000,
+  order_no: 'order_1',
+  payment_id: 'pay_1',
+};
 
 const apps: AppStore[] = [];
 type Storage = ReturnType<typeof memoryStorage>;
@@ -72,6 +81,7 @@ function fillEveryField(app: AppStore) {
   d(setDashboardInfo(makeDashboard()));
   d(setTabRefresh('MembershipScreen'));
   d(setDarkMode(true));
+  d(holdCapture(held));
 }
 
 describe('saving and restoring', () => {
@@ -188,6 +198,7 @@ describe('saving and restoring', () => {
       auth: initialAuthState,
       user: initialUserState,
       system: { darkMode: false },
+      payment: initialPaymentState,
     });
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(reason));
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/SECRETVALUE/);
@@ -212,6 +223,35 @@ describe('saving and restoring', () => {
     expect(state().user).toEqual(initialUserState);
     expect(state().system.darkMode).toBe(true);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/"user" does not fit/));
+  });
+
+  it('keeps only the held payments that can be sent again, each under its own payer', async () => {
+    const saved = JSON.parse(validSaved());
+    const other = { ...held, payer_id: '77', payment_id: 'pay_77' };
+    saved.payment = {
+      unconfirmed: {
+        41: held,
+        77: other,
+        78: { ...held, payer_id: 78, payment_id: '' },
+        79: { ...held, payer_id: 80 },
+        81: { ...held, payer_id: 81, amount: 'ten' },
+        82: { ...held, payer_id: 82, order_no: undefined },
+        83: 'pay_SECRETVALUE',
+      },
+    };
+    const { state } = await start(memoryStorage({ [STORAGE_KEY]: JSON.stringify(saved) }));
+    expect(state().payment.unconfirmed).toEqual({ 41: held, 77: other });
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/5 saved unconfirmed payment/));
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/SECRETVALUE|pay_/);
+  });
+
+  it('drops a held payment only for the payment named', async () => {
+    const { app, state } = await start();
+    app.store.dispatch(holdCapture(held));
+    app.store.dispatch(dropCapture({ payer_id: 41, payment_id: 'pay_other' }));
+    expect(state().payment.unconfirmed[41]).toEqual(held);
+    app.store.dispatch(dropCapture({ payer_id: '41', payment_id: 'pay_1' }));
+    expect(state().payment.unconfirmed).toEqual({});
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { DashboardInfo, LoginData, ProfileInfo, RejectionValue } from '@/api/types';
+import type { DashboardInfo, LoginData, ProfileInfo, RejectionValue, UserId } from '@/api/types';
 import type { Language } from '@/i18n';
 
 // The store's shape is written out (not inferred) so that operations can name it
@@ -36,6 +36,26 @@ export type UserState = {
 /** `language`: the member's choice; absent, the device's language is used. */
 export type SystemState = { darkMode: boolean; language?: Language };
 
-export type RootState = { auth: AuthState; user: UserState; system: SystemState };
+/**
+ * A capture to send again: the checkout took the payment, the server gave no verdict. It holds
+ * an order number and the gateway's payment id, nothing that pays by itself.
+ */
+export type HeldCapture = {
+  payer_id: UserId;
+  parent_id: UserId;
+  amount: number | string;
+  order_no: string;
+  payment_id: string;
+};
+
+/** `unconfirmed`: by payer id. */
+export type PaymentState = { unconfirmed: Record<string, HeldCapture> };
+
+export type RootState = {
+  auth: AuthState;
+  user: UserState;
+  system: SystemState;
+  payment: PaymentState;
+};
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;

@@ -7,7 +7,8 @@ import { act, render } from '@testing-library/react-native';
 
 import type { DashboardInfo } from '@/api/types';
 import type { RootRouteName, RootStackParamList } from '@/app/navigation/routes';
-import { createAppStore, restoreState, type AppStore } from '@/store';
+import { createAppStore, restoreState, type AppStore, type RootState } from '@/store';
+import { STORAGE_KEY } from '@/store/persistence';
 import { StoreProvider } from '@/store/StoreProvider';
 import { initialAuthState } from '@/store/slices/authSlice';
 import { initialUserState } from '@/store/slices/userSlice';
@@ -52,6 +53,8 @@ export type ScreenOptions = {
   others?: RootRouteName[];
   /** Member 41 signed in, with these records in the store. */
   signedIn?: { dashboard?: Partial<DashboardInfo>; memberType?: string; darkMode?: boolean };
+  /** Slices already in the saved store before the app starts (restored as on a real start). */
+  saved?: Partial<RootState>;
 };
 
 function signIn(
@@ -81,9 +84,10 @@ function signIn(
 export async function renderScreen(
   name: RootRouteName,
   component: ComponentType<never>,
-  { params, before = [], others = [], signedIn }: ScreenOptions = {},
+  { params, before = [], others = [], signedIn, saved }: ScreenOptions = {},
 ) {
-  const app = createAppStore({ storage: memoryStorage(), throttleMs: 0 });
+  const storage = memoryStorage(saved ? { [STORAGE_KEY]: JSON.stringify(saved) } : {});
+  const app = createAppStore({ storage, throttleMs: 0 });
   await app.restored;
   if (signedIn) signIn(app, signedIn);
   const stubs = [...before, ...others].filter((other) => other !== name);
@@ -108,6 +112,7 @@ export async function renderScreen(
   return {
     ...view,
     app,
+    storage,
     store: app.store,
     navigation,
     /** The focused route and the names of the whole stack. */

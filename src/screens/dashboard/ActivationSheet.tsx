@@ -34,13 +34,22 @@ type Props = {
   payError?: string;
   /** The payment's processing view and checkout, drawn above the sheet. */
   paymentOverlay: ReactNode;
+  /** A payment's checkout, processing view or notice is up: back and Esc are theirs. */
+  paymentHolds: boolean;
 };
 
 const amount = (value: number | string | undefined) =>
   value === undefined || value === '' ? 0 : value;
 
 /** The full-screen activation sheet: 1 KYC, 2 offline count, 3 payment. */
-export function ActivationSheet({ d, onPay, paying, payError, paymentOverlay }: Props) {
+export function ActivationSheet({
+  d,
+  onPay,
+  paying,
+  payError,
+  paymentOverlay,
+  paymentHolds,
+}: Props) {
   const { t } = useTexts(dashboardTexts);
   const label = useValueLabel();
   const theme = useColors();
@@ -72,7 +81,7 @@ export function ActivationSheet({ d, onPay, paying, payError, paymentOverlay }: 
     <Modal
       visible={d.sheet.visible}
       animationType="slide"
-      onRequestClose={d.sheet.close}
+      onRequestClose={paymentHolds ? keepOpen : d.sheet.close}
       aria-label={title}
     >
       <SafeAreaView
@@ -245,6 +254,8 @@ export function ActivationSheet({ d, onPay, paying, payError, paymentOverlay }: 
     </Modal>
   );
 }
+
+const keepOpen = () => {};
 
 const local = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -14,13 +15,14 @@ import { ScreenViewComponent } from '@/components/ScreenViewComponent';
 import { TextComponent } from '@/components/TextComponent';
 import { Colors, FontFamily, heightValue, useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
-import { setMemberTypeSignUp } from '@/store';
+import { setMemberTypeSignUp, setStateChange, type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ActivationSheet } from './ActivationSheet';
 import { CountsCard, SectionHeading, StatusCard } from './components/Cards';
 import { ClipboardComp, copyToClipboard } from './components/ClipboardComp';
-import { usePayment } from './payment';
+import { checkoutEndKey, confirmCapture, usePayment } from './payment';
+import { ToasterMessage } from '@/components/ToasterMessage';
 import { paymentTexts } from './payment/texts';
 import { ACTIVE, activationTitleKey, lineKey, noKyc, noticeKey, upgradeTitle } from './rules';
 import { dashboardTexts } from './texts';
@@ -50,6 +52,8 @@ export function DashboardScreen() {
     const outcome = await payment.pay({ payerId: d.userId, retry: () => void payNow() });
     if (outcome.kind === 'prepare-refused') {
       setPayError(refusalMessage(outcome.rejection) || tp('payment.prepareFailed'));
+    } else if (outcome.kind === 'checkout-ended') {
+      setPayError(tp(checkoutEndKey(outcome.end)));
     } else if (outcome.kind === 'captured') {
       d.refreshInfo();
       d.sheet.close();
@@ -63,6 +67,32 @@ export function DashboardScreen() {
       d.refreshInfo();
     }
   };
+
+  // A payment the checkout took before the app last stopped is confirmed first thing: the own
+  // fee in the sheet, as its Pay Now would; a new member's in the background.
+  const store = useStore<RootState>();
+  useEffect(() => {
+    const held = Object.values(store.getState().payment.unconfirmed).filter(
+      (capture) => String(capture.parent_id) === String(d.userId),
+    );
+    for (const capture of held) {
+      if (String(capture.payer_id) === String(d.userId)) {
+        if (!navigation.isFocused()) continue;
+        d.sheet.open(3);
+        void payNow();
+        continue;
+      }
+      void confirmCapture(dispatch, capture).then((verdict) => {
+        if (verdict.kind === 'unconfirmed') return;
+        dispatch(setStateChange(true));
+        ToasterMessage(
+          tp(verdict.kind === 'captured' ? 'payment.confirmedLater' : 'payment.refusedLater'),
+        );
+      });
+    }
+    // Once, on first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const upgradeKey = upgradeTitle(info, counts);
   const notice = noticeKey(info);
@@ -144,6 +174,7 @@ export function DashboardScreen() {
         paying={d.busy || payment.preparing}
         payError={payError}
         paymentOverlay={payment.overlay}
+        paymentHolds={payment.holdsScreen}
       />
       <UpgradeSheet
         visible={d.upgradeSheet.visible}

@@ -89,23 +89,33 @@ describe('PaymentScreen', () => {
   });
 
   it.each([
-    ['cancelled', () => press('sandbox-checkout-cancel')],
-    ['failed', () => press('sandbox-checkout-fail')],
-  ])('goes back without a capture when the checkout is %s', async (_end, end) => {
-    const server = setup();
-    const { current } = await show();
-    await end();
-    await wait(CAPTURE_DELAY_MS);
-    expect(server.to('/api/m_payment_capture/')).toHaveLength(0);
-    expect(current()?.name).toBe('TabNavigation');
-  });
+    ['cancelled', () => press('sandbox-checkout-cancel'), /^The payment was cancelled. Nothing/],
+    ['failed', () => press('sandbox-checkout-fail'), /^The payment did not go through. Nothing/],
+  ])(
+    'says a checkout %s took nothing, and offers another try or the way back',
+    async (_end, end, message) => {
+      const server = setup();
+      const { current } = await show();
+      await end();
+      await wait(CAPTURE_DELAY_MS);
+      expect(server.to('/api/m_payment_capture/')).toHaveLength(0);
+      expect(screen.getByTestId('payment-not-through-message')).toHaveTextContent(message);
+      expect(current()?.name).toBe('PaymentScreen');
+      await press('payment-not-through-retry');
+      expect(server.to('/api/m_cash_or_online/')).toHaveLength(2);
+      expect(screen.getByTestId('sandbox-checkout')).toBeTruthy();
+      await press('sandbox-checkout-cancel');
+      await press('payment-not-through-back');
+      expect(current()?.name).toBe('TabNavigation');
+    },
+  );
 
-  it('ends a checkout that never answers after the time limit', async () => {
+  it('says the payment did not go through when the gateway never answers', async () => {
     const server = setup({ '/api/m_cash_or_online/': order('rzp_live_1') });
     open.mockReturnValue(new Promise(() => {}));
-    const { current } = await show();
+    await show();
     await wait(CHECKOUT_TIME_LIMIT_MS);
-    expect(current()?.name).toBe('TabNavigation');
+    expect(screen.getByTestId('payment-not-through')).toBeTruthy();
     expect(server.to('/api/m_payment_capture/')).toHaveLength(0);
   });
 
@@ -180,6 +190,7 @@ describe('PaymentScreen', () => {
     expect(server.to('/api/m_cash_or_online/')).toHaveLength(2);
     expect(screen.getByTestId('sandbox-checkout')).toBeTruthy();
     await press('sandbox-checkout-cancel');
+    await press('payment-not-through-back');
     expect(current()?.name).toBe('TabNavigation');
   });
 });

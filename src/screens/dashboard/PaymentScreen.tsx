@@ -9,10 +9,12 @@ import { selectUserId, setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { RetryNotice } from './components/RetryNotice';
-import { usePayment, type PaymentOutcome } from './payment';
+import type { CheckoutEnd } from '@/platform/checkout.types';
+
+import { checkoutEndKey, usePayment, type PaymentOutcome } from './payment';
 import { paymentTexts } from './payment/texts';
 
-type Stuck = 'prepare' | 'capture' | 'unconfirmed' | null;
+type Stuck = 'prepare' | 'capture' | 'unconfirmed' | CheckoutEnd | null;
 
 /** Pays the member's own fee at once, then goes back; reached from the "Pay Now" of the lists. */
 export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) {
@@ -29,7 +31,8 @@ export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) 
         setStuck('prepare');
         return;
       case 'checkout-ended':
-        navigation.goBack();
+        // Nothing was taken: say so, with the way to try again or to leave.
+        setStuck(outcome.end);
         return;
       case 'captured':
         dispatch(setStateChange(true));
@@ -65,6 +68,16 @@ export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) 
         <RetryNotice
           testID="payment-prepare-failed"
           message={t('payment.prepareFailed')}
+          retryTitle={t('payment.retry')}
+          onRetry={retry}
+          backTitle={t('payment.back')}
+          onBack={() => navigation.goBack()}
+        />
+      ) : null}
+      {stuck === 'cancelled' || stuck === 'failed' || stuck === 'timeout' ? (
+        <RetryNotice
+          testID="payment-not-through"
+          message={t(checkoutEndKey(stuck))}
           retryTitle={t('payment.retry')}
           onRetry={retry}
           backTitle={t('payment.back')}

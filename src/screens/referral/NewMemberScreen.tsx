@@ -26,7 +26,8 @@ import { useTexts } from '@/i18n';
 import { selectUserId, setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { usePayment, type PaymentOutcome } from '../dashboard/payment';
+import { checkoutEndKey, usePayment, type PaymentOutcome } from '../dashboard/payment';
+import { paymentTexts } from '../dashboard/payment/texts';
 import { outcomeOf } from '@/forms/serverReply';
 import { feeLeaveTarget, isAlreadyPaid } from './feeRules';
 import { BillDivider, BillFrame, TableFooterComp, TableRowComp } from './receipts/BillTable';
@@ -50,6 +51,7 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
   const dispatch = useAppDispatch();
   const theme = useColors();
   const { t } = useTexts(referralTexts);
+  const { t: tp } = useTexts(paymentTexts);
   const scrollY = useScrollY();
   const parentId = useAppSelector(selectUserId) ?? '';
   const cashAllowed = useAppSelector(
@@ -179,8 +181,11 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
         // The payment view says where the payment stands; the list shows it too.
         dispatch(setStateChange(true));
         return;
+      case 'checkout-ended':
+        // Nothing was taken; the options stay for another try.
+        setProblem({ kind: 'failed', message: tp(checkoutEndKey(outcome.end)) });
+        return;
       default:
-        // A cancelled or failed checkout leaves the member here to choose again.
         return;
     }
   };

@@ -14,6 +14,11 @@ export type BottomSheetProps = {
   closeLabel?: string;
   children: ReactNode;
   testID: string;
+  /**
+   * "none" for a sheet that must take the keys at once: the web's modal stack counts a sheet
+   * as on top only once its fade has ended, and until then Esc goes to the one below.
+   */
+  animationType?: 'fade' | 'none';
 };
 
 /** A sheet at the foot of the screen over a dark blurred backdrop, with a coloured title band. */
@@ -24,13 +29,14 @@ export function BottomSheet({
   closeLabel = 'Close',
   children,
   testID,
+  animationType = 'fade',
 }: BottomSheetProps) {
   const theme = useColors();
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={animationType}
       onRequestClose={onClose ?? noop}
       aria-label={title}
     >

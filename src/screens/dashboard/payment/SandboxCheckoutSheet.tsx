@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { sandboxPayApi } from '@/api/operations/sandboxCheckout';
@@ -33,6 +33,14 @@ export function SandboxCheckoutSheet({ request, onPaid, onFail, onCancel }: Sand
   const [paying, setPaying] = useState(false);
   const [refused, setRefused] = useState(false);
 
+  // Taken away with the sheet it sits on, the checkout counts as cancelled: its payment must
+  // not wait for an answer that no button can give any more.
+  const open = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    open.current = request ? onCancel : null;
+  }, [request, onCancel]);
+  useEffect(() => () => open.current?.(), []);
+
   const pay = async () => {
     if (!request || paying) return;
     setPaying(true);
@@ -55,6 +63,7 @@ export function SandboxCheckoutSheet({ request, onPaid, onFail, onCancel }: Sand
       onClose={leave(onCancel)}
       closeLabel={t('sandbox.cancel')}
       testID="sandbox-checkout"
+      animationType="none"
     >
       <TextComponent title={t('sandbox.line')} color={theme.textTertiary} />
       <TextComponent

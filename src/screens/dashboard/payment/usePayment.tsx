@@ -1,24 +1,22 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useStore } from 'react-redux';
 
-import {
-  cashOrOnlineAPI,
-  membershipInvoiceApi,
-  paymentCaptureAPI,
-} from '@/api/operations/membership';
-import type { PreparedOrder, RejectionValue, UserId } from '@/api/types';
+import { cashOrOnlineAPI } from '@/api/operations/membership';
+import type { RejectionValue, UserId } from '@/api/types';
 import { LoadingModal } from '@/components/LoadingModal';
 import { useTexts } from '@/i18n';
 import { CheckoutError, type CheckoutEnd, type CheckoutSuccess } from '@/platform/checkout.types';
 import type { SandboxPresenter, SandboxRequest } from '@/platform/openCheckout';
-import { selectUserId } from '@/store';
+import { holdCapture, selectUserId, type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { HeldCapture } from '@/store/types';
 
 import { NoticeSheet } from '../components/NoticeSheet';
 import { paymentTexts } from './texts';
 import { handlePayment } from './handlePayment';
+import { confirmCapture, heldFor, type CaptureVerdict } from './heldCapture';
 import { SandboxCheckoutSheet } from './SandboxCheckoutSheet';
 import { debugLog } from '../debugLog';
-
 /** The wait between the checkout's success and the capture. */
 export const CAPTURE_DELAY_MS = 1000;
 
@@ -27,8 +25,7 @@ export type PaymentOutcome =
   | { kind: 'ignored' }
   | { kind: 'prepare-refused'; rejection?: RejectionValue }
   | { kind: 'checkout-ended'; end: CheckoutEnd; description: string }
-  /** `repeated`: the server had captured this order already; the receipt is the first one. */
-  | { kind: 'captured'; trackingId: string; fee: number | string; repeated: boolean }
+  | Extract<CaptureVerdict, { kind: 'captured' }>
   /**
    * `unconfirmed`: no verdict came (no answer, a server error, an odd reply); the next payment
    * for this payer sends the same capture again instead of opening a new checkout.
@@ -46,14 +43,11 @@ export type PaymentRun = {
   retry?: () => void;
 };
 
+/** What the member is told when the checkout ends without a payment. */
+export const checkoutEndKey = (end: CheckoutEnd) =>
+  end === 'cancelled' ? ('payment.cancelled' as const) : ('payment.notThrough' as const);
+
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** A payment the checkout took and the server has not confirmed yet. */
-type Unconfirmed = { payerId: UserId; order: PreparedOrder; paymentId: string };
-
-/** The capture's refusal gave no verdict on the payment, so sending it again may confirm it. */
-const noVerdict = (rejection: RejectionValue | undefined) =>
-  !rejection || rejection.status >= 500 || rejection.code === 'already_captured';
 
 type Notice = { kind: 'refused' } | { kind: 'unconfirmed'; retry?: () => void } | null;
 
@@ -71,13 +65,15 @@ type PendingSandbox = {
  */
 export function usePayment() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { t } = useTexts(paymentTexts);
   const ownId = useAppSelector(selectUserId) ?? '';
   const running = useRef(false);
   const [preparing, setPreparing] = useState(false);
   const [processing, setProcessing] = useState(false);
   const [notice, setNotice] = useState<Notice>(null);
-  const waiting = useRef<Unconfirmed | null>(null);
+  // A payment runs, from the press to its outcome (the ref answers at once, this one renders).
+  const [active, setActive] = useState(false);
   const [sandbox, setSandbox] = useState<PendingSandbox | null>(null);
 
   const presentSandbox: SandboxPresenter = useCallback(
@@ -89,55 +85,29 @@ export function usePayment() {
     [],
   );
 
-  /** The receipt of an order the server had already captured: the payer's newest one. */
-  const firstCapture = useCallback(
-    async (payerId: UserId): Promise<string | null> => {
-      const list = await dispatch(membershipInvoiceApi({ userId: payerId }));
-      if (!membershipInvoiceApi.fulfilled.match(list)) return null;
-      return list.payload.data.data[0]?.invoices?.[0]?.tracking_id ?? null;
-    },
-    [dispatch],
+  // A screen left with its checkout open ends that checkout, so nothing waits on it for ever.
+  const openSandbox = useRef<PendingSandbox | null>(null);
+  useEffect(() => {
+    openSandbox.current = sandbox;
+  }, [sandbox]);
+  useEffect(
+    () => () => openSandbox.current?.reject(new CheckoutError('cancelled', 'Screen left')),
+    [],
   );
 
   const capture = useCallback(
-    async (
-      { payerId, order, paymentId }: Unconfirmed,
-      retry?: () => void,
-    ): Promise<PaymentOutcome> => {
+    async (held: HeldCapture, retry?: () => void): Promise<PaymentOutcome> => {
       setProcessing(true);
-      const captured = await dispatch(
-        paymentCaptureAPI({
-          user_id: payerId,
-          parent_id: ownId,
-          amount: order.fee,
-          order_no: order.order_no,
-          payment_id: paymentId,
-        }),
-      );
-      if (paymentCaptureAPI.fulfilled.match(captured)) {
-        const reply = captured.payload.data.data;
-        waiting.current = null;
-        setProcessing(false);
-        return { kind: 'captured', trackingId: reply.tracking_id, fee: reply.fee, repeated: false };
-      }
-      const rejection = captured.payload;
-      if (rejection?.code === 'already_captured') {
-        const trackingId = await firstCapture(payerId);
-        if (trackingId) {
-          waiting.current = null;
-          setProcessing(false);
-          return { kind: 'captured', trackingId, fee: order.fee, repeated: true };
-        }
-      }
+      const verdict = await confirmCapture(dispatch, held);
       setProcessing(false);
-      // The checkout took the payment but the server did not confirm it: say so plainly, and
-      // keep what confirms it while no verdict came.
-      const open = noVerdict(rejection);
-      waiting.current = open ? { payerId, order, paymentId } : null;
+      if (verdict.kind === 'captured') return verdict;
+      // The checkout took the payment but the server did not confirm it: say so plainly; the
+      // saved store keeps what confirms it while no verdict came.
+      const open = verdict.kind === 'unconfirmed';
       setNotice(open ? { kind: 'unconfirmed', retry } : { kind: 'refused' });
-      return { kind: 'capture-refused', rejection, unconfirmed: open };
+      return { kind: 'capture-refused', rejection: verdict.rejection, unconfirmed: open };
     },
-    [dispatch, firstCapture, ownId],
+    [dispatch],
   );
 
   const pay = useCallback(
@@ -149,11 +119,12 @@ export function usePayment() {
     }: PaymentRun): Promise<PaymentOutcome> => {
       if (running.current) return { kind: 'ignored' };
       running.current = true;
+      setActive(true);
       setNotice(null);
       try {
         // Paid at the checkout already: confirm that payment, never take a second one.
-        const held = waiting.current;
-        if (held && String(held.payerId) === String(payerId)) return await capture(held, retry);
+        const held = heldFor(store.getState(), payerId, ownId);
+        if (held) return await capture(held, retry);
         if (processingFromStart) setProcessing(true);
         setPreparing(true);
         const prepared = await dispatch(
@@ -174,18 +145,28 @@ export function usePayment() {
         } catch (error) {
           const ended =
             error instanceof CheckoutError ? error : new CheckoutError('failed', String(error));
-          debugLog('[payment] checkout ended:', ended.kind, ended.message);
+          debugLog('[payment] checkout ended:', ended.kind);
           setProcessing(false);
           return { kind: 'checkout-ended', end: ended.kind, description: ended.message };
         }
+        const taken: HeldCapture = {
+          payer_id: payerId,
+          parent_id: ownId,
+          amount: order.fee,
+          order_no: order.order_no,
+          payment_id: paid.razorpay_payment_id,
+        };
+        // From here the money is taken: a reload during the wait must not lose it.
+        dispatch(holdCapture(taken));
         await delay(CAPTURE_DELAY_MS);
-        return await capture({ payerId, order, paymentId: paid.razorpay_payment_id }, retry);
+        return await capture(taken, retry);
       } finally {
         setPreparing(false);
+        setActive(false);
         running.current = false;
       }
     },
-    [capture, dispatch, ownId, presentSandbox],
+    [capture, dispatch, ownId, presentSandbox, store],
   );
 
   const settleSandbox = (settle: (pending: PendingSandbox) => void) => {
@@ -198,7 +179,9 @@ export function usePayment() {
   const again = notice?.kind === 'unconfirmed' ? notice.retry : undefined;
   const overlay: ReactElement = (
     <>
-      <LoadingModal visible={processing} />
+      {/* Never two sheets coming up at once: the web counts the one whose fade ends last as on
+          top, whatever covers what, and leaves the other inert. */}
+      <LoadingModal visible={processing && sandbox === null} />
       <SandboxCheckoutSheet
         request={sandbox?.request ?? null}
         onPaid={(id) => settleSandbox((p) => p.resolve({ razorpay_payment_id: id }))}
@@ -229,5 +212,8 @@ export function usePayment() {
     </>
   );
 
-  return { pay, preparing, processing, isRunning: () => running.current, overlay };
+  /** A checkout, a capture or a notice of the payment is up: the sheet below must stay. */
+  const holdsScreen = active || sandbox !== null || notice !== null;
+
+  return { pay, preparing, processing, holdsScreen, isRunning: () => running.current, overlay };
 }
