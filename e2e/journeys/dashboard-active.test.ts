@@ -5,7 +5,8 @@ import { describe, it } from 'node:test';
 import { useServerAndBrowser } from '../harness';
 import { field } from './auth-member';
 import { shootBothSizes, signIn } from './settings-member';
-import { byId, devMember, PASSWORD, signUpMember } from './dashboard-member';
+import { byId, devMember, PASSWORD, receiptCount, signUpMember } from './dashboard-member';
+import { apiLogin } from './faults';
 
 const FIXTURE = path.resolve(__dirname, '../fixtures/kyc-card.png');
 const NOT_AN_IMAGE = path.resolve(__dirname, '../fixtures/not-an-image.txt');
@@ -72,10 +73,23 @@ describe('dashboard: an Active Member completes the activation and opens the ID 
     await byId(page, 'activation-submit').click();
     await byId(page, 'activation-page-3').waitFor({ timeout: 15000 });
     await byId(page, 'activation-pay').waitFor({ timeout: 15000 });
+    // The line names the fee the checkout then asks for; it is the only fee asked.
+    assert.match((await byId(page, 'activation-pay-line').textContent()) ?? '', /Rs\. 10$/);
     await byId(page, 'activation-pay').click();
+    await byId(page, 'sandbox-checkout-pay').waitFor();
+    assert.equal(await byId(page, 'sandbox-checkout-amount').textContent(), 'INR 10.00');
     await byId(page, 'sandbox-checkout-pay').click();
     await byId(page, 'receipt-screen').waitFor({ timeout: 15000 });
     assert.equal((await devMember(rig.server.url, number)).payment_status, 'Accepted');
+    const login = await apiLogin(rig.server.url, number, PASSWORD);
+    for (const amount of [10, 300]) {
+      const due = await fetch(
+        `${rig.server.url}/api/m_prepare_paynow/?user_id=${login.user_id}&amount=${amount}`,
+        { headers: { Authorization: `Bearer ${login.access}` } },
+      );
+      assert.equal(due.status, 409, `nothing more is due (${amount})`);
+    }
+    assert.equal(await receiptCount(rig.server.url, number), 1);
 
     // The dashboard shows the counts the server holds.
     await page.goto(`${rig.server.url}/`);

@@ -86,6 +86,25 @@ describe('own membership fee', () => {
     );
   });
 
+  it('asks one who joined as an Active Member for the joining fee only, then nothing', async () => {
+    const m = await signUp(s, { memberType: 'Active Member' });
+    const prepare = (amount: number) =>
+      s.get(`/api/m_prepare_paynow/?user_id=${m.userId}&amount=${amount}`, m.access);
+    assert.equal((await prepare(10)).body.data[0].total, 10);
+    assert.equal((await payOnline(s, m, m.userId)).status, 200);
+    const after = await home(m);
+    assert.deepEqual([after.member_type, after.payment_status], ['Active Member', 'Accepted']);
+    assert.deepEqual([(await prepare(300)).status, (await prepare(10)).status], [409, 409]);
+    const order = await s.post(
+      '/api/m_cash_or_online/',
+      { user_id: String(m.userId), parent_id: String(m.userId), pay_method: 'Online' },
+      m.access,
+    );
+    assert.equal(order.status, 409);
+    const receipts = await s.get(`/api/m_invoices/?user_id=${m.userId}`, m.access);
+    assert.equal(receipts.body.data[0].invoices.length, 1);
+  });
+
   it('keeps the offline count and totals it with the accepted referrals', async () => {
     const m = await paidMember(s, { cash: true });
     const r = await referPending(s, m);

@@ -14,7 +14,7 @@ import {
 } from '../http.ts';
 import { FileStore } from '../services/files.ts';
 import { SandboxGateway } from '../services/gateway.ts';
-import { dmy, type UserRow } from '../services/members.ts';
+import { ACTIVE, dmy, type UserRow } from '../services/members.ts';
 import { receiptPdf } from '../services/pdf.ts';
 import { randomToken } from '../services/secret.ts';
 import { parseId } from '../services/validate.ts';
@@ -122,10 +122,11 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
       const fresh = members.byId(payer.id)!;
       if (purpose === 'joining') {
         if (fresh.payment_status === 'Accepted') throw alreadyPaid();
-        db.prepare("UPDATE users SET payment_status = 'Accepted', paid_at = ? WHERE id = ?").run(
-          createdAt,
-          payer.id,
-        );
+        // One who joined as an Active Member is asked for one fee only, the one prepared while
+        // the payment was pending; the Active fee is what an upgrade from Primary asks.
+        db.prepare(
+          "UPDATE users SET payment_status = 'Accepted', paid_at = ?, active_fee_paid = CASE WHEN member_type = ? THEN 1 ELSE active_fee_paid END WHERE id = ?",
+        ).run(createdAt, ACTIVE, payer.id);
       } else {
         if (fresh.active_fee_paid) throw alreadyPaid();
         db.prepare('UPDATE users SET active_fee_paid = 1 WHERE id = ?').run(payer.id);

@@ -238,6 +238,23 @@ describe('DashboardScreen activation sheet', () => {
   });
 
   it.each([
+    ['says nothing is due', { status: 409, body: { status: 409, code: 'already_paid' } }, 'goes'],
+    ['gives no answer', noAnswer, 'stays'],
+  ])('when a later prepare %s, "Pay Now" with its fee %s', async (_case, reply, outcome) => {
+    const kept = outcome === 'stays';
+    const server = setup({ info: { payment_status: 'Pending' } });
+    const { store } = await show('Primary Member');
+    expect(screen.getByTestId('activation-pay')).toBeTruthy();
+    server.reply('/api/m_prepare_paynow/', reply);
+    await act(async () => {
+      store.dispatch(setStateChange(true));
+    });
+    await flush();
+    expect(screen.queryByTestId('activation-pay') !== null).toBe(kept);
+    expect(screen.getByTestId('fee-total-price')).toHaveTextContent(kept ? '₹ 10' : '₹ 0');
+  });
+
+  it.each([
     ['100', 'activation-page-3', true],
     ['99', null, false],
     ['', null, false],

@@ -23,6 +23,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { outcomeOf } from '@/forms/serverReply';
+import { isAlreadyPaid } from '../referral/feeRules';
 import { debugLog } from './debugLog';
 import { buildUploadForm, getType } from './kyc/documents';
 import {
@@ -41,7 +42,14 @@ import {
 import { dashboardTexts } from './texts';
 import { useFreshOnFocus, useSeenRecord } from './useFreshOnFocus';
 
-type Refreshed = { info?: Info; fee?: Partial<FeeRecord>; counts?: Counts };
+/** `fee` '' when the server says nothing is due: no fee may be shown or offered then. */
+type Refreshed = { info?: Info; fee?: Partial<FeeRecord> | ''; counts?: Counts };
+
+/** The prepare step's answer as the sheet holds it; undefined leaves the held record. */
+function feeFrom(result: Awaited<ReturnType<ReturnType<typeof preparePayNowAPI>>>) {
+  if (preparePayNowAPI.fulfilled.match(result)) return result.payload.data.data[0];
+  return isAlreadyPaid(result.payload) ? ('' as const) : undefined;
+}
 
 /** The refresh sequence; each step awaited, an error ends it. Returns what arrived. */
 async function fetchDashboard(
@@ -55,8 +63,7 @@ async function fetchDashboard(
     const info = await dashboardAPI(dispatch, userId);
     onRecord();
     got.info = info;
-    const fee = await dispatch(preparePayNowAPI({ userId, amount: feeAmount(info) }));
-    if (preparePayNowAPI.fulfilled.match(fee)) got.fee = fee.payload.data.data[0];
+    got.fee = feeFrom(await dispatch(preparePayNowAPI({ userId, amount: feeAmount(info) })));
     const counts = await dispatch(
       updateOfflineApi({ user_id: userId, offline_count: offlineInput, crud: 'read' }),
     );
@@ -115,7 +122,7 @@ export function useDashboard() {
     setLoading(true);
     return fetchDashboard(dispatch, userId, typed.current, seen.markSeen).then((got) => {
       if (got.info) hold(got.info);
-      if (got.fee) setFee(got.fee);
+      if (got.fee !== undefined) setFee(got.fee);
       if (got.counts) setCounts(got.counts);
       setLoading(false);
       dispatch(setStateChange(false));
@@ -269,7 +276,8 @@ export function useDashboard() {
     setLoading(true);
     const result = await dispatch(updateMembershipAPI({ user_id: userId, member_type: 'am' }));
     void dispatch(preparePayNowAPI({ userId, amount: feeAmount(before) })).then((answer) => {
-      if (preparePayNowAPI.fulfilled.match(answer)) setFee(answer.payload.data.data[0]);
+      const next = feeFrom(answer);
+      if (next !== undefined) setFee(next);
     });
     refreshInfo();
     setUpgradeVisible(false);
