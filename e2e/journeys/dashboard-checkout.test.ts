@@ -33,7 +33,7 @@ describe('dashboard: a checkout that does not pay, and one pressed twice', () =>
       assert.equal(await byId(page, 'payment-processing').count(), 0);
       const said =
         end === 'fail' ? /did not go through\. nothing was taken/i : /cancelled\. nothing/i;
-      assert.match(await byId(page, 'activation-pay-error').innerText(), said);
+      assert.match(await byId(page, 'activation-pay-ended').innerText(), said);
     }
     assert.equal((await devMember(rig.server.url, number)).payment_status, 'Pending');
     assert.equal(await receiptCount(rig.server.url, number), 0);
@@ -62,7 +62,7 @@ describe('dashboard: a checkout that does not pay, and one pressed twice', () =>
       await close(page);
       await byId(page, 'sandbox-checkout').waitFor({ state: 'detached' });
       assert.equal(await byId(page, 'activation-page-3').isVisible(), true, `${how}: sheet stays`);
-      assert.match(await byId(page, 'activation-pay-error').innerText(), /cancelled/i, how);
+      assert.match(await byId(page, 'activation-pay-ended').innerText(), /cancelled/i, how);
     }
     // Esc twice: the first ends the checkout, the second closes the sheet below it. Opened
     // again, the sheet's checkout still answers.

@@ -32,6 +32,8 @@ type Props = {
   paying: boolean;
   /** Why the last "Pay Now" did not reach the checkout ('' for none). */
   payError?: string;
+  /** How the last checkout ended without a payment ('' for none). */
+  payEnded?: string;
   /** The payment's processing view and checkout, drawn above the sheet. */
   paymentOverlay: ReactNode;
   /** A payment's checkout, processing view or notice is up: back and Esc are theirs. */
@@ -47,6 +49,7 @@ export function ActivationSheet({
   onPay,
   paying,
   payError,
+  payEnded,
   paymentOverlay,
   paymentHolds,
 }: Props) {
@@ -231,6 +234,15 @@ export function ActivationSheet({
                 />
               ) : null}
               <ErrorComp testID="activation-pay-error" title={payError} />
+              {payEnded ? (
+                <TextComponent
+                  testID="activation-pay-ended"
+                  title={payEnded}
+                  size={15}
+                  color={Colors.red}
+                  fontFamily={FontFamily.medium}
+                />
+              ) : null}
             </View>
           ) : null}
         </ScrollView>

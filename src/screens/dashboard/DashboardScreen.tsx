@@ -43,17 +43,22 @@ export function DashboardScreen() {
   const payment = usePayment();
   // Why the last "Pay Now" did not reach the checkout, under the button.
   const [payError, setPayError] = useState('');
+  // How the last checkout ended when it took nothing, in the sheet's own words.
+  const [payEnded, setPayEnded] = useState('');
   const { info, counts } = d;
   const LogoWhite = images.logoWhite;
   const Pending = images.pendingMember;
 
   const payNow = async () => {
-    if (!payment.isRunning()) setPayError('');
+    if (!payment.isRunning()) {
+      setPayError('');
+      setPayEnded('');
+    }
     const outcome = await payment.pay({ payerId: d.userId, retry: () => void payNow() });
     if (outcome.kind === 'prepare-refused') {
       setPayError(refusalMessage(outcome.rejection) || tp('payment.prepareFailed'));
     } else if (outcome.kind === 'checkout-ended') {
-      setPayError(tp(checkoutEndKey(outcome.end)));
+      setPayEnded(tp(checkoutEndKey(outcome.end)));
     } else if (outcome.kind === 'captured') {
       d.refreshInfo();
       d.sheet.close();
@@ -173,6 +178,7 @@ export function DashboardScreen() {
         onPay={() => void payNow()}
         paying={d.busy || payment.preparing}
         payError={payError}
+        payEnded={payEnded}
         paymentOverlay={payment.overlay}
         paymentHolds={payment.holdsScreen}
       />

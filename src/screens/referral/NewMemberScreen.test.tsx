@@ -231,15 +231,29 @@ describe('NewMemberScreen', () => {
       expect(current()?.name).toBe('ReferralSuccessScreen');
     });
 
-    it('stays on the screen after a cancelled checkout', async () => {
-      const server = setup();
-      const { current } = await open(['TabNavigation']);
-      await press('fee-option-online');
-      await press('sandbox-checkout-cancel');
-      expect(server.to(CAPTURE)).toHaveLength(0);
-      expect(current()?.name).toBe('NewMemberScreen');
-      expect(screen.getByTestId('fee-option-online')).toBeTruthy();
-    });
+    it.each([
+      ['cancelled', 'sandbox-checkout-cancel', /^The payment was cancelled. Nothing was taken/],
+      ['failed', 'sandbox-checkout-fail', /^The payment did not go through. Nothing was taken/],
+    ])(
+      'stays on the screen after a %s checkout, says nothing was taken, and pays on the next try',
+      async (_end, button, said) => {
+        const server = setup();
+        const { current } = await open(['TabNavigation']);
+        await press('fee-option-online');
+        await press(button);
+        expect(server.to(CAPTURE)).toHaveLength(0);
+        expect(current()?.name).toBe('NewMemberScreen');
+        expect(screen.getByTestId('fee-pay-ended')).toHaveTextContent(said);
+        await press('fee-option-online');
+        expect(screen.queryByTestId('fee-pay-ended')).toBeNull();
+        await press('sandbox-checkout-pay');
+        await act(async () => {
+          jest.advanceTimersByTime(CAPTURE_DELAY_MS);
+        });
+        expect(server.to(CASH)).toHaveLength(2);
+        expect(current()?.name).toBe('ReferralSuccessScreen');
+      },
+    );
   });
 
   it.each([

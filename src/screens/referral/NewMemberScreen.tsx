@@ -39,6 +39,8 @@ type Problem =
   | { kind: 'fee' }
   | { kind: 'paid'; message: string }
   | { kind: 'failed'; message: string }
+  /** The checkout ended without a payment: nothing was taken, the options stay. */
+  | { kind: 'ended'; message: string }
   /** The fee was collected but the referral not yet completed: retry with the same receipt. */
   | { kind: 'complete'; trackingId: string; path: Path; message: string }
   | null;
@@ -183,7 +185,7 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
         return;
       case 'checkout-ended':
         // Nothing was taken; the options stay for another try.
-        setProblem({ kind: 'failed', message: tp(checkoutEndKey(outcome.end)) });
+        setProblem({ kind: 'ended', message: tp(checkoutEndKey(outcome.end)) });
         return;
       default:
         return;
@@ -256,6 +258,17 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
         );
       case 'failed':
         return <ErrorComp testID="fee-error" title={problem.message} style={{ marginTop: 12 }} />;
+      case 'ended':
+        return (
+          <TextComponent
+            testID="fee-pay-ended"
+            title={problem.message}
+            size={15}
+            color={Colors.red}
+            fontFamily={FontFamily.medium}
+            style={{ marginTop: 12 }}
+          />
+        );
       case 'complete':
         return (
           <Notice
@@ -268,7 +281,8 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
     }
   };
 
-  const showForm = !feeLoading && (problem === null || problem.kind === 'failed');
+  const showForm =
+    !feeLoading && (problem === null || problem.kind === 'failed' || problem.kind === 'ended');
   return (
     <ScreenViewComponent testID="new-member-screen">
       <AnimateHeaderOne
