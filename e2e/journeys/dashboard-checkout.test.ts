@@ -47,7 +47,10 @@ describe('dashboard: a checkout that does not pay, and one pressed twice', () =>
     await byId(page, 'activation-pay').waitFor();
     const closings: [string, (p: AppPage) => Promise<void>][] = [
       ['Esc at once', (p) => p.keyboard.press('Escape')],
-      ['a click outside', (p) => p.mouse.click(195, 60)],
+      [
+        'a click outside',
+        (p) => byId(p, 'sandbox-checkout-backdrop').click({ position: { x: 195, y: 60 } }),
+      ],
       [
         'Esc after a wait',
         async (p) => {
