@@ -37,13 +37,23 @@ async function orderReached(page: AppPage) {
   await byId(page, 'sandbox-checkout').waitFor({ state: 'detached' });
 }
 
-/** Receipts the server holds for a member, as the member (or the recruiter) reads them. */
+/**
+ * Receipts the server holds for a member, as the app reads them: the member's own list, or for
+ * a referral (whose list only the referral may read) the receipt its member details name. A
+ * joining fee is refused once paid, so a referral never holds more than that one.
+ */
 async function receipts(url: string, login: SavedLogin, userId: string): Promise<number> {
-  const res = await fetch(`${url}/api/m_invoices/?user_id=${userId}`, {
+  const own = String(login.user_id) === userId;
+  const res = await fetch(`${url}/api/${own ? 'm_invoices' : 'm_memberInfo'}/?user_id=${userId}`, {
     headers: { Authorization: `Bearer ${login.access}` },
   });
-  const body = (await res.json()) as { data: { invoices: unknown[] }[] };
-  return body.data[0].invoices.length;
+  assert.equal(res.status, 200, 'receipts readable');
+  if (own) {
+    const body = (await res.json()) as { data: { invoices: unknown[] }[] };
+    return body.data[0].invoices.length;
+  }
+  const body = (await res.json()) as { data: { payment: { tracking_id: string } }[] };
+  return body.data[0].payment.tracking_id ? 1 : 0;
 }
 
 /** A Primary Member whose fee is still due, signed in. */

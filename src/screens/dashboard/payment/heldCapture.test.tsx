@@ -138,6 +138,28 @@ describe('a payment the checkout took before the app stopped', () => {
     expect(savedPayment(storage)).toEqual(expected);
   });
 
+  it.each([
+    ['own', cases[1], '/api/m_invoices/', ok([{ invoices: [{ tracking_id: 'TRK0' }] }])],
+    ['new member’s', cases[2], '/api/m_memberInfo/', ok([{ payment: { tracking_id: 'TRK0' } }])],
+  ])(
+    'an %s payment the server had captured already leads on with its first receipt',
+    async (_whose, c, path, receipt) => {
+      const server = setup({
+        status: 409,
+        body: { status: 409, code: 'already_captured', message: 'already captured' },
+      });
+      server.reply(path, receipt);
+      const { current, store } = await start(c);
+      await waitFor(() => expect(current()?.name).toBe(c.then));
+      expect(server.to(path)).toHaveLength(1);
+      expect(server.to(ORDER)).toHaveLength(0);
+      expect(store.getState().payment).toEqual(initialPaymentState);
+      if (c.name === 'NewMemberScreen') {
+        expect(server.to('/api/m_referralCompleted/')[0].body.tracking_id).toBe('TRK0');
+      }
+    },
+  );
+
   it('a payment held for someone else is not sent by another payer’s checkout', async () => {
     const server = setup(record({ tracking_id: 'TRK1', fee: 1000 }));
     const { store } = await renderSignedIn('PaymentScreen', PaymentScreen as ComponentType<never>, {

@@ -1,5 +1,9 @@
-import { membershipInvoiceApi, paymentCaptureAPI } from '@/api/operations/membership';
-import type { RejectionValue, UserId } from '@/api/types';
+import {
+  memberDetailsApi,
+  membershipInvoiceApi,
+  paymentCaptureAPI,
+} from '@/api/operations/membership';
+import type { RejectionValue } from '@/api/types';
 import { dropCapture, holdCapture, type AppDispatch, type RootState } from '@/store';
 import type { HeldCapture } from '@/store/types';
 
@@ -23,11 +27,19 @@ export const heldFor = (state: RootState, payerId: string | number, parentId: st
   return held && String(held.parent_id) === String(parentId) ? held : undefined;
 };
 
-/** The receipt of an order the server had already captured: the payer's newest one. */
-async function firstCapture(dispatch: AppDispatch, payerId: UserId): Promise<string | null> {
-  const list = await dispatch(membershipInvoiceApi({ userId: payerId }));
-  if (!membershipInvoiceApi.fulfilled.match(list)) return null;
-  return list.payload.data.data[0]?.invoices?.[0]?.tracking_id ?? null;
+/**
+ * The receipt of an order the server had already captured: the newest of the member's own
+ * receipts, or for someone else the receipt their member details name.
+ */
+async function firstCapture(dispatch: AppDispatch, held: HeldCapture): Promise<string | null> {
+  if (String(held.payer_id) === String(held.parent_id)) {
+    const list = await dispatch(membershipInvoiceApi({ userId: held.payer_id }));
+    if (!membershipInvoiceApi.fulfilled.match(list)) return null;
+    return list.payload.data.data[0]?.invoices?.[0]?.tracking_id || null;
+  }
+  const details = await dispatch(memberDetailsApi({ userId: held.payer_id }));
+  if (!memberDetailsApi.fulfilled.match(details)) return null;
+  return details.payload.data.data[0]?.payment?.tracking_id || null;
 }
 
 async function sendCapture(dispatch: AppDispatch, held: HeldCapture): Promise<CaptureVerdict> {
@@ -48,7 +60,7 @@ async function sendCapture(dispatch: AppDispatch, held: HeldCapture): Promise<Ca
   }
   const rejection = captured.payload;
   if (rejection?.code === 'already_captured') {
-    const trackingId = await firstCapture(dispatch, held.payer_id);
+    const trackingId = await firstCapture(dispatch, held);
     if (trackingId) {
       drop();
       return { kind: 'captured', trackingId, fee: held.amount, repeated: true };
