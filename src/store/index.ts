@@ -76,10 +76,15 @@ function withParts(parts: Record<string, Reducer>): Reducer<RootState> {
   const keys = Object.keys(parts);
   return (state, action) => {
     const before = state as (RootState & Record<string, unknown>) | undefined;
-    const own = before && { auth: before.auth, user: before.user, system: before.system };
+    const own = before && {
+      auth: before.auth,
+      user: before.user,
+      system: before.system,
+      payment: before.payment,
+    };
     const slices = rootReducer(own, action);
     let changed = !before || slices.auth !== before.auth || slices.user !== before.user;
-    changed ||= slices.system !== before?.system;
+    changed ||= slices.system !== before?.system || slices.payment !== before?.payment;
     const next: Record<string, unknown> = { ...slices };
     for (const key of keys) {
       next[key] = parts[key](before?.[key], action);

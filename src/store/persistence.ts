@@ -60,7 +60,12 @@ export function splitSecrets(state: RootState): { plain: RootState; secrets: Sec
   const user: LoginRecord = { ...login, at: '', data };
   // Only the slices are saved: parts that lazily loaded areas add (the query cache) are not.
   return {
-    plain: { auth: { ...state.auth, user }, user: state.user, system: state.system },
+    plain: {
+      auth: { ...state.auth, user },
+      user: state.user,
+      system: state.system,
+      payment: state.payment,
+    },
     secrets,
   };
 }
