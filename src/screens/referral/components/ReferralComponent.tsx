@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { ReferralRecord } from '@/api/types';
 import type { MaterialCommunityGlyph } from '@/components/Icons';
 import { Colors, FontFamily, IconComponent, lineFor, TextComponent, useColors } from '@/components';
-import { useTexts, type Language } from '@/i18n';
+import { MIRRORED, useRightToLeft, useTexts, type Language } from '@/i18n';
 import { useValueLabel } from '@/i18n/values';
 
 import { statusOf, type ReferralStatus } from '../listRules';
@@ -92,6 +92,7 @@ export const ReferralComponent = memo(function ReferralComponent({
   const look = LOOK[status];
   const family = !!item.is_family_member || kind === 'family';
   const label = useValueLabel();
+  const rtl = useRightToLeft();
   const subtitle = item.relation
     ? label('relation', item.relation)
     : label('memberType', item.member_type) || '-';
@@ -198,10 +199,13 @@ export const ReferralComponent = memo(function ReferralComponent({
           fontFamily={FontFamily.medium}
           color={theme.darkMode ? Colors.white : Colors.green}
         />
+        {/* "On to the next step": it points the way the line reads. */}
         <IconComponent
+          testID={`${testID}-arrow`}
           name="chevron-double-right"
           size={16}
           color={theme.darkMode ? Colors.white : Colors.green}
+          style={rtl ? MIRRORED : undefined}
         />
       </View>
     </Pressable>

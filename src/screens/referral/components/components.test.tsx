@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadIconFonts, renderWithStore } from '@/components/test-utils';
+import { i18nInstance, type Language } from '@/i18n';
 import { makeReferral } from '@/store/testing/factories';
 
 import { NoReferralsComp } from './NoReferralsComp';
@@ -12,6 +13,8 @@ const id = 'card';
 const text = (part: string) => screen.getByTestId(`${id}-${part}`);
 
 describe('ReferralComponent', () => {
+  afterEach(() => act(() => i18nInstance.changeLanguage('en')));
+
   it.each([
     ['Accepted', 'Successful', 'Date : 04-03-2026', ' ', 'accepted'],
     ['Pending', 'Payment Pending', '', 'Pay Now', 'pending'],
@@ -68,6 +71,18 @@ describe('ReferralComponent', () => {
       <ReferralComponent testID={id} item={makeReferral(over)} kind={kind} onPress={jest.fn()} />,
     );
     expect(screen.queryByTestId(`${id}-lock`) !== null).toBe(locked);
+  });
+
+  it.each([
+    ['en', false],
+    ['hi', false],
+    ['ur', true],
+  ] as const)('in %s the arrow to the next step is turned round: %s', async (language, turned) => {
+    await act(() => i18nInstance.changeLanguage(language as Language));
+    renderWithStore(<ReferralComponent testID={id} item={makeReferral()} onPress={jest.fn()} />);
+    expect(screen.getByTestId(`${id}-arrow`)).toHaveStyle({
+      transform: turned ? [{ scaleX: -1 }] : undefined,
+    });
   });
 
   it('hands its record to the tap action', () => {
