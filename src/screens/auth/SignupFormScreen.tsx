@@ -6,7 +6,6 @@ import { referCodeAPI, signupFormApi, userLoginApi } from '@/api';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import {
   ButtonComponent,
-  DescriptionTextInputComp,
   FontFamily,
   ErrorComp,
   HeaderComponent,
@@ -31,7 +30,9 @@ import { genderList, MAX_CHAR_COUNT, memberTypeRadioList, nameOf } from '@/forms
 import { firstText, gotNoAnswer, outcomeOf, refusalText } from '@/forms/serverReply';
 import { signupDraft, type SignupFormDraft } from './signupDraft';
 import { authTexts } from './texts';
+import { MemberFields } from '@/forms/MemberFields';
 import { PostalPlaceFields } from '@/forms/PostalPlaceFields';
+import { useGenderChoices } from '@/forms/useGenderChoices';
 import { usePostalLookup, type PostalAnswer } from '@/forms/usePostalLookup';
 import {
   applySignupRules,
@@ -127,11 +128,7 @@ function SignupFormBody({
     { id: 1, name: t('signupForm.primaryMember') },
     { id: 2, name: t('signupForm.activeMember') },
   ];
-  const genderChoices = [
-    { id: 1, name: t('signupForm.male') },
-    { id: 2, name: t('signupForm.female') },
-    { id: 3, name: t('signupForm.other') },
-  ];
+  const genderChoices = useGenderChoices();
 
   const update = (change: (f: SignupForm) => Partial<SignupForm>) =>
     setForm((prev) => applySignupRules(prev, { ...prev, ...change(prev) }));
@@ -327,41 +324,25 @@ function SignupFormBody({
             radio={form.memberType}
             setRadio={onMemberType}
           />
-          <TextInputComponent
-            testID="signup-name"
-            label={t('signupForm.fullName')}
-            placeholder={t('signupForm.enterFullName')}
-            autoComplete="name"
-            value={form.fullName}
-            onChangeText={onField('fullName', handleFullName)}
+          <MemberFields
+            testID="signup"
+            values={form}
+            errors={errors}
+            onFullName={onField('fullName', handleFullName)}
+            onEmail={onField('email', handleEmail2)}
+            onAddress={onAddress}
+            own
+            addressLimit={MAX_CHAR_COUNT}
+            afterName={
+              <TextInputComponent
+                testID="signup-number"
+                label={t('common.mobileRequired')}
+                autoComplete="username"
+                value={mobileNo}
+                noEdit
+              />
+            }
           />
-          <ErrorComp testID="signup-name-error" title={errors.fullName} />
-          <TextInputComponent
-            testID="signup-number"
-            label={t('common.mobileRequired')}
-            autoComplete="username"
-            value={mobileNo}
-            noEdit
-          />
-          <TextInputComponent
-            testID="signup-email"
-            label={t('signupForm.email')}
-            placeholder={t('signupForm.enterEmail')}
-            keyboardType="email-address"
-            autoComplete="email"
-            value={form.email}
-            onChangeText={onField('email', handleEmail2)}
-          />
-          <ErrorComp testID="signup-email-error" title={errors.email} />
-          <DescriptionTextInputComp
-            testID="signup-address"
-            label={t('signupForm.address')}
-            placeholder={t('signupForm.enterAddress')}
-            value={form.address}
-            onChangeText={onAddress}
-            maxValue={MAX_CHAR_COUNT}
-          />
-          <ErrorComp testID="signup-address-error" title={errors.desc} />
           <RadioButtonComponent
             testID="signup-gender"
             label={t('signupForm.gender')}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -11,7 +11,6 @@ import {
   AnimateHeaderOne,
   ButtonComponent,
   Colors,
-  DescriptionTextInputComp,
   ErrorComp,
   FontFamily,
   PromptModal,
@@ -26,6 +25,8 @@ import { useTexts } from '@/i18n';
 import { setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { MemberFields } from '@/forms/MemberFields';
+import { useGenderChoices } from '@/forms/useGenderChoices';
 import { runHandler } from '@/forms/runHandler';
 import { genderList, MAX_CHAR_COUNT, nameOf } from '@/forms/lists';
 import { outcomeOf } from '@/forms/serverReply';
@@ -67,7 +68,6 @@ export const hasTypedDetails = (f: FamilyForm): boolean =>
 
 type Handler = Parameters<typeof runHandler>[0];
 type TextField = 'fullName' | 'email' | 'relation' | 'address';
-const GENDER_KEYS = { Male: 'male', Female: 'female', Other: 'other' } as const;
 
 /** Enrols a family member or friend without a mobile number, then on to the fee. */
 export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamilyMemberScreen'>) {
@@ -83,14 +83,7 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
   const [busy, setBusy] = useState(false);
   const [exitShown, setExitShown] = useState(false);
 
-  const genders = useMemo(
-    () =>
-      genderList.map((g) => ({
-        ...g,
-        name: t(`add.${GENDER_KEYS[g.name as keyof typeof GENDER_KEYS] ?? 'other'}`),
-      })),
-    [t],
-  );
+  const genders = useGenderChoices();
 
   const onField = (field: TextField, handler: Handler) => (text: string) =>
     setForm((f) => {
@@ -167,49 +160,36 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
             fontFamily={FontFamily.semiBold}
             color={theme.darkMode ? Colors.white : Colors.green}
           />
-          <TextInputComponent
-            testID="family-name"
-            label={t('add.fullName')}
-            placeholder={t('add.fullNamePlaceholder')}
-            value={form.fullName}
-            onChangeText={onField('fullName', handleFullName)}
-          />
-          <ErrorComp testID="family-name-error" title={form.errors.fullName} />
-          <TextInputComponent
-            testID="family-email"
-            label={t('add.email')}
-            placeholder={t('add.emailPlaceholder')}
-            keyboardType="email-address"
-            value={form.email}
-            onChangeText={onField('email', handleEmail2)}
-          />
-          <ErrorComp testID="family-email-error" title={form.errors.email} />
-          <RadioButtonComponent
-            testID="family-gender"
-            genderList={genders}
-            radio={form.gender}
-            setRadio={(id) => setForm((f) => ({ ...f, gender: id }))}
-          />
-          <TextInputComponent
-            testID="family-relation"
-            label={t('add.relation')}
-            placeholder={t('add.relationPlaceholder')}
-            value={form.relation}
-            onChangeText={onField('relation', handleRelation)}
-          />
-          <ErrorComp testID="family-relation-error" title={form.errors.relation} />
-          <DescriptionTextInputComp
-            testID="family-address"
-            label={t('add.address')}
-            placeholder={t('add.addressPlaceholder')}
-            value={form.address}
-            maxValue={MAX_CHAR_COUNT}
-            onChangeText={(text) => {
+          <MemberFields
+            testID="family"
+            values={form}
+            errors={form.errors}
+            onFullName={onField('fullName', handleFullName)}
+            onEmail={onField('email', handleEmail2)}
+            onAddress={(text) => {
               if (text.length > MAX_CHAR_COUNT) return;
               onField('address', handleDescription)(text);
             }}
+            addressLimit={MAX_CHAR_COUNT}
+            beforeAddress={
+              <>
+                <RadioButtonComponent
+                  testID="family-gender"
+                  genderList={genders}
+                  radio={form.gender}
+                  setRadio={(id) => setForm((f) => ({ ...f, gender: id }))}
+                />
+                <TextInputComponent
+                  testID="family-relation"
+                  label={t('add.relation')}
+                  placeholder={t('add.relationPlaceholder')}
+                  value={form.relation}
+                  onChangeText={onField('relation', handleRelation)}
+                />
+                <ErrorComp testID="family-relation-error" title={form.errors.relation} />
+              </>
+            }
           />
-          <ErrorComp testID="family-address-error" title={form.errors.desc} />
           <TextInputComponent
             testID="family-pincode"
             label={t('add.postalCode')}

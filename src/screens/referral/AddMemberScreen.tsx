@@ -12,7 +12,6 @@ import {
   AnimateHeaderOne,
   ButtonComponent,
   Colors,
-  DescriptionTextInputComp,
   ErrorComp,
   FontFamily,
   PromptModal,
@@ -29,10 +28,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { runHandler } from '@/forms/runHandler';
 import { genderList, MAX_CHAR_COUNT, nameOf } from '@/forms/lists';
+import { MemberFields } from '@/forms/MemberFields';
 import { OtpStep } from '@/forms/OtpStep';
 import { outcomeOf } from '@/forms/serverReply';
 import { useOtpStep } from '@/forms/useOtpStep';
 import { PostalPlaceFields } from '@/forms/PostalPlaceFields';
+import { useGenderChoices } from '@/forms/useGenderChoices';
 import { usePostalLookup, type PostalAnswer } from '@/forms/usePostalLookup';
 import {
   handleDescription,
@@ -60,7 +61,6 @@ import { referralTexts } from './texts';
 type TextHandler = Parameters<typeof runHandler>[0];
 type TextField = 'fullName' | 'email' | 'postalCode';
 
-const GENDER_KEYS = { Male: 'male', Female: 'female', Other: 'other' } as const;
 const SAVE_DELAY_MS = 300;
 
 const detailsOf = (f: DetailsForm): DraftDetails => ({
@@ -162,14 +162,7 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
     return () => clearTimeout(timer);
   }, [details, step, draftId, parentId]);
 
-  const genders = useMemo(
-    () =>
-      genderList.map((g) => ({
-        ...g,
-        name: t(`add.${GENDER_KEYS[g.name as keyof typeof GENDER_KEYS] ?? 'other'}`),
-      })),
-    [t],
-  );
+  const genders = useGenderChoices();
 
   // Step 2: the details.
   const onField = (field: TextField, handler: TextHandler) => (text: string) =>
@@ -314,32 +307,22 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
                 style={{ marginTop: 8 }}
               />
             ) : null}
-            <TextInputComponent
-              testID="add-name"
-              label={t('add.fullName')}
-              placeholder={t('add.fullNamePlaceholder')}
-              value={form.fullName}
-              onChangeText={onField('fullName', handleFullName)}
+            <MemberFields
+              testID="add"
+              values={form}
+              errors={errors}
+              onFullName={onField('fullName', handleFullName)}
+              onEmail={onField('email', handleEmail2)}
+              onAddress={onAddress}
+              afterName={
+                <TextInputComponent
+                  testID="add-number"
+                  label={t('add.mobile')}
+                  value={mobile}
+                  noEdit
+                />
+              }
             />
-            <ErrorComp testID="add-name-error" title={errors.fullName} />
-            <TextInputComponent testID="add-number" label={t('add.mobile')} value={mobile} noEdit />
-            <TextInputComponent
-              testID="add-email"
-              label={t('add.email')}
-              placeholder={t('add.emailPlaceholder')}
-              keyboardType="email-address"
-              value={form.email}
-              onChangeText={onField('email', handleEmail2)}
-            />
-            <ErrorComp testID="add-email-error" title={errors.email} />
-            <DescriptionTextInputComp
-              testID="add-address"
-              label={t('add.address')}
-              placeholder={t('add.addressPlaceholder')}
-              value={form.address}
-              onChangeText={onAddress}
-            />
-            <ErrorComp testID="add-address-error" title={errors.desc} />
             <RadioButtonComponent
               testID="add-gender"
               label={t('add.gender')}
