@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import { apiBaseUrl, production } from './config';
 import { redactBody, redactUrl, redactValue } from './redact';
@@ -55,7 +55,29 @@ export function toFormData(body: RequestBody | undefined): FormData {
   return form;
 }
 
-const instance = create({ validateStatus: (status) => status >= 200 && status < 300 });
+// The first screen sends nothing before a press, so the HTTP client loads with the first request
+// (on the web in a chunk of its own, out of the start). A load that fails, as offline, is tried
+// again by the next request and meanwhile fails like a lost connection.
+let client: Promise<AxiosInstance> | null = null;
+function httpClient(): Promise<AxiosInstance> {
+  client ??= import('axios').then(
+    ({ create }) => create({ validateStatus: (status) => status >= 200 && status < 300 }),
+    (error: unknown) => {
+      client = null;
+      throw error;
+    },
+  );
+  return client;
+}
+
+/** Whether `error` is the HTTP client's: an error reply, a time-out or no answer. */
+export function isHttpClientError(error: unknown): error is AxiosError<unknown> {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 const debugLines = process.env.NODE_ENV !== 'test';
 
@@ -91,6 +113,7 @@ async function send(
     }
   };
   try {
+    const instance = await httpClient();
     const response = await instance.request<unknown>({
       method,
       url,
@@ -101,8 +124,8 @@ async function send(
     log(response.status, response.data);
     return response;
   } catch (error) {
-    const response = isAxiosError(error) ? error.response : undefined;
-    log(response?.status ?? 0, response?.data, isAxiosError(error) ? error.code : 'ERROR');
+    const response = isHttpClientError(error) ? error.response : undefined;
+    log(response?.status ?? 0, response?.data, isHttpClientError(error) ? error.code : 'ERROR');
     throw error;
   }
 }

@@ -1,11 +1,17 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { translate } from '@/i18n';
 import { showToast } from '@/platform/toast';
 import { clearToken } from '@/store/slices/authActions';
 import type { AppDispatch, LoginRecord } from '@/store/types';
 
-import { apiClient, type ExtraHeaders, type HttpMethod, type RequestBody } from './apiClient';
+import {
+  apiClient,
+  isHttpClientError,
+  type ExtraHeaders,
+  type HttpMethod,
+  type RequestBody,
+} from './apiClient';
 import { DEVICE_HEADER, deviceTokenFor, keepDeviceToken } from './deviceTokens';
 import { refreshTokenEndPoint } from './endpoints';
 import {
@@ -60,7 +66,7 @@ const asResponse = (response: AxiosResponse<unknown>): ApiResponse => ({
 
 /** An HTTP error reply becomes an HttpFailure; a time-out a plain Error; anything else stays. */
 function normalize(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
+  if (!isHttpClientError(error)) return error;
   if (error.response) return new HttpFailure(error.response.status, error.response.data);
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return new Error(TIMEOUT_ERROR);
   return error;
