@@ -28,8 +28,6 @@ import {
   ReferralProgress3,
 } from './images/progress';
 import type { ImageComponent } from './images/types';
-import rocketLaunching from './animations/rocketLaunching.json';
-import rocketWaiting from './animations/rocketWaiting.json';
 
 export type { ImageComponent, ImageProps } from './images/types';
 export { MENU_ICON_NAMES, type MenuIconName } from './images/menuIcons';
@@ -93,9 +91,6 @@ export const images = {
 } satisfies Record<string, ImageComponent>;
 
 export type ImageName = keyof typeof images;
-
-/** The update prompt's Lottie animations (drawn in ./animations). */
-export const animations = { rocketWaiting, rocketLaunching };
 
 /** The menu icon of the current theme. */
 export const menuIcon = (name: MenuIconName, darkMode: boolean): ImageComponent =>
