@@ -30,6 +30,7 @@ import { measureReferralList, referralListBudgets, referralListTable } from './b
 import { loginLoadBudget, loginLoadTable, measureLoginLoad } from './bench/loginLoad';
 import { idCardLoadBudget, idCardLoadTable, measureIdCardLoad } from './bench/idCardLoad';
 import { hermesBudget, hermesTable, measureHermes } from './bench/hermes';
+import { measurePhoneStart, phoneStartTable } from './bench/phoneStart';
 import { measureThrottled, throttledBudgets, throttledTable } from './bench/throttled';
 
 const byTestId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
@@ -104,6 +105,8 @@ async function main() {
     const contents = bundleContents(dirs.appMap);
     log('building both Android exports...');
     const hermes = measureHermes(work);
+    log('evaluating the phone start path under Node...');
+    const phoneStart = measurePhoneStart(work, settings.runs);
 
     const appPort = await freePort();
     // A development server that does not start leaves the load figures still worth having.
@@ -212,9 +215,9 @@ async function main() {
     };
     const budgets: Budget[] = [
       {
-        name: 'entry JS gzip <= 3.3x blank',
+        name: 'entry JS gzip <= 3.0x blank',
         value: ratio(figures.entryJsGzip.app, figures.entryJsGzip.blank),
-        limit: 3.3,
+        limit: 3.0,
         unit: 'x',
       },
       ...throttledBudgets(throttled),
@@ -262,6 +265,7 @@ async function main() {
       appStartTimeline: timeline(samples.app),
       throttled,
       hermes,
+      phoneStart,
       loginLoad,
       idCardLoad,
       referralList,
@@ -279,6 +283,7 @@ async function main() {
     console.log(contentsTable(contents.byOwner, size.app.raw));
     console.log(`\n${throttledTable(throttled)}`);
     console.log(`\n${hermesTable(hermes)}`);
+    console.log(`\n${phoneStartTable(phoneStart)}`);
     console.log(`\n${loginLoadTable(loginLoad)}`);
     console.log(`\n${idCardLoadTable(idCardLoad)}`);
     console.log(`\n${referralListTable(referralList)}`);
