@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { LoggerComp } from '@/app/logger/LoggerComp';
@@ -26,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { runHandler } from '@/forms/runHandler';
 import { genderList, getGenderID, MAX_CHAR_COUNT, nameOf } from '@/forms/lists';
 import { outcomeOf } from '@/forms/serverReply';
+import { useGenderChoices } from '@/forms/useGenderChoices';
 import {
   handleDescription,
   handleFullName,
@@ -66,7 +67,6 @@ function formFrom(profile: Partial<ProfileInfo>): DetailForm {
 }
 
 type Handler = Parameters<typeof runHandler>[0];
-const GENDER_KEYS = { Male: 'male', Female: 'female', Other: 'other' } as const;
 
 /** The member's own details, read-only until "Edit", saved with "Confirm". */
 export function PersonalDetailScreen(_props: RootScreenProps<'PersonalDetailScreen'>) {
@@ -89,14 +89,7 @@ export function PersonalDetailScreen(_props: RootScreenProps<'PersonalDetailScre
   useEffect(() => () => clearTimeout(flashTimer.current ?? undefined), []);
 
   const confirmDisabled = !changed || hasErrors(errors);
-  const genders = useMemo(
-    () =>
-      genderList.map((g) => ({
-        ...g,
-        name: t(`details.${GENDER_KEYS[g.name as keyof typeof GENDER_KEYS] ?? 'other'}`),
-      })),
-    [t],
-  );
+  const genders = useGenderChoices();
 
   const change = (patch: Partial<DetailForm>) => {
     setForm((current) => ({ ...current, ...patch }));

@@ -54,9 +54,6 @@ export const settingsTexts = defineTexts({
       cancel: 'Cancel',
       saved: 'Profile Update successfully.',
       saveFailed: 'Your details could not be saved. Please try again.',
-      male: 'Male',
-      female: 'Female',
-      other: 'Other',
     },
     faq: {
       title: "FAQ'S",
@@ -126,9 +123,6 @@ export const settingsTexts = defineTexts({
       cancel: 'रद्द करें',
       saved: 'प्रोफ़ाइल सफलतापूर्वक अपडेट हो गई।',
       saveFailed: 'आपका विवरण सहेजा नहीं जा सका। कृपया फिर से कोशिश करें।',
-      male: 'पुरुष',
-      female: 'महिला',
-      other: 'अन्य',
     },
     faq: {
       title: 'सामान्य प्रश्न',
@@ -198,9 +192,6 @@ export const settingsTexts = defineTexts({
       cancel: 'منسوخ کریں',
       saved: 'پروفائل کامیابی سے اپ ڈیٹ ہو گئی۔',
       saveFailed: 'آپ کی تفصیلات محفوظ نہیں ہو سکیں۔ براہ کرم دوبارہ کوشش کریں۔',
-      male: 'مرد',
-      female: 'خاتون',
-      other: 'دیگر',
     },
     faq: {
       title: 'عام سوالات',
