@@ -4,7 +4,7 @@ import RazorpayCheckout from 'react-native-razorpay';
 import { CHECKOUT_TIME_LIMIT_MS } from '@/platform/openCheckout';
 import { fakeServer, noAnswer, ok, refused, type FakeReply } from '@/testing/fakeServer';
 
-import { CAPTURE_DELAY_MS } from './payment';
+import { CAPTURE_DELAY_MS } from '@/payment';
 import { PaymentScreen } from './PaymentScreen';
 import { MEMBER_ID, renderSignedIn } from './testing/renderSignedIn';
 

@@ -11,8 +11,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { RetryNotice } from './components/RetryNotice';
 import type { CheckoutEnd } from '@/platform/checkout.types';
 
-import { checkoutEndKey, usePayment, type PaymentOutcome } from './payment';
-import { paymentTexts } from './payment/texts';
+import { checkoutEndKey, usePayment, type PaymentOutcome } from '@/payment';
+import { paymentTexts } from '@/payment/texts';
 
 type Stuck = 'prepare' | 'capture' | 'unconfirmed' | CheckoutEnd | null;
 

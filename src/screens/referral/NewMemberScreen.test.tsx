@@ -6,7 +6,7 @@ import { loadIconFonts } from '@/components/test-utils';
 import { makeDashboard } from '@/store/testing/factories';
 
 import { fakeServer, noAnswer, ok, refused, type FakeReply } from '@/testing/fakeServer';
-import { CAPTURE_DELAY_MS } from '../dashboard/payment';
+import { CAPTURE_DELAY_MS } from '@/payment';
 import { MEMBER_ID, renderSignedIn } from '../dashboard/testing/renderSignedIn';
 import { feeLeaveTarget } from './feeRules';
 import { NewMemberScreen } from './NewMemberScreen';

@@ -26,8 +26,8 @@ import { useTexts } from '@/i18n';
 import { selectUserId, setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { checkoutEndKey, usePayment, type PaymentOutcome } from '../dashboard/payment';
-import { paymentTexts } from '../dashboard/payment/texts';
+import { checkoutEndKey, usePayment, type PaymentOutcome } from '@/payment';
+import { paymentTexts } from '@/payment/texts';
 import { outcomeOf } from '@/forms/serverReply';
 import { feeLeaveTarget, isAlreadyPaid } from './feeRules';
 import { BillDivider, BillFrame, TableFooterComp, TableRowComp } from './receipts/BillTable';

@@ -9,9 +9,9 @@ import { initialPaymentState } from '@/store/slices/paymentSlice';
 import { makeDashboard } from '@/store/testing/factories';
 import type { HeldCapture } from '@/store/types';
 
-import { DashboardScreen } from '../DashboardScreen';
-import { PaymentScreen } from '../PaymentScreen';
-import { MEMBER_ID, renderSignedIn } from '../testing/renderSignedIn';
+import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
+import { PaymentScreen } from '@/screens/dashboard/PaymentScreen';
+import { MEMBER_ID, renderSignedIn } from '@/screens/dashboard/testing/renderSignedIn';
 
 const NEW_ID = 612;
 const CAPTURE = '/api/m_payment_capture/';

@@ -9,7 +9,7 @@ import { useTexts } from '@/i18n';
 import type { SandboxRequest } from '@/platform/openCheckout';
 import { useAppDispatch } from '@/store/hooks';
 
-import { BottomSheet } from '../components/BottomSheet';
+import { BottomSheet } from '@/screens/dashboard/components/BottomSheet';
 import { paymentTexts } from './texts';
 
 /** The order's amount in the gateway's smallest unit, as the member reads it. */
