@@ -4,10 +4,19 @@ import { Text, type AccessibilityRole, type StyleProp, type TextStyle } from 're
 import { useLanguage } from '@/i18n';
 import { keyActivation } from '@/platform/keyActivation';
 
-import { FontFamily, fontSize, roomyLine, useColors } from './theme';
+import {
+  FontFamily,
+  fontSize,
+  roomyLine,
+  textVariants,
+  useColors,
+  type TextVariant,
+} from './theme';
 
 export type TextComponentProps = {
   title?: ReactNode;
+  /** A kind of text (size and face); `size` and `fontFamily` still override it. */
+  variant?: TextVariant;
   color?: string;
   onPress?: () => void;
   fontWeight?: TextStyle['fontWeight'];
@@ -27,6 +36,7 @@ export type TextComponentProps = {
 /** One line or block of text; nested TextComponents inherit what they do not set. */
 export function TextComponent({
   title,
+  variant,
   color,
   onPress,
   accessibilityRole,
@@ -34,13 +44,15 @@ export function TextComponent({
   lineHeight,
   numberOfLines,
   opacity,
-  size = 14,
+  size: sizeGiven,
   style,
   textCenter,
-  fontFamily = FontFamily.regular,
+  fontFamily: faceGiven,
   testID,
   children,
 }: TextComponentProps) {
+  const size = sizeGiven ?? (variant ? textVariants[variant].size : 14);
+  const fontFamily = faceGiven ?? (variant ? textVariants[variant].fontFamily : FontFamily.regular);
   const theme = useColors();
   const language = useLanguage();
   const role = accessibilityRole ?? (onPress ? 'button' : undefined);

@@ -1,6 +1,7 @@
 export { Colors, type ColorName } from './colors';
 export { FontFamily, type FontFamilyName, useAppFonts } from './fonts';
-export { themeColors, type ThemeColors } from './palette';
+export { statusColors, themeColors, type ThemeColors } from './palette';
+export * from './tokens';
 export * from './selectors';
 export * from './shorthands';
 export { fontSize, heightValue, widthValue, scaleFont } from './sizes';

@@ -1,5 +1,14 @@
 import { Colors } from './colors';
 
+/** Badge colours of a payment or membership state: the mark and its pale pill. */
+export const statusColors = {
+  accepted: { color: Colors.green2, pill: Colors.lightGreen },
+  pending: { color: Colors.orange, pill: Colors.lightOrange },
+  other: { color: Colors.red, pill: Colors.lightRed },
+} as const;
+
+export type ThemeColors = ReturnType<typeof themeColors>;
+
 /** The colours of one theme, resolved from the palette for the darkMode flag. */
 export function themeColors(darkMode: boolean) {
   return {
@@ -25,7 +34,19 @@ export function themeColors(darkMode: boolean) {
     spinner: darkMode ? Colors.white : Colors.green,
     placeholder: darkMode ? Colors.halfWhite : Colors.grey,
     icon: darkMode ? Colors.white : Colors.black,
+    /** Text and icons drawn on the header band's green. */
+    onHeader: Colors.white,
+    onHeaderSoft: Colors.lightWhite,
+    /** Headings in the brand green; white in the dark theme. */
+    brandText: darkMode ? Colors.textPrimaryDark : Colors.green,
+    danger: Colors.red,
+    dangerBorder: Colors.halfRed,
+    dangerSoft: Colors.lightRed,
+    success: Colors.green2,
+    successSoft: Colors.lightGreen,
+    pending: Colors.orange,
+    pendingSoft: Colors.lightOrange,
+    link: Colors.pink,
+    status: statusColors,
   };
 }
-
-export type ThemeColors = ReturnType<typeof themeColors>;
