@@ -1,12 +1,11 @@
-import { ActivityIndicator, Modal, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
 
+import { Sheet, SheetBand } from './Sheet';
 import { TextComponent } from './TextComponent';
 import { kitTexts } from './texts';
-import { Colors, FontFamily, useColors } from './theme';
-
-const ignoreBack = () => {};
+import { FontFamily, space, useColors } from './theme';
 
 /** The full-screen payment processing view; it has no way out but the payment's own end. */
 export function LoadingModal({
@@ -19,37 +18,29 @@ export function LoadingModal({
   const theme = useColors();
   const { t } = useTexts(kitTexts);
   return (
-    <Modal
-      visible={visible}
-      animationType="fade"
-      onRequestClose={ignoreBack}
-      aria-label={t('payment.heading')}
-    >
-      <View testID={testID} style={{ flex: 1, backgroundColor: theme.background }}>
-        <View
-          style={{
-            backgroundColor: theme.header,
-            height: 120,
-            justifyContent: 'flex-end',
-            padding: 20,
-          }}
-        >
-          <TextComponent
-            title={t('payment.heading')}
-            size={24}
-            color={Colors.white}
-            fontFamily={FontFamily.semiBold}
-          />
-        </View>
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 }}>
+    <Sheet visible={visible} placement="full" animation="fade" label={t('payment.heading')}>
+      <View testID={testID} style={[local.screen, { backgroundColor: theme.background }]}>
+        <SheetBand title={t('payment.heading')} look="hero" />
+        <View style={local.middle}>
           <ActivityIndicator
             accessibilityLabel={t('loading')}
             size="large"
-            color={theme.darkMode ? Colors.green2 : Colors.green}
+            color={theme.darkMode ? theme.success : theme.header}
           />
-          <TextComponent title={t('payment.body')} size={18} textCenter color={theme.textPrimary} />
+          <TextComponent
+            title={t('payment.body')}
+            variant="heading"
+            fontFamily={FontFamily.regular}
+            textCenter
+            color={theme.textPrimary}
+          />
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
+
+const local = StyleSheet.create({
+  screen: { flex: 1 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.xl },
+});

@@ -1,12 +1,11 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { BlurView } from 'expo-blur';
+import { StyleSheet } from 'react-native';
 
 import { useTexts } from '@/i18n';
 
-import { ButtonComponent } from './ButtonComponent';
+import { Sheet, SheetBand, SheetBody, SheetButtons } from './Sheet';
 import { TextComponent } from './TextComponent';
 import { kitTexts } from './texts';
-import { Colors, FontFamily, useColors } from './theme';
+import { space, useColors } from './theme';
 
 export type PromptModalProps = {
   visible: boolean;
@@ -34,74 +33,36 @@ export function PromptModal({
   const theme = useColors();
   const { t } = useTexts(kitTexts);
   return (
-    <Modal
+    <Sheet
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={handleModal}
-      aria-label={heading ?? t('prompt.heading')}
+      onClose={handleModal}
+      label={heading ?? t('prompt.heading')}
+      backdropLabel={t('prompt.close')}
+      testID={testID}
     >
-      <View style={{ flex: 1, justifyContent: 'flex-end' }} testID={testID}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          accessibilityRole="button"
-          accessibilityLabel={t('prompt.close')}
-          onPress={handleModal}
-          style={StyleSheet.absoluteFill}
-        >
-          <BlurView intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.55)' }]} />
-        </Pressable>
-        <View
-          style={{
-            backgroundColor: theme.darkMode ? Colors.mainBg : Colors.white,
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            overflow: 'hidden',
-            width: '100%',
-            maxWidth: 600,
-            alignSelf: 'center',
+      <SheetBand title={heading ?? t('prompt.heading')} />
+      <SheetBody gap={space.sm}>
+        <TextComponent
+          title={title ?? t('prompt.title')}
+          variant="heading"
+          color={theme.textPrimary}
+        />
+        <TextComponent title={desc ?? t('prompt.desc')} variant="body" color={theme.textTertiary} />
+        <SheetButtons
+          style={local.buttons}
+          back={{ testID: `${testID}-close`, title: t('prompt.close'), onPress: handleModal }}
+          confirm={{
+            testID: `${testID}-confirm`,
+            title: t('prompt.confirm'),
+            onPress: handleConfirm,
+            loading,
           }}
-        >
-          <View
-            style={{ backgroundColor: theme.header, paddingVertical: 16, paddingHorizontal: 20 }}
-          >
-            <TextComponent
-              title={heading ?? t('prompt.heading')}
-              size={20}
-              color={Colors.white}
-              fontFamily={FontFamily.semiBold}
-            />
-          </View>
-          <View style={{ padding: 20, gap: 8 }}>
-            <TextComponent
-              title={title ?? t('prompt.title')}
-              size={18}
-              fontFamily={FontFamily.semiBold}
-              color={theme.textPrimary}
-            />
-            <TextComponent title={desc ?? t('prompt.desc')} size={15} color={theme.textTertiary} />
-            <View style={{ flexDirection: 'row', gap: 12, marginTop: 16 }}>
-              <ButtonComponent
-                testID={`${testID}-close`}
-                title={t('prompt.close')}
-                onPress={handleModal}
-                bgColor="transparent"
-                borderColor={Colors.red}
-                color={Colors.red}
-                style={{ flex: 1 }}
-              />
-              <ButtonComponent
-                testID={`${testID}-confirm`}
-                title={t('prompt.confirm')}
-                onPress={handleConfirm}
-                loading={loading}
-                style={{ flex: 1 }}
-              />
-            </View>
-          </View>
-        </View>
-      </View>
-    </Modal>
+        />
+      </SheetBody>
+    </Sheet>
   );
 }
+
+const local = StyleSheet.create({
+  buttons: { marginTop: space.lg },
+});

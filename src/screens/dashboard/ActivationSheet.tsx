@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoggerComp } from '@/app/logger/LoggerComp';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { CheckBoxComponent } from '@/components/CheckBoxComponent';
 import { ErrorComp } from '@/components/ErrorComp';
-import { Icon, Icons } from '@/components/Icons';
+import { Sheet, SheetBand } from '@/components/Sheet';
 import { TextComponent } from '@/components/TextComponent';
 import { TextInputComponent } from '@/components/TextInputComponent';
-import { Colors, FontFamily, useColors } from '@/components/theme';
+import { space, useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import { useValueLabel } from '@/i18n/values';
 import {
@@ -81,60 +81,47 @@ export function ActivationSheet({
     d.showMessage({ title: t('sheet.kycTitle'), text: t('error.pickerFailed') });
 
   return (
-    <Modal
+    <Sheet
       visible={d.sheet.visible}
-      animationType="slide"
-      onRequestClose={paymentHolds ? keepOpen : d.sheet.close}
-      aria-label={title}
+      placement="full"
+      onClose={paymentHolds ? keepOpen : d.sheet.close}
+      label={title}
     >
       <SafeAreaView
         edges={['top', 'bottom']}
         style={[local.screen, { backgroundColor: theme.background }]}
         testID="activation-sheet"
       >
-        <View style={[local.band, { backgroundColor: theme.header }]}>
-          <TextComponent
-            testID="activation-sheet-title"
-            title={title}
-            size={22}
-            color={Colors.white}
-            fontFamily={FontFamily.semiBold}
-            style={{ flex: 1 }}
-          />
-          {control?.kind === 'close' ? (
-            <Pressable
-              testID="activation-sheet-close"
-              accessibilityRole="button"
-              accessibilityLabel={t('sheet.close')}
-              hitSlop={15}
-              onPress={control.run}
-            >
-              <Icon type={Icons.Feather} name="x" size={26} color={Colors.white} />
-            </Pressable>
-          ) : null}
-          {control?.kind === 'skip' ? (
-            <TextComponent
-              testID="activation-sheet-skip"
-              title={t('sheet.skip')}
-              onPress={control.run}
-              size={16}
-              color={Colors.white}
-              fontFamily={FontFamily.semiBold}
-            />
-          ) : null}
-        </View>
+        <SheetBand
+          look="screen"
+          title={title}
+          titleTestID="activation-sheet-title"
+          testID="activation-sheet"
+          onClose={control?.kind === 'close' ? control.run : undefined}
+          closeLabel={t('sheet.close')}
+          trailing={
+            control?.kind === 'skip' ? (
+              <TextComponent
+                testID="activation-sheet-skip"
+                title={t('sheet.skip')}
+                onPress={control.run}
+                variant="subheading"
+                color={theme.onHeader}
+              />
+            ) : null
+          }
+        />
         <ScrollView contentContainerStyle={local.body} keyboardShouldPersistTaps="handled">
           <ErrorComp
             testID="activation-upgrade-error"
             title={d.upgradeSheet.error}
-            style={{ marginTop: 0, marginBottom: 16 }}
+            style={local.upgradeError}
           />
           {page === 1 ? (
             <View style={local.page} testID="activation-page-1">
               <TextComponent
                 title={t('sheet.uploadOne')}
-                size={17}
-                fontFamily={FontFamily.medium}
+                variant="lead"
                 color={theme.textPrimary}
               />
               <DocumentTypeChoices
@@ -142,7 +129,11 @@ export function ActivationSheet({
                 onSelect={d.setDocumentType}
                 testIdPrefix="activation-doc"
               />
-              <TextComponent title={t('sheet.imagesOnly')} size={13} color={theme.textTertiary} />
+              <TextComponent
+                title={t('sheet.imagesOnly')}
+                variant="caption"
+                color={theme.textTertiary}
+              />
               <ButtonComponent
                 testID="activation-upload"
                 title={t('sheet.uploadDocument')}
@@ -158,8 +149,7 @@ export function ActivationSheet({
             <View style={local.page} testID="activation-page-2">
               <TextComponent
                 title={t('sheet.currentCount')}
-                size={17}
-                fontFamily={FontFamily.medium}
+                variant="lead"
                 color={theme.textPrimary}
               />
               <CountsCard counts={d.counts} testID="sheet-counts" />
@@ -197,8 +187,7 @@ export function ActivationSheet({
                   memberType: label('memberType', d.info.member_type),
                   total: amount(d.fee === '' ? undefined : d.fee.total),
                 })}
-                size={17}
-                fontFamily={FontFamily.medium}
+                variant="lead"
                 color={theme.textPrimary}
               />
               <BillFrame testID="fee-table">
@@ -238,9 +227,8 @@ export function ActivationSheet({
                 <TextComponent
                   testID="activation-pay-ended"
                   title={payEnded}
-                  size={15}
-                  color={Colors.red}
-                  fontFamily={FontFamily.medium}
+                  variant="message"
+                  color={theme.danger}
                 />
               ) : null}
             </View>
@@ -263,7 +251,7 @@ export function ActivationSheet({
         />
         {paymentOverlay}
       </SafeAreaView>
-    </Modal>
+    </Sheet>
   );
 }
 
@@ -271,14 +259,7 @@ const keepOpen = () => {};
 
 const local = StyleSheet.create({
   screen: { flex: 1 },
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingTop: 28,
-    paddingBottom: 18,
-    paddingHorizontal: 20,
-  },
   body: { padding: 20, width: '100%', maxWidth: 640, alignSelf: 'center' },
-  page: { gap: 16 },
+  page: { gap: space.lg },
+  upgradeError: { marginTop: 0, marginBottom: space.lg },
 });

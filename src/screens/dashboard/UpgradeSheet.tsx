@@ -1,8 +1,8 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonComponent } from '@/components/ButtonComponent';
+import { SheetButtons } from '@/components/Sheet';
 import { TextComponent } from '@/components/TextComponent';
-import { Colors, FontFamily, useColors } from '@/components/theme';
+import { FontFamily, space, useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 
 import { BottomSheet } from './components/BottomSheet';
@@ -30,41 +30,40 @@ export function UpgradeSheet({
   return (
     <BottomSheet visible={visible} title={t('upgrade.title')} testID="upgrade-sheet">
       {(Object.keys(RULES) as (keyof typeof RULES)[]).map((heading) => (
-        <View key={heading} style={{ gap: 8 }}>
+        <View key={heading} style={local.rules}>
           <TextComponent
             title={t(`upgrade.${heading}`)}
-            size={17}
+            variant="lead"
             fontFamily={FontFamily.semiBold}
-            color={theme.darkMode ? Colors.textPrimaryDark : Colors.green}
+            color={theme.brandText}
           />
           {RULES[heading].map((rule) => (
-            <View key={rule} style={{ flexDirection: 'row', gap: 8 }}>
+            <View key={rule} style={local.rule}>
               <TextComponent title="•" color={theme.textSecondary} />
-              <TextComponent title={t(rule)} color={theme.textSecondary} style={{ flex: 1 }} />
+              <TextComponent title={t(rule)} color={theme.textSecondary} style={local.fill} />
             </View>
           ))}
         </View>
       ))}
-      <View style={{ flexDirection: 'row', gap: 12, marginTop: 8 }}>
-        <ButtonComponent
-          testID="upgrade-close"
-          title={t('upgrade.close')}
-          onPress={onClose}
-          bgColor="transparent"
-          borderColor={Colors.red}
-          color={Colors.red}
-          style={{ flex: 1 }}
-        />
-        <ButtonComponent
-          testID="upgrade-confirm"
-          title={t('upgrade.confirm')}
-          loading={loading}
-          onPress={() => {
+      <SheetButtons
+        style={local.buttons}
+        back={{ testID: 'upgrade-close', title: t('upgrade.close'), onPress: onClose }}
+        confirm={{
+          testID: 'upgrade-confirm',
+          title: t('upgrade.confirm'),
+          loading,
+          onPress: () => {
             if (!loading) onConfirm();
-          }}
-          style={{ flex: 1 }}
-        />
-      </View>
+          },
+        }}
+      />
     </BottomSheet>
   );
 }
+
+const local = StyleSheet.create({
+  rules: { gap: space.sm },
+  rule: { flexDirection: 'row', gap: space.sm },
+  fill: { flex: 1 },
+  buttons: { marginTop: space.sm },
+});

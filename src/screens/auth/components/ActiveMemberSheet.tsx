@@ -1,14 +1,8 @@
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  ButtonComponent,
-  Colors,
-  FontFamily,
-  ScreenViewComponent,
-  TextComponent,
-  useColors,
-} from '@/components';
+import { ScreenViewComponent, space, TextComponent, useColors } from '@/components';
+import { Sheet, SheetButtons } from '@/components/Sheet';
 import { useTexts } from '@/i18n';
 
 import { authTexts } from '../texts';
@@ -29,62 +23,51 @@ export function ActiveMemberSheet({ visible, onClose, onConfirm }: Props) {
   const theme = useColors();
   const insets = useSafeAreaInsets();
   const { t } = useTexts(authTexts);
-  const heading = theme.darkMode ? theme.textPrimary : Colors.green;
   const section = (title: string, points: readonly Point[]) => (
-    <View style={{ marginTop: 18 }}>
-      <TextComponent title={title} size={18} fontFamily={FontFamily.semiBold} color={heading} />
+    <View style={local.section}>
+      <TextComponent title={title} variant="heading" color={theme.brandText} />
       {points.map((point) => (
         <TextComponent
           key={point}
           title={`\u2022  ${t(point)}`}
-          size={15}
+          variant="body"
           lineHeight={22}
           color={theme.textSecondary}
-          style={{ marginTop: 8 }}
+          style={local.point}
         />
       ))}
     </View>
   );
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      onRequestClose={onClose}
-      aria-label={t('activeSheet.title')}
-    >
+    <Sheet visible={visible} placement="full" onClose={onClose} label={t('activeSheet.title')}>
       <ScreenViewComponent testID="active-member-sheet" style={{ paddingTop: insets.top }}>
-        <ScrollView contentContainerStyle={{ padding: 20 }}>
-          <TextComponent
-            title={t('activeSheet.title')}
-            size={24}
-            fontFamily={FontFamily.bold}
-            color={heading}
-          />
+        <ScrollView contentContainerStyle={local.content}>
+          <TextComponent title={t('activeSheet.title')} variant="display" color={theme.brandText} />
           {section(t('activeSheet.whoHeading'), WHO)}
           {section(t('activeSheet.approvalHeading'), APPROVAL)}
         </ScrollView>
-        <View
-          style={{ flexDirection: 'row', gap: 12, padding: 20, paddingBottom: 20 + insets.bottom }}
-        >
-          <View style={{ flex: 1 }}>
-            <ButtonComponent
-              testID="active-member-close"
-              title={t('activeSheet.close')}
-              bgColor="transparent"
-              borderColor={Colors.red}
-              color={Colors.red}
-              onPress={onClose}
-            />
-          </View>
-          <View style={{ flex: 1 }}>
-            <ButtonComponent
-              testID="active-member-confirm"
-              title={t('activeSheet.confirm')}
-              onPress={onConfirm}
-            />
-          </View>
+        <View style={[local.buttons, { paddingBottom: space.xl + insets.bottom }]}>
+          <SheetButtons
+            back={{
+              testID: 'active-member-close',
+              title: t('activeSheet.close'),
+              onPress: onClose,
+            }}
+            confirm={{
+              testID: 'active-member-confirm',
+              title: t('activeSheet.confirm'),
+              onPress: onConfirm,
+            }}
+          />
         </View>
       </ScreenViewComponent>
-    </Modal>
+    </Sheet>
   );
 }
+
+const local = StyleSheet.create({
+  section: { marginTop: space.lg_xl },
+  point: { marginTop: space.sm },
+  content: { padding: space.xl },
+  buttons: { padding: space.xl },
+});

@@ -27,7 +27,7 @@ export function NoticeSheet({
     <BottomSheet visible={visible} title={title} onClose={onClose} testID={testID}>
       <TextComponent
         title={message}
-        size={16}
+        variant="bodyLarge"
         color={theme.textPrimary}
         testID={`${testID}-message`}
       />

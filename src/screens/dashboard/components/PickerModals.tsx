@@ -4,7 +4,7 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { Icon, Icons } from '@/components/Icons';
 import { OptionComponent } from '@/components/OptionComponent';
 import { TextComponent } from '@/components/TextComponent';
-import { useColors } from '@/components/theme';
+import { radii, space, useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 
 import { DOCUMENT_TYPES } from '../kyc/documents';
@@ -111,13 +111,17 @@ export function DocumentPickerModal({
       closeLabel={t('sheet.close')}
       testID="document-picker"
     >
-      <TextComponent title={t('chooser.documentLine')} size={15} color={theme.textSecondary} />
+      <TextComponent title={t('chooser.documentLine')} variant="body" color={theme.textSecondary} />
       <DocumentTypeChoices
         selected={selected}
         onSelect={setSelected}
         testIdPrefix="document-picker-type"
       />
-      <TextComponent title={t('chooser.documentNote')} size={13} color={theme.textTertiary} />
+      <TextComponent
+        title={t('chooser.documentNote')}
+        variant="caption"
+        color={theme.textTertiary}
+      />
       <ButtonComponent
         testID="document-picker-upload"
         title={t('chooser.uploadDoc')}
@@ -134,10 +138,10 @@ const local = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: space.sm_md,
     borderWidth: 1,
-    borderRadius: 12,
-    paddingVertical: 24,
+    borderRadius: radii.md,
+    paddingVertical: space._2xl,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   option: { flexBasis: '45%', flexGrow: 1, paddingVertical: 14 },

@@ -1,13 +1,5 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
-import {
-  ButtonComponent,
-  Colors,
-  ErrorComp,
-  FontFamily,
-  TextComponent,
-  useColors,
-} from '@/components';
+import { ErrorComp, space, TextComponent, useColors } from '@/components';
+import { Sheet, SheetBand, SheetBody, SheetButtons } from '@/components/Sheet';
 
 export type DeleteModalProps = {
   visible: boolean;
@@ -38,72 +30,17 @@ export function DeleteModal({
 }: DeleteModalProps) {
   const theme = useColors();
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={heading}
-    >
-      <View style={{ flex: 1, justifyContent: 'flex-end' }} testID={testID}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.55)' }]}
+    <Sheet visible={visible} onClose={onClose} label={heading} testID={testID} blur={false}>
+      <SheetBand title={heading} />
+      <SheetBody gap={space.lg}>
+        <TextComponent title={title} variant="heading" color={theme.textPrimary} />
+        <ErrorComp testID={`${testID}-error`} title={error} />
+        <SheetButtons
+          destructive
+          back={{ testID: `${testID}-close`, title: closeTitle, onPress: onClose }}
+          confirm={{ testID: `${testID}-delete`, title: deleteTitle, onPress: onDelete, loading }}
         />
-        <View
-          style={{
-            backgroundColor: theme.darkMode ? Colors.mainBg : Colors.white,
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            overflow: 'hidden',
-            width: '100%',
-            maxWidth: 600,
-            alignSelf: 'center',
-          }}
-        >
-          <View
-            style={{ backgroundColor: theme.header, paddingVertical: 16, paddingHorizontal: 20 }}
-          >
-            <TextComponent
-              title={heading}
-              size={20}
-              color={Colors.white}
-              fontFamily={FontFamily.semiBold}
-            />
-          </View>
-          <View style={{ padding: 20, gap: 16 }}>
-            <TextComponent
-              title={title}
-              size={18}
-              fontFamily={FontFamily.semiBold}
-              color={theme.textPrimary}
-            />
-            <ErrorComp testID={`${testID}-error`} title={error} />
-            <View style={{ flexDirection: 'row', gap: 12 }}>
-              <ButtonComponent
-                testID={`${testID}-close`}
-                title={closeTitle}
-                onPress={onClose}
-                bgColor="transparent"
-                borderColor={theme.darkMode ? Colors.white : Colors.green}
-                color={theme.darkMode ? Colors.white : Colors.green}
-                style={{ flex: 1 }}
-              />
-              <ButtonComponent
-                testID={`${testID}-delete`}
-                title={deleteTitle}
-                onPress={onDelete}
-                loading={loading}
-                bgColor={Colors.red}
-                borderColor={Colors.red}
-                color={Colors.white}
-                style={{ flex: 1 }}
-              />
-            </View>
-          </View>
-        </View>
-      </View>
-    </Modal>
+      </SheetBody>
+    </Sheet>
   );
 }

@@ -1,7 +1,8 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { ButtonComponent, Colors, FontFamily, TextComponent, useColors } from '@/components';
+import { space, TextComponent, useColors } from '@/components';
+import { SheetButtons } from '@/components/Sheet';
 import { useTexts } from '@/i18n';
 
 import { settingsTexts } from '../texts';
@@ -32,49 +33,37 @@ export function LogoutModal({
       testID="logout-sheet"
       label={t('logout.title')}
     >
-      <TextComponent
-        title={t('logout.title')}
-        size={20}
-        fontFamily={FontFamily.semiBold}
-        color={theme.textPrimary}
-      />
+      <TextComponent title={t('logout.title')} variant="title" color={theme.textPrimary} />
       {showSuccess ? (
-        <View
-          style={{ alignItems: 'center', gap: 12, paddingVertical: 12 }}
-          testID="logout-success"
-        >
+        <View style={local.success} testID="logout-success">
           <images.logoutSuccess width={140} height={140} />
           <TextComponent
             title={t('logout.success')}
-            size={18}
-            fontFamily={FontFamily.semiBold}
-            color={theme.darkMode ? theme.textPrimary : Colors.green}
+            variant="heading"
+            color={theme.brandText}
             textCenter
           />
         </View>
       ) : (
         <>
-          <TextComponent title={t('logout.message')} size={15} color={theme.textTertiary} />
-          <View style={{ flexDirection: 'row', gap: 12, marginTop: 8 }}>
-            <ButtonComponent
-              testID="logout-cancel"
-              title={t('logout.cancel')}
-              onPress={handleModal}
-              bgColor="transparent"
-              borderColor={Colors.red}
-              color={Colors.red}
-              style={{ flex: 1 }}
-            />
-            <ButtonComponent
-              testID="logout-confirm"
-              title={t('logout.confirm')}
-              onPress={handleLogout}
-              loading={loading}
-              style={{ flex: 1 }}
-            />
-          </View>
+          <TextComponent title={t('logout.message')} variant="body" color={theme.textTertiary} />
+          <SheetButtons
+            style={local.buttons}
+            back={{ testID: 'logout-cancel', title: t('logout.cancel'), onPress: handleModal }}
+            confirm={{
+              testID: 'logout-confirm',
+              title: t('logout.confirm'),
+              onPress: handleLogout,
+              loading,
+            }}
+          />
         </>
       )}
     </BottomSheet>
   );
 }
+
+const local = StyleSheet.create({
+  success: { alignItems: 'center', gap: space.md, paddingVertical: space.md },
+  buttons: { marginTop: space.sm },
+});

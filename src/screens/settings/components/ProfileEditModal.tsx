@@ -1,6 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FontFamily, Icon, Icons, TextComponent, useColors, type GlyphOf } from '@/components';
+import { Icon, Icons, radii, space, TextComponent, useColors, type GlyphOf } from '@/components';
 import { useTexts } from '@/i18n';
 
 import { settingsTexts } from '../texts';
@@ -33,19 +33,10 @@ export function ProfileEditModal({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        gap: 8,
-        paddingVertical: 22,
-        borderRadius: 14,
-        borderWidth: 1,
-        borderColor: theme.borderPrimary,
-        backgroundColor: theme.surface,
-      }}
+      style={[local.tile, { borderColor: theme.borderPrimary, backgroundColor: theme.surface }]}
     >
       <Icon type={Icons.Entypo} name={icon} size={36} color={theme.primary} />
-      <TextComponent title={label} size={15} color={theme.textSecondary} />
+      <TextComponent title={label} variant="body" color={theme.textSecondary} />
     </Pressable>
   );
   return (
@@ -55,13 +46,12 @@ export function ProfileEditModal({
       testID="photo-sheet"
       label={t('photo.title')}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={local.heading}>
         <TextComponent
           title={t('photo.title')}
-          size={20}
-          fontFamily={FontFamily.semiBold}
+          variant="title"
           color={theme.textPrimary}
-          style={{ flex: 1 }}
+          style={local.fill}
         />
         <Pressable
           testID="photo-sheet-close"
@@ -72,10 +62,24 @@ export function ProfileEditModal({
           <Icon type={Icons.Feather} name="x" size={24} color={theme.icon} />
         </Pressable>
       </View>
-      <View style={{ flexDirection: 'row', gap: 14 }}>
+      <View style={local.tiles}>
         {tile('photo-gallery', t('photo.gallery'), 'image-inverted', chooseFile)}
         {tile('photo-camera', t('photo.camera'), 'camera', openCamera)}
       </View>
     </BottomSheet>
   );
 }
+
+const local = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  tiles: { flexDirection: 'row', gap: space.md_lg },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    gap: space.sm,
+    paddingVertical: 22,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+  },
+});
