@@ -2,13 +2,11 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type TextInputProps,
   type ReturnKeyTypeOptions,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import Ionicons from './icons/Ionicons';
@@ -19,16 +17,15 @@ import { useTexts } from '@/i18n';
 
 import { useFormSubmit } from '@/platform/formSubmit';
 
+import { Field, plainLabel } from './Field';
 import { PasswordChecklist, type ChecklistErrors } from './PasswordChecklist';
 import { TextComponent } from './TextComponent';
 import { partId } from './testIds';
 import { kitTexts } from './texts';
-import { Colors, FontFamily, fontSize, useColors } from './theme';
+import { FontFamily, useColors } from './theme';
 
 export const SINGLE_LINE_MAX_LENGTH = 60;
-const HIT_15 = { top: 15, bottom: 15, left: 15, right: 15 };
-// The field's own border shows focus; the browser's ring would draw a second box inside it.
-export const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+export { noFocusRing, plainLabel } from './Field';
 
 const LEFT_TO_RIGHT_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set([
   'number-pad',
@@ -37,9 +34,6 @@ const LEFT_TO_RIGHT_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set([
   'phone-pad',
   'email-address',
 ]);
-
-/** A field's caption as its accessible name: the required mark is drawn, not read out. */
-export const plainLabel = (label: string) => label.replace(/\s*\*\s*$/, '');
 
 export type TextInputComponentProps = {
   label?: string;
@@ -121,72 +115,45 @@ export function TextInputComponent(props: TextInputComponentProps) {
     onFocusInput?.();
   };
 
-  const borderColor = noEdit ? theme.disabledBorder : focused ? theme.focus : theme.borderPrimary;
-  const backgroundColor = noEdit ? theme.disabledField : theme.surface;
   const showChecklist = !!customIndicator && focused && value.length > 0;
   // Digits and addresses read left to right in a right-to-left layout too.
   const leftToRight = keyboardType !== undefined && LEFT_TO_RIGHT_KEYBOARDS.has(keyboardType);
 
-  const leading = iconName ? (
-    <Pressable
-      testID={partId(testID, 'icon')}
-      accessibilityRole="button"
-      accessibilityLabel={label ? plainLabel(label) : undefined}
-      onPress={onPress}
-      hitSlop={10}
-    >
-      <MaterialCommunityIcons
-        name={iconName}
-        size={22}
-        color={theme.textTertiary}
-        style={{ transform: [{ rotate: `${angle}deg` }] }}
-      />
-    </Pressable>
-  ) : null;
-
   return (
-    <View style={{ marginTop: 14, zIndex: showChecklist ? 10 : 0 }} testID={testID}>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 }}>
-        {label ? (
-          <TextComponent
-            title={label}
-            size={14}
-            fontFamily={FontFamily.medium}
-            color={theme.textPrimary}
-          />
-        ) : null}
-        {fileUpload ? (
+    <Field
+      testID={testID}
+      label={label ? <Field.Label title={label} /> : null}
+      status={
+        fileUpload ? (
           <TextComponent
             testID={partId(testID, 'file-status')}
             title={hasImage ? t('uploaded') : t('pending')}
-            size={14}
-            fontFamily={FontFamily.medium}
-            color={hasImage ? Colors.green2 : Colors.red}
+            variant="label"
+            color={hasImage ? theme.success : theme.danger}
           />
-        ) : null}
-      </View>
-      {showChecklist ? (
-        <View style={{ position: 'absolute', left: 0, right: 0, bottom: '100%' }}>
+        ) : null
+      }
+      overlay={
+        showChecklist ? (
           <PasswordChecklist errors={errors} testID={partId(testID, 'checklist')} />
-        </View>
-      ) : null}
-      <View
-        style={[
-          {
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: 10,
-            minHeight: 50,
-            paddingHorizontal: 14,
-            borderWidth: 1,
-            borderRadius: 8,
-            borderColor,
-            backgroundColor,
-          },
-          style,
-        ]}
-      >
-        {leading}
+        ) : null
+      }
+    >
+      <Field.Box focused={focused} disabled={noEdit} style={style}>
+        {iconName ? (
+          <Field.Accessory
+            testID={partId(testID, 'icon')}
+            label={label ? plainLabel(label) : undefined}
+            onPress={onPress}
+          >
+            <MaterialCommunityIcons
+              name={iconName}
+              size={22}
+              color={theme.textTertiary}
+              style={{ transform: [{ rotate: `${angle}deg` }] }}
+            />
+          </Field.Accessory>
+        ) : null}
         {fileUpload ? (
           <Pressable
             testID={partId(testID, 'file')}
@@ -195,7 +162,7 @@ export function TextInputComponent(props: TextInputComponentProps) {
               .filter(Boolean)
               .join(', ')}
             onPress={onPress}
-            style={{ flex: 1, paddingVertical: 14 }}
+            style={fileLine}
           >
             <TextComponent
               title={fileName || t('selectKyc')}
@@ -204,13 +171,12 @@ export function TextInputComponent(props: TextInputComponentProps) {
             />
           </Pressable>
         ) : (
-          <TextInput
+          <Field.Input
             testID={partId(testID, 'input')}
             accessibilityLabel={label ? plainLabel(label) : placeholder}
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder}
-            placeholderTextColor={theme.placeholder}
             keyboardType={keyboardType}
             returnKeyType={returnKeyType}
             autoComplete={autoComplete}
@@ -222,15 +188,7 @@ export function TextInputComponent(props: TextInputComponentProps) {
             secureTextEntry={!!secure && !revealed}
             onFocus={() => focusChange(true)}
             onBlur={() => focusChange(false)}
-            style={{
-              flex: 1,
-              paddingVertical: 12,
-              color: theme.textPrimary,
-              fontFamily: FontFamily.regular,
-              fontSize: fontSize(15),
-              ...(leftToRight ? { writingDirection: 'ltr' } : null),
-              ...noFocusRing,
-            }}
+            leftToRight={leftToRight}
           />
         )}
         <TrailingActions
@@ -240,20 +198,20 @@ export function TextInputComponent(props: TextInputComponentProps) {
           onToggleReveal={() => setRevealed((r) => !r)}
         />
         {editIcon ? (
-          <Pressable
+          <Field.Accessory
             testID={partId(testID, 'edit')}
-            accessibilityRole="button"
-            accessibilityLabel={t('edit')}
+            label={t('edit')}
             onPress={onEditIconPress}
-            hitSlop={10}
           >
-            <MaterialCommunityIcons name="pencil-outline" size={20} color={Colors.red} />
-          </Pressable>
+            <MaterialCommunityIcons name="pencil-outline" size={20} color={theme.danger} />
+          </Field.Accessory>
         ) : null}
-      </View>
-    </View>
+      </Field.Box>
+    </Field>
   );
 }
+
+const fileLine = { flex: 1, paddingVertical: 14 } as const;
 
 function TrailingActions({
   eyeIcon,
@@ -272,19 +230,18 @@ function TrailingActions({
   return (
     <>
       {eyeIcon ? (
-        <Pressable
+        <Field.Accessory
           testID={partId(testID, 'eye')}
-          accessibilityRole="button"
-          accessibilityLabel={revealed ? t('input.hide') : t('input.show')}
+          label={revealed ? t('input.hide') : t('input.show')}
           onPress={onToggleReveal}
-          hitSlop={HIT_15}
+          hitSlop={15}
         >
           <Ionicons
             name={revealed ? 'eye-off-outline' : 'eye-outline'}
             size={20}
             color={theme.textTertiary}
           />
-        </Pressable>
+        </Field.Accessory>
       ) : null}
       {verifyApi ? (
         apiLoader ? (
@@ -301,21 +258,16 @@ function TrailingActions({
             accessibilityRole="image"
             accessibilityLabel={t('verified')}
           >
-            <MaterialCommunityIcons name="check-circle" size={22} color={Colors.green2} />
+            <MaterialCommunityIcons name="check-circle" size={22} color={theme.success} />
           </View>
         ) : canVerify(value, referCode) ? (
-          <Pressable
-            testID={partId(testID, 'verify')}
-            accessibilityRole="button"
-            onPress={onVerifyApi}
-            hitSlop={HIT_15}
-          >
+          <Field.Accessory testID={partId(testID, 'verify')} onPress={onVerifyApi} hitSlop={15}>
             <TextComponent
               title={t('input.verify')}
-              color={Colors.red}
+              color={theme.danger}
               fontFamily={FontFamily.semiBold}
             />
-          </Pressable>
+          </Field.Accessory>
         ) : null
       ) : null}
     </>
