@@ -25,7 +25,7 @@ export function LoadingModal({
           <ActivityIndicator
             accessibilityLabel={t('loading')}
             size="large"
-            color={theme.darkMode ? theme.success : theme.header}
+            color={theme.highlight}
           />
           <TextComponent
             title={t('payment.body')}

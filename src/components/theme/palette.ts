@@ -1,4 +1,5 @@
 import { Colors } from './colors';
+import { tones } from './tokens';
 
 /** Badge colours of a payment or membership state: the mark and its pale pill. */
 export const statusColors = {
@@ -12,9 +13,9 @@ export type ThemeColors = ReturnType<typeof themeColors>;
 /** The colours of one theme, resolved from the palette for the darkMode flag. */
 export function themeColors(darkMode: boolean) {
   return {
+    ...tones,
     darkMode,
     background: darkMode ? Colors.mainBg : Colors.white,
-    header: Colors.bgPrimary,
     surface: darkMode ? Colors.bgSecondaryDark : Colors.white,
     primary: darkMode ? Colors.white : Colors.bgPrimary,
     onPrimary: darkMode ? Colors.green : Colors.white,
@@ -34,19 +35,10 @@ export function themeColors(darkMode: boolean) {
     spinner: darkMode ? Colors.white : Colors.green,
     placeholder: darkMode ? Colors.halfWhite : Colors.grey,
     icon: darkMode ? Colors.white : Colors.black,
-    /** Text and icons drawn on the header band's green. */
-    onHeader: Colors.white,
-    onHeaderSoft: Colors.lightWhite,
     /** Headings in the brand green; white in the dark theme. */
     brandText: darkMode ? Colors.textPrimaryDark : Colors.green,
-    danger: Colors.red,
-    dangerBorder: Colors.halfRed,
-    dangerSoft: Colors.lightRed,
-    success: Colors.green2,
-    successSoft: Colors.lightGreen,
-    pending: Colors.orange,
-    pendingSoft: Colors.lightOrange,
-    link: Colors.pink,
+    /** The brand green that turns the brighter green in the dark theme. */
+    highlight: darkMode ? Colors.green2 : Colors.green,
     status: statusColors,
   };
 }

@@ -1,3 +1,4 @@
+import { Colors } from './colors';
 import { FontFamily } from './fonts';
 
 /** Spacing steps in points; the in-between steps (xs_sm, ...) are ones the screens were drawn with. */
@@ -35,9 +36,13 @@ export const fontSizes = {
   lg: 16,
   lead: 17,
   xl: 18,
+  xl_2xl: 19,
   _2xl: 20,
   _3xl: 22,
   _4xl: 24,
+  _5xl: 26,
+  _6xl: 28,
+  _7xl: 30,
 } as const;
 
 export type FontSizeName = keyof typeof fontSizes;
@@ -64,3 +69,32 @@ export type TextVariant = keyof typeof textVariants;
 
 /** The dimmed layer under a sheet or dialog (over the blur where there is one). */
 export const SCRIM = 'rgba(0, 0, 0, 0.55)';
+
+/** Colours named for what they mean, the same in both themes. */
+export const tones = {
+  /** The green header bands and the tab bar. */
+  header: Colors.bgPrimary,
+  brand: Colors.green,
+  /** Text and icons drawn on the header's green. */
+  onHeader: Colors.white,
+  onHeaderSoft: Colors.lightWhite,
+  danger: Colors.red,
+  dangerBorder: Colors.halfRed,
+  dangerSoft: Colors.lightRed,
+  success: Colors.green2,
+  successSoft: Colors.lightGreen,
+  brandFaint: Colors.lightGreen2,
+  pending: Colors.orange,
+  pendingSoft: Colors.lightOrange,
+  link: Colors.pink,
+  /** A progress bar's track, and its light-theme twin. */
+  track: Colors.lightWhiteTwo,
+  trackLight: Colors.bgTertiary,
+  /** The dark green of raised surfaces on the dark theme and of the photo disc. */
+  deepGreen: Colors.green3,
+  /** White paper and black ink that stay so in both themes (the QR code, the search field). */
+  paper: Colors.white,
+  ink: Colors.black,
+  inkSoft: Colors.textTertiary,
+  inkFaint: Colors.grey,
+} as const;
