@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { production } from '@/api/config';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Icon, Icons } from '@/components/Icons';
-import { Colors, useColors } from '@/components/theme';
+import { useColors } from '@/components/theme';
 import { useRightToLeft, useTexts } from '@/i18n';
 
 import { appTexts } from '../texts';
@@ -50,15 +50,10 @@ export function LoggerComp({ side = 'right' }: { side?: 'left' | 'right' } = {})
         style={[
           local.fab,
           { alignSelf: (side === 'left') === rtl ? 'flex-end' : 'flex-start' },
-          { backgroundColor: colors.darkMode ? Colors.white : Colors.green },
+          { backgroundColor: colors.primary },
         ]}
       >
-        <Icon
-          type={Icons.Feather}
-          name="globe"
-          size={18}
-          color={colors.darkMode ? Colors.green : Colors.white}
-        />
+        <Icon type={Icons.Feather} name="globe" size={18} color={colors.buttonText} />
       </Pressable>
       <Modal
         visible={open}

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getRequestLog, subscribeRequestLog, type RequestLogEntry } from '@/api/requestLog';
 import { redactUrl, redactValue } from '@/api/redact';
-import { Colors } from '@/components/theme';
+import { fontSizes, themeColors, tones } from '@/components/theme';
 import { useTexts } from '@/i18n';
 
 import { appTexts } from '../texts';
@@ -30,19 +30,13 @@ export function statusText(entry: Pick<RequestLogEntry, 'status' | 'error'>): st
 }
 
 function palette(darkMode: boolean) {
-  return darkMode
-    ? {
-        text: Colors.textPrimaryDark,
-        muted: Colors.textTertiaryDark,
-        line: Colors.borderSecondaryDark,
-        back: Colors.mainBg,
-      }
-    : {
-        text: Colors.textPrimary,
-        muted: Colors.textTertiary,
-        line: Colors.borderPrimary,
-        back: Colors.white,
-      };
+  const theme = themeColors(darkMode);
+  return {
+    text: theme.textPrimary,
+    muted: theme.textTertiary,
+    line: theme.borderPrimary,
+    back: theme.background,
+  };
 }
 
 function Row({ entry, darkMode }: { entry: RequestLogEntry; darkMode: boolean }) {
@@ -58,7 +52,7 @@ function Row({ entry, darkMode }: { entry: RequestLogEntry; darkMode: boolean })
     >
       <View style={local.line}>
         <Text style={[local.method, { color: c.text }]}>{entry.method.toUpperCase()}</Text>
-        <Text style={[local.status, { color: ok ? Colors.green2 : Colors.red }]}>
+        <Text style={[local.status, { color: ok ? tones.success : tones.danger }]}>
           {statusText(entry)}
         </Text>
         <Text style={[local.duration, { color: c.muted }]}>{entry.durationMs} ms</Text>
@@ -104,13 +98,13 @@ export function RequestLogViewer({ darkMode }: RequestLogViewerProps) {
 
 const local = StyleSheet.create({
   fill: { flex: 1, borderRadius: 6, overflow: 'hidden' },
-  count: { padding: 10, fontSize: 13 },
+  count: { padding: 10, fontSize: fontSizes.sm },
   row: { paddingHorizontal: 10, paddingVertical: 8, borderTopWidth: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  method: { fontWeight: '700', fontSize: 13 },
-  status: { fontWeight: '700', fontSize: 13 },
-  duration: { fontSize: 12, marginLeft: 'auto' },
-  url: { fontSize: 13, marginTop: 2 },
-  label: { fontSize: 12, marginTop: 6 },
-  body: { fontFamily: 'monospace', fontSize: 12 },
+  method: { fontWeight: '700', fontSize: fontSizes.sm },
+  status: { fontWeight: '700', fontSize: fontSizes.sm },
+  duration: { fontSize: fontSizes.xs, marginLeft: 'auto' },
+  url: { fontSize: fontSizes.sm, marginTop: 2 },
+  label: { fontSize: fontSizes.xs, marginTop: 6 },
+  body: { fontFamily: 'monospace', fontSize: fontSizes.xs },
 });

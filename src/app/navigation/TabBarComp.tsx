@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { Icon, Icons, type IconName, type IconType } from '@/components/Icons';
 import { TextComponent } from '@/components/TextComponent';
-import { Colors, FontFamily } from '@/components/theme';
+import { FontFamily, tones } from '@/components/theme';
 import { useTexts } from '@/i18n';
 
 import { appTexts } from '../texts';
@@ -68,7 +68,7 @@ export function TabBarComp({ state, navigation }: BottomTabBarProps) {
                 type={look.iconType}
                 name={look.icon}
                 size={22}
-                color={Colors.white}
+                color={tones.onHeader}
                 style={{ opacity: focused ? 1 : 0.7 }}
               />
               <TextComponent
@@ -77,7 +77,7 @@ export function TabBarComp({ state, navigation }: BottomTabBarProps) {
                 size={stacked ? 13 : 16}
                 numberOfLines={1}
                 style={local.label}
-                color={Colors.white}
+                color={tones.onHeader}
                 opacity={focused ? 1 : 0.8}
                 fontFamily={focused ? FontFamily.semiBold : FontFamily.regular}
               />
@@ -92,14 +92,14 @@ export function TabBarComp({ state, navigation }: BottomTabBarProps) {
 const NARROW_WINDOW = 420;
 
 const local = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: Colors.bgPrimary },
+  bar: { flexDirection: 'row', backgroundColor: tones.header },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   mark: {
     position: 'absolute',
     top: 0,
     width: '90%',
     height: 5,
-    backgroundColor: Colors.white,
+    backgroundColor: tones.onHeader,
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
   },

@@ -71,7 +71,7 @@ export function TabNavigation() {
   if (phase === 'failed') {
     return (
       <View style={[local.failed, { backgroundColor: colors.background }]} testID="profile-failed">
-        <TextComponent title={t('profileFailed')} size={16} textCenter />
+        <TextComponent title={t('profileFailed')} variant="bodyLarge" textCenter />
         <ButtonComponent title={t('retry')} center onPress={retry} testID="profile-retry" />
       </View>
     );

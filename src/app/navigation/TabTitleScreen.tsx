@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TextComponent } from '@/components/TextComponent';
-import { FontFamily, useColors } from '@/components/theme';
+import { useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 
@@ -22,9 +22,14 @@ export function TabTitleScreen({ tab }: { tab: TabRouteName }) {
       testID={`tab-screen-${tab}`}
     >
       <View style={local.body}>
-        <TextComponent title={t(`tabs.${tab}`)} size={24} fontFamily={FontFamily.semiBold} />
+        <TextComponent title={t(`tabs.${tab}`)} variant="headline" />
         {name ? (
-          <TextComponent title={name} size={16} color={colors.textSecondary} testID="member-name" />
+          <TextComponent
+            title={name}
+            variant="bodyLarge"
+            color={colors.textSecondary}
+            testID="member-name"
+          />
         ) : null}
       </View>
       <LoggerComp />

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { LogoBlack, LogoWhite } from '@/assets/images/logos';
 import { TextComponent } from '@/components/TextComponent';
-import { Colors, FontFamily, themeColors, useColors } from '@/components/theme';
+import { themeColors, useColors, tones } from '@/components/theme';
 import { bootSplash } from '@/platform/bootSplash';
 import { useTexts } from '@/i18n';
 
@@ -30,26 +30,19 @@ export function SplashScreen() {
       <View style={local.centre}>
         <Logo width="85%" height={100} testID="splash-logo" />
         <View style={[local.rule, { backgroundColor: colors.primary }]} />
-        <TextComponent
-          title={ORGANISATION_NAME}
-          size={20}
-          fontFamily={FontFamily.semiBold}
-          color={colors.text}
-          textCenter
-        />
+        <TextComponent title={ORGANISATION_NAME} variant="title" color={colors.text} textCenter />
       </View>
       <View style={local.band}>
         <TextComponent
           title={t('splash.tagline')}
-          size={24}
-          color={Colors.white}
-          fontFamily={FontFamily.semiBold}
+          variant="headline"
+          color={tones.onHeader}
           textCenter
         />
       </View>
       <TextComponent
         title={t('splash.version', { version: currentVersion })}
-        size={16}
+        variant="bodyLarge"
         color={colors.textSecondary}
         textCenter
         style={local.foot}
@@ -69,6 +62,6 @@ const local = StyleSheet.create({
     paddingHorizontal: 20,
   },
   rule: { height: 1, width: '70%' },
-  band: { backgroundColor: Colors.bgPrimary, paddingVertical: 18, paddingHorizontal: 20 },
+  band: { backgroundColor: tones.header, paddingVertical: 18, paddingHorizontal: 20 },
   foot: { paddingTop: 24, paddingBottom: 32 },
 });

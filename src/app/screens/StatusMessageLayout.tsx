@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ImageComponent } from '@/assets/images';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { TextComponent } from '@/components/TextComponent';
-import { Colors, FontFamily, useColors } from '@/components/theme';
+import { useColors, fontSizes, tones } from '@/components/theme';
 import { useTexts } from '@/i18n';
 
 import { appTexts } from '../texts';
@@ -33,22 +33,21 @@ export function StatusMessageLayout({
     <View testID={testID} style={[local.screen, { backgroundColor: colors.background }]}>
       <StatusBar barStyle="light-content" />
       <View style={local.header}>
-        <TextComponent title={t('status.header')} size={26} color={Colors.white} />
+        <TextComponent title={t('status.header')} size={fontSizes._5xl} color={tones.onHeader} />
       </View>
       <SafeAreaView edges={['bottom']} style={local.body}>
-        <TextComponent
-          title={t('status.code')}
-          size={22}
-          color={Colors.red}
-          fontFamily={FontFamily.semiBold}
-          textCenter
-        />
+        <TextComponent title={t('status.code')} variant="band" color={tones.danger} textCenter />
         <View style={local.picture}>
           <Picture width="80%" height="80%" />
         </View>
         <View style={local.texts}>
-          <TextComponent title={heading} size={18} fontFamily={FontFamily.semiBold} textCenter />
-          <TextComponent title={message} size={16} color={colors.textSecondary} textCenter />
+          <TextComponent title={heading} variant="heading" textCenter />
+          <TextComponent
+            title={message}
+            variant="bodyLarge"
+            color={colors.textSecondary}
+            textCenter
+          />
         </View>
         <ButtonComponent
           title={t('status.refresh')}
@@ -65,7 +64,7 @@ const local = StyleSheet.create({
   screen: { flex: 1 },
   header: {
     height: 140,
-    backgroundColor: Colors.bgPrimary,
+    backgroundColor: tones.header,
     justifyContent: 'flex-end',
     paddingHorizontal: 20,
     paddingBottom: 24,

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { TextComponent } from '@/components/TextComponent';
-import { Colors, FontFamily, heightValue, useColors } from '@/components/theme';
+import { FontFamily, heightValue, useColors, fontSizes, tones } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import { updates } from '@/platform/updates';
 import type { SyncProgress, UpdateDescription } from '@/platform/updates.types';
@@ -56,7 +56,7 @@ export function UpdatePromptScreen({ codePushUpdate, setCodePushUpdate }: Update
       <View style={local.body}>
         <TextComponent
           title={installing ? t('update.ready') : t('update.available')}
-          size={26}
+          size={fontSizes._5xl}
           fontFamily={FontFamily.semiBold}
           textCenter
           testID="update-title"
@@ -67,7 +67,7 @@ export function UpdatePromptScreen({ codePushUpdate, setCodePushUpdate }: Update
             {!codePushUpdate.isMandatory ? (
               <TextComponent
                 title={t('update.later')}
-                size={16}
+                variant="bodyLarge"
                 textCenter
                 style={local.link}
                 onPress={() => setCodePushUpdate(false)}
@@ -79,7 +79,7 @@ export function UpdatePromptScreen({ codePushUpdate, setCodePushUpdate }: Update
           <>
             <TextComponent
               title={tFailure('failed')}
-              size={16}
+              variant="bodyLarge"
               textCenter
               color={colors.textSecondary}
               testID="update-failed"
@@ -88,7 +88,7 @@ export function UpdatePromptScreen({ codePushUpdate, setCodePushUpdate }: Update
             {!codePushUpdate.isMandatory ? (
               <TextComponent
                 title={tFailure('postpone')}
-                size={16}
+                variant="bodyLarge"
                 textCenter
                 style={local.link}
                 onPress={() => setCodePushUpdate(false)}
@@ -115,7 +115,7 @@ export function UpdatePromptScreen({ codePushUpdate, setCodePushUpdate }: Update
             </View>
             <TextComponent
               title={t('update.installing', { percent })}
-              size={16}
+              variant="bodyLarge"
               textCenter
               color={colors.textSecondary}
               testID="update-installing"
@@ -136,7 +136,7 @@ const local = StyleSheet.create({
     height: 6,
     width: '100%',
     borderRadius: 10,
-    backgroundColor: Colors.lightWhiteTwo,
+    backgroundColor: tones.track,
     overflow: 'hidden',
   },
   fill: { height: 6, borderRadius: 10 },
