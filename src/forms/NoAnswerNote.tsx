@@ -1,4 +1,4 @@
-import { Colors, FontFamily, TextComponent } from '@/components';
+import { TextComponent, tones } from '@/components';
 import { useTexts } from '@/i18n';
 
 import { formTexts } from './texts';
@@ -16,9 +16,8 @@ export function NoAnswerNote({ shown }: { shown: boolean }) {
       // Announced as it appears, as the field messages are not.
       accessibilityRole="alert"
       title={t('feedback.unreachable')}
-      size={15}
-      fontFamily={FontFamily.medium}
-      color={Colors.red}
+      variant="message"
+      color={tones.danger}
       textCenter
       style={{ marginTop: 8 }}
     />

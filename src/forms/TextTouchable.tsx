@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Colors, FontFamily, TextComponent, useColors } from '@/components';
+import { FontFamily, TextComponent, useColors, fontSizes, tones } from '@/components';
 
 export type TextTouchableProps = {
   title: string;
@@ -26,9 +26,8 @@ export function TextTouchable({
     <TextComponent
       testID={testID}
       title={title}
-      size={15}
-      fontFamily={FontFamily.medium}
-      color={disabled ? theme.textPrimary : Colors.red}
+      variant="message"
+      color={disabled ? theme.textPrimary : tones.danger}
       onPress={disabled ? undefined : onPress}
       accessibilityRole={role}
       style={[{ textAlign: 'right', marginTop: 10, alignSelf: 'flex-end' }, style]}
@@ -57,7 +56,7 @@ export function TextTouchableTwo({
     <TextComponent
       testID={testID}
       title={title}
-      size={16}
+      size={fontSizes.lg}
       fontFamily={FontFamily.medium}
       color={theme.textSecondary}
       onPress={onPress}

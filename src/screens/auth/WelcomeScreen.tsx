@@ -6,7 +6,7 @@ import { LoggerComp } from '@/app/logger/LoggerComp';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { images, type ImageComponent } from '@/assets/images';
 import { useTexts } from '@/i18n';
-import { ButtonComponent, Colors, ScreenViewComponent, useColors } from '@/components';
+import { ButtonComponent, ScreenViewComponent, useColors } from '@/components';
 import { setOnBoarding } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -40,7 +40,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
     navigation.navigate('SignupVerifyScreen');
   };
 
-  const activeDot = theme.darkMode ? Colors.white : Colors.bgPrimary;
+  const activeDot = theme.primary;
   return (
     <ScreenViewComponent testID="welcome">
       <View style={{ flex: 1 }}>
@@ -80,7 +80,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
           title={t('welcome.signUpNow')}
           bgColor="transparent"
           borderColor="transparent"
-          color={theme.darkMode ? theme.textPrimary : Colors.green}
+          color={theme.brandText}
           onPress={leave}
         />
       </View>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { Colors, FontFamily, TextComponent, useColors } from '@/components';
+import { TextComponent, useColors, tones } from '@/components';
 import { useTexts } from '@/i18n';
 
 import { joinLink } from '@/app/joinLink';
@@ -28,30 +28,23 @@ export function ReferralQrComp({ code, size = 196, testID = 'referral-qr' }: Pro
           padding: 14,
           borderRadius: 12,
           // The quiet zone: white in the dark theme too.
-          backgroundColor: Colors.white,
+          backgroundColor: tones.paper,
           direction: 'ltr',
         }}
       >
-        <QRCode
-          value={link}
-          size={size}
-          color={Colors.black}
-          backgroundColor={Colors.white}
-          ecl="M"
-        />
+        <QRCode value={link} size={size} color={tones.ink} backgroundColor={tones.paper} ecl="M" />
       </View>
       <TextComponent
         testID={`${testID}-caption`}
         title={t('scan', { code })}
-        size={15}
-        fontFamily={FontFamily.medium}
+        variant="message"
         color={theme.textSecondary}
         textCenter
       />
       <TextComponent
         testID={`${testID}-link`}
         title={link}
-        size={14}
+        variant="text"
         color={theme.textTertiary}
         textCenter
         style={{ writingDirection: 'ltr' }}

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { Colors, FontFamily, TextComponent, useColors } from '@/components';
+import { FontFamily, TextComponent, useColors, fontSizes } from '@/components';
 import { useTexts } from '@/i18n';
 
 import { authTexts } from '../texts';
@@ -21,9 +21,9 @@ export function AboutSanvorComp({ title, style }: Props) {
     <TextComponent
       testID="about-sanvor-link"
       title={title || t('common.aboutLink')}
-      size={18}
+      size={fontSizes.xl}
       fontFamily={FontFamily.medium}
-      color={theme.darkMode ? theme.textPrimary : Colors.green}
+      color={theme.brandText}
       textCenter
       style={[{ textDecorationLine: 'underline', marginTop: 16 }, style]}
       onPress={() => navigation.navigate('AboutSanvorScreen')}

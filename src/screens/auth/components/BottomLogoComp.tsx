@@ -2,7 +2,7 @@ import { Linking, Pressable, View, type StyleProp, type ViewStyle } from 'react-
 import { useNavigation } from '@react-navigation/native';
 
 import { currentVersion } from '@/app/version';
-import { Colors, FontFamily, TextComponent, useColors } from '@/components';
+import { FontFamily, TextComponent, useColors, fontSizes, tones } from '@/components';
 import { useTexts } from '@/i18n';
 
 import { privacyUrl, termsUrl, webSiteLabel, webSiteUrl } from '@/app/links';
@@ -37,9 +37,9 @@ export function BottomLogoComp({ style, showOnlyLogo, hide, showWebURL }: Props)
     >
       <TextComponent
         title={title}
-        size={13}
+        size={fontSizes.sm}
         fontFamily={FontFamily.medium}
-        color={policyAvailable ? Colors.pink : theme.textTertiary}
+        color={policyAvailable ? tones.link : theme.textTertiary}
       />
     </Pressable>
   );
@@ -57,9 +57,8 @@ export function BottomLogoComp({ style, showOnlyLogo, hide, showWebURL }: Props)
             <TextComponent
               testID="website-link"
               title={webSiteLabel}
-              size={15}
-              fontFamily={FontFamily.medium}
-              color={theme.darkMode ? theme.textPrimary : Colors.green}
+              variant="message"
+              color={theme.brandText}
               style={{ textDecorationLine: 'underline' }}
               onPress={() => void Linking.openURL(webSiteUrl)}
             />
@@ -68,7 +67,7 @@ export function BottomLogoComp({ style, showOnlyLogo, hide, showWebURL }: Props)
           <TextComponent
             testID="app-version"
             title={t('footer.version', { version: currentVersion })}
-            size={13}
+            variant="caption"
             color={theme.textTertiary}
           />
           <View
@@ -79,9 +78,13 @@ export function BottomLogoComp({ style, showOnlyLogo, hide, showWebURL }: Props)
               alignItems: 'center',
             }}
           >
-            <TextComponent title={t('footer.accept')} size={13} color={theme.textTertiary} />
+            <TextComponent
+              title={t('footer.accept')}
+              variant="caption"
+              color={theme.textTertiary}
+            />
             {policyLink(t('footer.terms'), termsUrl, 'terms-link')}
-            <TextComponent title={t('footer.and')} size={13} color={theme.textTertiary} />
+            <TextComponent title={t('footer.and')} variant="caption" color={theme.textTertiary} />
             {policyLink(t('footer.privacy'), privacyUrl, 'privacy-link')}
           </View>
         </>

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Colors, FontFamily, heightValue, TextComponent, useColors } from '@/components';
+import { FontFamily, heightValue, TextComponent, useColors, fontSizes, tones } from '@/components';
 import { useTexts } from '@/i18n';
 
 import { authTexts } from '../texts';
@@ -32,28 +32,28 @@ export function PasswordChangeSucessComp({ countValue, name, screenName }: Props
         <TextComponent
           testID="password-success-heading"
           title={name}
-          size={22}
+          size={fontSizes._3xl}
           fontFamily={FontFamily.bold}
-          color={theme.darkMode ? theme.textPrimary : Colors.green}
+          color={theme.brandText}
           textCenter
         />
         <TextComponent
           title={t('success.updated')}
-          size={16}
+          variant="bodyLarge"
           color={theme.textSecondary}
           textCenter
         />
         <TextComponent
           testID="password-success-count"
-          size={15}
+          variant="body"
           color={theme.textSecondary}
           textCenter
         >
           {t('success.redirect', { screen: screenName || t('success.profileLower') })}
           <TextComponent
             title={t('success.seconds', { seconds: countValue })}
-            size={15}
-            color={Colors.red}
+            variant="body"
+            color={tones.danger}
           />
         </TextComponent>
         <View style={{ marginTop: 'auto', paddingBottom: 40 }}>

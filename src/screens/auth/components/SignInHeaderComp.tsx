@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { Colors, FontFamily, TextComponent, useColors } from '@/components';
+import { FontFamily, TextComponent, useColors, fontSizes, tones } from '@/components';
 
 /** The green band of the sign-in screens: logo, the Urdu title, and the drive's name. */
 export function SignInHeaderComp() {
@@ -25,20 +25,20 @@ export function SignInHeaderComp() {
       }}
     >
       <Logo width={180} height={50} />
-      <UrduTitle width={220} height={44} color={Colors.white} />
+      <UrduTitle width={220} height={44} color={tones.onHeader} />
       {/* The masthead is the organisation's bilingual title: the same in every language. */}
       <TextComponent
         title="Sanvor Membership Drive"
-        size={20}
+        size={fontSizes._2xl}
         fontFamily={FontFamily.bold}
-        color={Colors.white}
+        color={tones.onHeader}
         textCenter
       />
       <TextComponent
         title="सानवोर सदस्यता अभियान"
-        size={16}
+        size={fontSizes.lg}
         fontFamily={FontFamily.medium}
-        color={Colors.lightWhite}
+        color={tones.onHeaderSoft}
         textCenter
       />
     </View>

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images, type ImageComponent } from '@/assets/images';
-import { Colors, FontFamily, TextComponent, useColors } from '@/components';
+import { FontFamily, TextComponent, useColors, fontSizes, tones } from '@/components';
 import { useTexts } from '@/i18n';
 
 import { authTexts } from '../texts';
@@ -43,23 +43,23 @@ export function SwiperComponent({ src: Picture, headerName, description, onPress
             hitSlop={12}
             onPress={onPress}
           >
-            <TextComponent
-              title={t('welcome.skip')}
-              size={16}
-              fontFamily={FontFamily.semiBold}
-              color={Colors.white}
-            />
+            <TextComponent title={t('welcome.skip')} variant="subheading" color={tones.onHeader} />
           </Pressable>
         </View>
       </View>
       <View style={{ paddingHorizontal: 24, paddingTop: 24, gap: 12 }}>
         <TextComponent
           title={headerName}
-          size={28}
+          size={fontSizes._6xl}
           fontFamily={FontFamily.bold}
-          color={theme.darkMode ? theme.textPrimary : Colors.green}
+          color={theme.brandText}
         />
-        <TextComponent title={description} size={16} lineHeight={24} color={theme.textTertiary} />
+        <TextComponent
+          title={description}
+          variant="bodyLarge"
+          lineHeight={24}
+          color={theme.textTertiary}
+        />
       </View>
     </View>
   );

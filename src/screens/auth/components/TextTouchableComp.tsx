@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Colors, FontFamily, TextComponent, useColors } from '@/components';
+import { TextComponent, useColors, tones } from '@/components';
 
 export type TextTouchableCompProps = {
   title: string;
@@ -21,8 +21,7 @@ export function TextTouchableComp({
   const theme = useColors();
   return (
     <TextComponent
-      size={18}
-      fontFamily={FontFamily.semiBold}
+      variant="heading"
       color={theme.textPrimary}
       textCenter
       style={[{ marginTop: 20 }, style]}
@@ -31,9 +30,8 @@ export function TextTouchableComp({
       <TextComponent
         testID={testID}
         title={titleTwo}
-        size={18}
-        fontFamily={FontFamily.semiBold}
-        color={Colors.pink}
+        variant="heading"
+        color={tones.link}
         onPress={onPress}
         accessibilityRole="link"
         // Inside a sentence a link must show itself by more than its colour.
