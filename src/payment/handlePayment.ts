@@ -1,4 +1,4 @@
-import { Colors } from '@/components/theme';
+import { tones } from '@/components/theme';
 import type { CheckoutOptions, CheckoutSuccess } from '@/platform/checkout.types';
 import { openCheckout, type SandboxPresenter } from '@/platform/openCheckout';
 
@@ -27,7 +27,7 @@ export function checkoutOptions({
     name: 'Sanvor',
     // The server's order number never goes to the checkout.
     order_id: '',
-    theme: { color: Colors.green },
+    theme: { color: tones.brand },
   };
 }
 

@@ -13,7 +13,7 @@ import { LoaderCompnent } from '@/components/LoaderCompnent';
 import { PillComponent } from '@/components/PillComponent';
 import { ScreenViewComponent } from '@/components/ScreenViewComponent';
 import { TextComponent } from '@/components/TextComponent';
-import { Colors, FontFamily, heightValue, useColors } from '@/components/theme';
+import { heightValue, useColors, tones } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import { setMemberTypeSignUp, setStateChange, type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -107,14 +107,13 @@ export function DashboardScreen() {
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
       <View style={[local.header, { backgroundColor: theme.header }]} testID="dashboard-header">
         <LogoWhite width={110} height={36} />
-        <TextComponent title={t('greeting')} size={16} color={Colors.lightWhite} />
+        <TextComponent title={t('greeting')} variant="bodyLarge" color={tones.onHeaderSoft} />
         {name ? (
           <TextComponent
             testID="dashboard-name"
             title={name}
-            size={24}
-            color={Colors.white}
-            fontFamily={FontFamily.semiBold}
+            variant="headline"
+            color={tones.onHeader}
           />
         ) : null}
       </View>
@@ -158,7 +157,7 @@ export function DashboardScreen() {
               <TextComponent
                 testID="dashboard-line"
                 title={t(lineKey(info))}
-                size={16}
+                variant="bodyLarge"
                 textCenter
                 color={theme.textPrimary}
               />

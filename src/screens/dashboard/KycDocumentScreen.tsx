@@ -8,7 +8,7 @@ import { AnimatedScrollView, useScrollY } from '@/components/AnimatedScrollView'
 import { LoaderCompnent } from '@/components/LoaderCompnent';
 import { ScreenViewComponent } from '@/components/ScreenViewComponent';
 import { TextComponent } from '@/components/TextComponent';
-import { FontFamily, useColors } from '@/components/theme';
+import { useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 
@@ -65,8 +65,7 @@ export function KycDocumentScreen({ navigation, route }: RootScreenProps<'KycDoc
           <TextComponent
             testID="kyc-document-name"
             title={name}
-            size={18}
-            fontFamily={FontFamily.semiBold}
+            variant="heading"
             color={theme.textPrimary}
           />
           {phase === 'loading' ? (

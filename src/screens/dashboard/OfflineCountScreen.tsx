@@ -10,7 +10,7 @@ import { ScreenViewComponent } from '@/components/ScreenViewComponent';
 import { TextComponent } from '@/components/TextComponent';
 import { TextInputComponent } from '@/components/TextInputComponent';
 import { ToasterMessage } from '@/components/ToasterMessage';
-import { Colors, useColors } from '@/components/theme';
+import { useColors, tones } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import { selectUserId, setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -116,7 +116,11 @@ export function OfflineCountScreen() {
               />
             ) : null}
             {updateError ? (
-              <TextComponent testID="offline-count-error" title={updateError} color={Colors.red} />
+              <TextComponent
+                testID="offline-count-error"
+                title={updateError}
+                color={tones.danger}
+              />
             ) : null}
           </View>
         </AnimatedScrollView>

@@ -11,7 +11,7 @@ import { LoaderCompnent } from '@/components/LoaderCompnent';
 import { ScreenViewComponent } from '@/components/ScreenViewComponent';
 import { TextComponent } from '@/components/TextComponent';
 import { TextInputComponent } from '@/components/TextInputComponent';
-import { Colors, useColors } from '@/components/theme';
+import { useColors, tones } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import { isImageFile } from '@/platform/imageScaling';
 import type { PickedFile } from '@/platform/pickers.types';
@@ -98,7 +98,7 @@ export function UploadKycScreen({ navigation }: RootScreenProps<'UploadKycScreen
               onPress={() => setDocumentChooser((v) => !v)}
             />
             {fileError ? (
-              <TextComponent testID="kyc-file-error" title={fileError} color={Colors.red} />
+              <TextComponent testID="kyc-file-error" title={fileError} color={tones.danger} />
             ) : null}
             {stored && kyc ? (
               <Pressable

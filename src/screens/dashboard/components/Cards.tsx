@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { TextComponent } from '@/components/TextComponent';
-import { Colors, FontFamily, useColors } from '@/components/theme';
+import { FontFamily, useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import { useValueLabel } from '@/i18n/values';
 
@@ -13,15 +13,7 @@ const bold = { fontFamily: FontFamily.bold, fontWeight: '700' as const };
 
 export function SectionHeading({ title, testID }: { title: string; testID?: string }) {
   const theme = useColors();
-  return (
-    <TextComponent
-      testID={testID}
-      title={title}
-      size={18}
-      fontFamily={FontFamily.semiBold}
-      color={theme.darkMode ? Colors.textPrimaryDark : Colors.green}
-    />
-  );
+  return <TextComponent testID={testID} title={title} variant="heading" color={theme.brandText} />;
 }
 
 function Card({ children, testID }: { children: React.ReactNode; testID: string }) {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Icons } from '@/components/Icons';
 import { TextComponent } from '@/components/TextComponent';
 import { ToasterMessage } from '@/components/ToasterMessage';
-import { FontFamily, useColors } from '@/components/theme';
+import { useColors } from '@/components/theme';
 import { translate, useTexts, type TextKey, type TextValues } from '@/i18n';
 import { copyText } from '@/platform/clipboard';
 import { shareText } from '@/platform/share';
@@ -78,8 +78,7 @@ export function ClipboardComp({
           testID={`${testID}-text`}
           title={link}
           numberOfLines={1}
-          size={18}
-          fontFamily={FontFamily.semiBold}
+          variant="heading"
           color={theme.textPrimary}
           style={local.text}
         />
