@@ -10,7 +10,6 @@ import {
   AnimatedScrollView,
   AnimateHeaderOne,
   ButtonComponent,
-  Colors,
   FontFamily,
   LoaderCompnent,
   PillComponent,
@@ -18,6 +17,8 @@ import {
   TextComponent,
   useColors,
   useScrollY,
+  fontSizes,
+  tones,
 } from '@/components';
 import { useTexts } from '@/i18n';
 import { useValueLabel } from '@/i18n/values';
@@ -94,14 +95,14 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
   const login = familyLogin(record);
   const member = record.member;
   const payment = record.payment;
-  const green = theme.darkMode ? Colors.green2 : Colors.green;
+  const green = theme.highlight;
 
   const section = (title: string) => (
     <TextComponent
       title={title}
-      size={17}
+      size={fontSizes.lead}
       fontFamily={FontFamily.semiBold}
-      color={theme.darkMode ? Colors.white : Colors.green}
+      color={theme.primary}
       style={{ marginTop: 20, marginBottom: 8 }}
     />
   );
@@ -113,7 +114,7 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
         <View testID="details-failed" style={{ padding: 24, gap: 16, alignItems: 'center' }}>
           <TextComponent
             title={t('details.loadFailed')}
-            size={16}
+            variant="bodyLarge"
             textCenter
             color={theme.textPrimary}
           />
@@ -146,8 +147,8 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
             testID="details-enable-login"
             title={t('details.enableLogin')}
             bgColor="transparent"
-            borderColor={Colors.red}
-            color={Colors.red}
+            borderColor={tones.danger}
+            color={tones.danger}
             onPress={() =>
               navigation.navigate('VerifyFamilyMemberScreen', {
                 referralCode: member?.referral_code ?? '',
@@ -163,7 +164,7 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
           >
             <TextComponent
               title={record.name || '-'}
-              size={16}
+              size={fontSizes.lg}
               fontFamily={FontFamily.bold}
               color={theme.textPrimary}
             />

@@ -12,8 +12,6 @@ import { images } from '@/assets/images';
 import {
   AnimatedButton,
   ButtonComponent,
-  Colors,
-  FontFamily,
   LoaderCompnent,
   MembershipOptionComponent,
   PillComponent,
@@ -21,6 +19,7 @@ import {
   TextComponent,
   useColors,
   useScrollY,
+  tones,
 } from '@/components';
 import { useTexts } from '@/i18n';
 import { selectUserId, setStateChange, setTabRefresh } from '@/store';
@@ -168,7 +167,7 @@ export function MembershipScreen() {
           <images.errorGeneral width={200} height={150} />
           <TextComponent
             title={t('list.loadFailed')}
-            size={16}
+            variant="bodyLarge"
             textCenter
             color={theme.textPrimary}
           />
@@ -196,8 +195,7 @@ export function MembershipScreen() {
         >
           <TextComponent
             title={t('list.noReferrals')}
-            size={18}
-            fontFamily={FontFamily.semiBold}
+            variant="heading"
             color={theme.textPrimary}
           />
           <images.noReferrals width={220} height={170} />
@@ -206,8 +204,8 @@ export function MembershipScreen() {
             title={t('list.clearFilter')}
             center
             bgColor="transparent"
-            borderColor={Colors.red}
-            color={Colors.red}
+            borderColor={tones.danger}
+            color={tones.danger}
             onPress={clearFilter}
           />
         </View>
@@ -222,8 +220,8 @@ export function MembershipScreen() {
           >
             <TextComponent
               title={t('list.loadFailed')}
-              size={13}
-              color={Colors.red}
+              variant="caption"
+              color={tones.danger}
               style={{ flex: 1 }}
             />
             <ButtonComponent
@@ -318,7 +316,7 @@ function UnpaidPanel({ onPay }: { onPay: () => void }) {
       </View>
       <TextComponent
         title={t('list.unpaidText')}
-        size={16}
+        variant="bodyLarge"
         textCenter
         color={theme.textSecondary}
       />

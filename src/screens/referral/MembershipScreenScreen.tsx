@@ -6,7 +6,6 @@ import type { ReferralRecord } from '@/api/types';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import {
   ButtonComponent,
-  Colors,
   FontFamily,
   fontSize,
   Icon,
@@ -14,6 +13,8 @@ import {
   ScreenViewComponent,
   TextComponent,
   useColors,
+  fontSizes,
+  tones,
 } from '@/components';
 import { noFocusRing } from '@/components/TextInputComponent';
 import { useTexts } from '@/i18n';
@@ -80,7 +81,7 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
             flex: 1,
             flexDirection: 'row',
             alignItems: 'center',
-            backgroundColor: Colors.white,
+            backgroundColor: tones.paper,
             borderRadius: 10,
             paddingHorizontal: 12,
             gap: 8,
@@ -90,7 +91,7 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
             type={Icons.MaterialCommunityIcons}
             name="magnify"
             size={22}
-            color={Colors.textTertiary}
+            color={tones.inkSoft}
           />
           <TextInput
             testID="search-input"
@@ -99,15 +100,15 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
             onChangeText={setQuery}
             maxLength={SEARCH_MAX_LENGTH}
             placeholder={t('search.placeholder')}
-            placeholderTextColor={Colors.grey}
+            placeholderTextColor={tones.inkFaint}
             returnKeyType="search"
             style={[
               {
                 flex: 1,
                 height: 44,
-                color: Colors.black,
+                color: tones.ink,
                 fontFamily: FontFamily.regular,
-                fontSize: fontSize(15),
+                fontSize: fontSize(fontSizes.body),
               },
               noFocusRing,
             ]}
@@ -120,7 +121,7 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
               hitSlop={10}
               onPress={() => setQuery('')}
             >
-              <Icon type={Icons.Feather} name="x" size={20} color={Colors.textTertiary} />
+              <Icon type={Icons.Feather} name="x" size={20} color={tones.inkSoft} />
             </Pressable>
           ) : null}
         </View>
@@ -128,9 +129,9 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
           <TextComponent
             testID="search-cancel"
             title={t('search.cancel')}
-            size={16}
+            size={fontSizes.lg}
             fontFamily={FontFamily.medium}
-            color={Colors.white}
+            color={tones.onHeader}
             onPress={() => navigation.goBack()}
           />
         )}
@@ -139,7 +140,7 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
         <View testID="search-failed" style={{ padding: 16, gap: 12, alignItems: 'center' }}>
           <TextComponent
             title={t('list.loadFailed')}
-            size={15}
+            variant="body"
             textCenter
             color={theme.textPrimary}
           />
@@ -159,7 +160,7 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
               ? t('search.count', { n: searchCount(results.length) })
               : t('search.none')
           }
-          size={15}
+          size={fontSizes.body}
           fontFamily={FontFamily.semiBold}
           color={theme.textPrimary}
           style={{ paddingHorizontal: 16, paddingTop: 14 }}
@@ -169,7 +170,7 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
         <TextComponent
           testID="search-min"
           title={t('search.minLetters')}
-          size={15}
+          variant="body"
           textCenter
           color={theme.textTertiary}
           style={{ padding: 24 }}

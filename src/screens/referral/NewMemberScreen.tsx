@@ -12,7 +12,6 @@ import {
   AnimatedScrollView,
   AnimateHeaderOne,
   ButtonComponent,
-  Colors,
   ErrorComp,
   FontFamily,
   LoaderCompnent,
@@ -21,6 +20,7 @@ import {
   TextComponent,
   useColors,
   useScrollY,
+  fontSizes,
 } from '@/components';
 import { useTexts } from '@/i18n';
 import { selectUserId, setStateChange } from '@/store';
@@ -306,9 +306,8 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
               <>
                 <TextComponent
                   title={t('fee.heading')}
-                  size={18}
-                  fontFamily={FontFamily.semiBold}
-                  color={theme.darkMode ? Colors.white : Colors.green}
+                  variant="heading"
+                  color={theme.primary}
                   style={{ marginBottom: 12 }}
                 />
                 <BillFrame testID="fee-table">
@@ -332,8 +331,7 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
                 <TextComponent
                   testID="fee-option-heading"
                   title={cashAllowed ? t('fee.chooseOption') : t('fee.option')}
-                  size={16}
-                  fontFamily={FontFamily.semiBold}
+                  variant="subheading"
                   color={theme.textPrimary}
                   style={{ marginTop: 24, marginBottom: 12 }}
                 />
@@ -361,14 +359,14 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
                 {option === 'cash' ? (
                   <TextComponent
                     testID="fee-collect"
-                    size={15}
+                    variant="body"
                     color={theme.textSecondary}
                     style={{ marginTop: 18 }}
                   >
                     {t('fee.collectBefore')}
                     <TextComponent
                       title={amount(fee.total)}
-                      size={15}
+                      size={fontSizes.body}
                       fontFamily={FontFamily.bold}
                       color={theme.textPrimary}
                     />
@@ -414,7 +412,7 @@ function Notice({
       <TextComponent
         testID={`${testID}-message`}
         title={message}
-        size={16}
+        variant="bodyLarge"
         textCenter
         color={theme.textPrimary}
       />

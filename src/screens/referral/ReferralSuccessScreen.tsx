@@ -4,7 +4,14 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import type { MemberDetailsOrigin, RootScreenProps } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
-import { Colors, FontFamily, ScreenViewComponent, TextComponent, useColors } from '@/components';
+import {
+  FontFamily,
+  ScreenViewComponent,
+  TextComponent,
+  useColors,
+  fontSizes,
+  tones,
+} from '@/components';
 import { useTexts } from '@/i18n';
 
 import { COUNTDOWN_FROM, progressShare, referralProgressOf } from './successRecord';
@@ -56,7 +63,7 @@ export function ReferralSuccessScreen({
     }, []),
   );
 
-  const accent = theme.darkMode ? Colors.white : Colors.green;
+  const accent = theme.primary;
   const share = progress ? progressShare(progress) : 0;
   return (
     <ScreenViewComponent testID="referral-success">
@@ -64,8 +71,7 @@ export function ReferralSuccessScreen({
       <ScrollView contentContainerStyle={{ padding: 20, gap: 18, alignItems: 'stretch' }}>
         <TextComponent
           title={t('success.completedFor')}
-          size={18}
-          fontFamily={FontFamily.semiBold}
+          variant="heading"
           color={theme.textPrimary}
           textCenter
         />
@@ -83,15 +89,18 @@ export function ReferralSuccessScreen({
           <TextComponent
             testID="success-name"
             title={paramList.name}
-            size={18}
-            fontFamily={FontFamily.semiBold}
+            variant="heading"
             color={theme.textPrimary}
           />
-          <TextComponent title={t('success.primaryMember')} size={14} color={theme.textTertiary} />
+          <TextComponent
+            title={t('success.primaryMember')}
+            variant="text"
+            color={theme.textTertiary}
+          />
           <TextComponent
             testID="success-code"
             title={paramList.member_code}
-            size={14}
+            variant="text"
             color={theme.textTertiary}
           />
         </View>
@@ -102,14 +111,14 @@ export function ReferralSuccessScreen({
           </View>
           <TextComponent
             title={t('success.successful')}
-            size={22}
+            size={fontSizes._3xl}
             fontFamily={FontFamily.bold}
-            color={Colors.green2}
+            color={tones.success}
           />
         </View>
         <TextComponent
           title={t('success.thanks')}
-          size={15}
+          variant="body"
           textCenter
           color={theme.textSecondary}
         />
@@ -124,12 +133,7 @@ export function ReferralSuccessScreen({
             backgroundColor: theme.surface,
           }}
         >
-          <TextComponent
-            title={t('success.yourReferrals')}
-            size={16}
-            fontFamily={FontFamily.semiBold}
-            color={accent}
-          />
+          <TextComponent title={t('success.yourReferrals')} variant="subheading" color={accent} />
           <View style={{ flexDirection: 'row', alignItems: 'baseline', gap: 12 }}>
             <TextComponent
               testID="success-count"
@@ -137,15 +141,14 @@ export function ReferralSuccessScreen({
                 current: progress?.current ?? 0,
                 max: progress?.max ?? 0,
               })}
-              size={30}
+              size={fontSizes._7xl}
               fontFamily={FontFamily.extraBold}
               color={theme.textPrimary}
             />
             <TextComponent
               testID="success-level"
               title={t('success.level', { level: progress?.level ?? '' })}
-              size={15}
-              fontFamily={FontFamily.medium}
+              variant="message"
               color={theme.textTertiary}
             />
           </View>
@@ -154,7 +157,7 @@ export function ReferralSuccessScreen({
               height: 10,
               borderRadius: 5,
               overflow: 'hidden',
-              backgroundColor: theme.darkMode ? Colors.lightWhiteTwo : Colors.bgTertiary,
+              backgroundColor: theme.darkMode ? tones.track : tones.trackLight,
             }}
           >
             <View
@@ -162,18 +165,23 @@ export function ReferralSuccessScreen({
               style={{
                 width: `${Math.round(share * 100)}%`,
                 height: '100%',
-                backgroundColor: Colors.green2,
+                backgroundColor: tones.success,
               }}
             />
           </View>
         </View>
-        <TextComponent testID="success-redirect" size={15} textCenter color={theme.textSecondary}>
+        <TextComponent
+          testID="success-redirect"
+          variant="body"
+          textCenter
+          color={theme.textSecondary}
+        >
           {t('success.redirect')}
           <TextComponent
             title={t('success.seconds', { n: countdown })}
-            size={15}
+            size={fontSizes.body}
             fontFamily={FontFamily.semiBold}
-            color={Colors.red}
+            color={tones.danger}
           />
         </TextComponent>
       </ScrollView>

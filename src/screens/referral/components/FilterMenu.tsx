@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, useColors } from '@/components';
+import { tones, useColors } from '@/components';
 import { TextTouchableTwo } from '@/forms/TextTouchable';
 
 export type FilterChoice = 'sortAZ' | 'sortZA' | 'last1' | 'last3' | 'last6' | 'clearFilter';
@@ -60,10 +60,10 @@ export function FilterMenu({
           paddingVertical: 8,
           paddingHorizontal: 16,
           borderRadius: 12,
-          backgroundColor: theme.darkMode ? Colors.green3 : Colors.white,
+          backgroundColor: theme.darkMode ? tones.deepGreen : tones.paper,
           borderWidth: 1,
           borderColor: theme.borderPrimary,
-          shadowColor: Colors.black,
+          shadowColor: tones.ink,
           shadowOpacity: 0.2,
           shadowRadius: 8,
           shadowOffset: { width: 0, height: 3 },
@@ -76,7 +76,7 @@ export function FilterMenu({
             testID={`filter-${entry}`}
             title={titles[entry]}
             onPress={() => onChoose(entry)}
-            textStyle={entry === 'clearFilter' ? { color: Colors.red } : undefined}
+            textStyle={entry === 'clearFilter' ? { color: tones.danger } : undefined}
           />
         ))}
       </View>

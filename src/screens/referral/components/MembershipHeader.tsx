@@ -1,6 +1,6 @@
 import { Animated, Pressable, View } from 'react-native';
 
-import { Colors, FontFamily, IconComponent, useColors } from '@/components';
+import { FontFamily, IconComponent, useColors, tones } from '@/components';
 import { HEADER_BACK_SCALE, HEADER_HEIGHT, HEADER_TITLE_SIZE } from '@/components/AnimateHeaderOne';
 
 const clamp = (value: Animated.Value, { input, output }: { input: number[]; output: number[] }) =>
@@ -49,7 +49,7 @@ export function MembershipHeader({
           numberOfLines={2}
           style={{
             flex: 1,
-            color: Colors.white,
+            color: tones.onHeader,
             fontFamily: FontFamily.semiBold,
             fontSize: clamp(scrollY, HEADER_TITLE_SIZE),
           }}
@@ -66,7 +66,7 @@ export function MembershipHeader({
               onPress={onSearch}
             >
               <Animated.View style={{ transform: [{ scale }] }}>
-                <IconComponent name="magnify" size={28} color={Colors.white} />
+                <IconComponent name="magnify" size={28} color={tones.onHeader} />
               </Animated.View>
             </Pressable>
             <Pressable
@@ -77,7 +77,7 @@ export function MembershipHeader({
               onPress={onFilter}
             >
               <Animated.View style={{ transform: [{ scale }] }}>
-                <IconComponent name="filter-variant" size={28} color={Colors.white} />
+                <IconComponent name="filter-variant" size={28} color={tones.onHeader} />
                 {filterActive ? (
                   <View
                     testID="membership-filter-dot"
@@ -88,9 +88,9 @@ export function MembershipHeader({
                       width: 10,
                       height: 10,
                       borderRadius: 5,
-                      backgroundColor: Colors.red,
+                      backgroundColor: tones.danger,
                       borderWidth: 1,
-                      borderColor: Colors.white,
+                      borderColor: tones.onHeader,
                     }}
                   />
                 ) : null}

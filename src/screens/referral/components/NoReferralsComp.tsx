@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { ButtonComponent, Colors, FontFamily, TextComponent, useColors } from '@/components';
+import { ButtonComponent, FontFamily, TextComponent, useColors, fontSizes } from '@/components';
 import { useTexts } from '@/i18n';
 
 import { referralTexts } from '../texts';
@@ -26,14 +26,13 @@ export function NoReferralsComp({
 }: NoReferralsCompProps) {
   const theme = useColors();
   const { t } = useTexts(referralTexts);
-  const accent = theme.darkMode ? Colors.white : Colors.green;
+  const accent = theme.primary;
   return (
     <View testID={testID} style={{ padding: 20, gap: 16, alignItems: 'stretch' }}>
       <TextComponent
         testID={`${testID}-title`}
         title={title ?? t('empty.title')}
-        size={20}
-        fontFamily={FontFamily.semiBold}
+        variant="title"
         color={theme.textPrimary}
         textCenter
       />
@@ -50,12 +49,7 @@ export function NoReferralsComp({
           backgroundColor: theme.surface,
         }}
       >
-        <TextComponent
-          title={t('empty.steps')}
-          size={16}
-          fontFamily={FontFamily.semiBold}
-          color={accent}
-        />
+        <TextComponent title={t('empty.steps')} variant="subheading" color={accent} />
         {STEPS.map((step, index) => (
           <View key={step} style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
             <View
@@ -70,14 +64,14 @@ export function NoReferralsComp({
             >
               <TextComponent
                 title={String(index + 1)}
-                size={14}
+                size={fontSizes.md}
                 fontFamily={FontFamily.bold}
                 color={theme.buttonText}
               />
             </View>
             <TextComponent
               title={t(`empty.${step}`)}
-              size={14}
+              variant="text"
               color={theme.textSecondary}
               style={{ flex: 1 }}
             />

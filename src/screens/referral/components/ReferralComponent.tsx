@@ -3,7 +3,15 @@ import { Pressable, View } from 'react-native';
 
 import type { ReferralRecord } from '@/api/types';
 import type { MaterialCommunityGlyph } from '@/components/Icons';
-import { Colors, FontFamily, IconComponent, lineFor, TextComponent, useColors } from '@/components';
+import {
+  FontFamily,
+  IconComponent,
+  lineFor,
+  TextComponent,
+  useColors,
+  fontSizes,
+  statusColors,
+} from '@/components';
 import { MIRRORED, useRightToLeft, useTexts, type Language } from '@/i18n';
 import { useValueLabel } from '@/i18n/values';
 
@@ -40,21 +48,18 @@ const LOOK: Record<
 > = {
   accepted: {
     icon: 'check-circle',
-    color: Colors.green2,
-    pill: Colors.lightGreen,
+    ...statusColors.accepted,
     label: 'successful',
   },
   pending: {
     icon: 'alert-circle',
-    color: Colors.orange,
-    pill: Colors.lightOrange,
+    ...statusColors.pending,
     label: 'paymentPending',
   },
-  draft: { icon: 'minus-circle', color: Colors.red, pill: Colors.lightRed, label: 'draft' },
+  draft: { icon: 'minus-circle', ...statusColors.other, label: 'draft' },
   other: {
     icon: 'minus-circle',
-    color: Colors.red,
-    pill: Colors.lightRed,
+    ...statusColors.other,
     label: 'verificationPending',
   },
 };
@@ -118,7 +123,7 @@ export const ReferralComponent = memo(function ReferralComponent({
           <TextComponent
             testID={`${testID}-name`}
             title={item.name || item.number}
-            size={17}
+            size={fontSizes.lead}
             lineHeight={line(17)}
             numberOfLines={1}
             fontFamily={FontFamily.semiBold}
@@ -137,7 +142,7 @@ export const ReferralComponent = memo(function ReferralComponent({
           <TextComponent
             testID={`${testID}-type`}
             title={subtitle}
-            size={13}
+            variant="caption"
             lineHeight={line(13)}
             numberOfLines={1}
             color={theme.textTertiary}
@@ -145,14 +150,14 @@ export const ReferralComponent = memo(function ReferralComponent({
           <TextComponent
             testID={`${testID}-code`}
             title={item.member_code || '-'}
-            size={13}
+            variant="caption"
             lineHeight={line(13)}
             numberOfLines={1}
             color={theme.textTertiary}
           />
         </View>
         {family && status === 'accepted' ? (
-          <IconComponent testID={`${testID}-lock`} name="lock" size={18} color={Colors.red} />
+          <IconComponent testID={`${testID}-lock`} name="lock" size={18} color={theme.danger} />
         ) : null}
       </View>
       <View
@@ -174,7 +179,7 @@ export const ReferralComponent = memo(function ReferralComponent({
           <TextComponent
             testID={`${testID}-status`}
             title={t(`card.${look.label}`)}
-            size={12}
+            size={fontSizes.xs}
             lineHeight={line(12)}
             numberOfLines={1}
             fontFamily={FontFamily.medium}
@@ -184,7 +189,7 @@ export const ReferralComponent = memo(function ReferralComponent({
         <TextComponent
           testID={`${testID}-date`}
           title={date ? t('card.date', { date }) : ''}
-          size={12}
+          variant="small"
           lineHeight={line(12)}
           numberOfLines={1}
           color={theme.textTertiary}
@@ -193,18 +198,18 @@ export const ReferralComponent = memo(function ReferralComponent({
         <TextComponent
           testID={`${testID}-hint`}
           title={t(`card.${HINT[status]}`)}
-          size={12}
+          size={fontSizes.xs}
           lineHeight={line(12)}
           numberOfLines={1}
           fontFamily={FontFamily.medium}
-          color={theme.darkMode ? Colors.white : Colors.green}
+          color={theme.primary}
         />
         {/* "On to the next step": it points the way the line reads. */}
         <IconComponent
           testID={`${testID}-arrow`}
           name="chevron-double-right"
           size={16}
-          color={theme.darkMode ? Colors.white : Colors.green}
+          color={theme.primary}
           style={rtl ? MIRRORED : undefined}
         />
       </View>

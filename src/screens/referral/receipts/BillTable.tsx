@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { PillComponent } from '@/components/PillComponent';
 import { TextComponent } from '@/components/TextComponent';
-import { Colors, FontFamily, useColors } from '@/components/theme';
+import { FontFamily, useColors, fontSizes, tones } from '@/components/theme';
 
 type Tested = { testID?: string };
 
@@ -47,14 +47,14 @@ export function TableRowComp({ title, price, testID }: { title: string; price: s
   return (
     <View testID={testID} style={local.row}>
       <Cell style={local.grow}>
-        <TextComponent title={title} size={15} color={theme.textSecondary} />
+        <TextComponent title={title} variant="body" color={theme.textSecondary} />
       </Cell>
-      <TextComponent title=":" size={15} color={theme.textSecondary} />
+      <TextComponent title=":" variant="body" color={theme.textSecondary} />
       <Cell end style={local.value}>
         <TextComponent
           testID={testID ? `${testID}-price` : undefined}
           title={price}
-          size={15}
+          variant="body"
           color={theme.textSecondary}
         />
       </Cell>
@@ -70,23 +70,18 @@ export function TableFooterComp({
 }: { title: string; price: string } & Tested) {
   const theme = useColors();
   return (
-    <View testID={testID} style={[local.row, { backgroundColor: Colors.lightGreen2 }]}>
+    <View testID={testID} style={[local.row, { backgroundColor: tones.brandFaint }]}>
       <Cell style={local.grow}>
-        <TextComponent
-          title={title}
-          size={16}
-          fontFamily={FontFamily.semiBold}
-          color={theme.textPrimary}
-        />
+        <TextComponent title={title} variant="subheading" color={theme.textPrimary} />
       </Cell>
-      <TextComponent title=":" size={16} color={theme.textPrimary} />
+      <TextComponent title=":" variant="bodyLarge" color={theme.textPrimary} />
       <Cell end style={local.value}>
         <TextComponent
           testID={testID ? `${testID}-price` : undefined}
           title={price}
-          size={19}
+          size={fontSizes.xl_2xl}
           fontFamily={FontFamily.bold}
-          color={theme.darkMode ? Colors.green2 : Colors.green}
+          color={theme.highlight}
         />
       </Cell>
     </View>
@@ -106,7 +101,7 @@ export function TableRowCompTwo({
     <View testID={testID}>
       <View style={local.row}>
         <Cell style={local.grow}>
-          {title ? <TextComponent title={title} size={15} color={theme.textPrimary} /> : null}
+          {title ? <TextComponent title={title} variant="body" color={theme.textPrimary} /> : null}
         </Cell>
         {pill ? <PillComponent title={pillText ?? ''} textSize={13} style={local.pill} /> : null}
       </View>
@@ -128,15 +123,14 @@ export function TableFooterCompTwo({
     <View testID={testID}>
       <View style={local.row}>
         <Cell style={local.grow}>
-          <TextComponent title={title} size={15} color={theme.textTertiary} />
+          <TextComponent title={title} variant="body" color={theme.textTertiary} />
         </Cell>
-        <TextComponent title="-" size={15} color={theme.textTertiary} />
+        <TextComponent title="-" variant="body" color={theme.textTertiary} />
         <Cell end style={local.value}>
           <TextComponent
             testID={testID ? `${testID}-price` : undefined}
             title={price}
-            size={15}
-            fontFamily={FontFamily.medium}
+            variant="message"
             color={color ?? theme.textPrimary}
           />
         </Cell>
@@ -163,13 +157,13 @@ function ThreeColumns({
   return (
     <View style={local.row}>
       <Cell style={local.number}>
-        <TextComponent title={number} size={15} fontFamily={face} color={color} />
+        <TextComponent title={number} variant="body" fontFamily={face} color={color} />
       </Cell>
       <Cell style={local.grow}>
-        <TextComponent title={description} size={15} fontFamily={face} color={color} />
+        <TextComponent title={description} variant="body" fontFamily={face} color={color} />
       </Cell>
       <Cell end style={local.value}>
-        <TextComponent title={price} size={15} fontFamily={face} color={color} />
+        <TextComponent title={price} variant="body" fontFamily={face} color={color} />
       </Cell>
     </View>
   );
@@ -183,7 +177,7 @@ export function TableFooterCompThree({
   testID,
 }: { number: string; description: string; price: string } & Tested) {
   return (
-    <View testID={testID} style={{ backgroundColor: Colors.lightGreen2 }}>
+    <View testID={testID} style={{ backgroundColor: tones.brandFaint }}>
       <ThreeColumns number={number} description={description} price={price} header />
     </View>
   );

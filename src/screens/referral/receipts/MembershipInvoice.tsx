@@ -11,7 +11,7 @@ import { AnimatedScrollView, useScrollY } from '@/components/AnimatedScrollView'
 import { LoaderCompnent } from '@/components/LoaderCompnent';
 import { ScreenViewComponent } from '@/components/ScreenViewComponent';
 import { TextComponent } from '@/components/TextComponent';
-import { FontFamily, useColors } from '@/components/theme';
+import { useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import { RetryNotice } from '@/screens/dashboard/components/RetryNotice';
 import { selectUserId, type AppDispatch } from '@/store';
@@ -100,12 +100,7 @@ export function MembershipInvoice({ navigation }: RootScreenProps<'MembershipInv
           ) : (
             <View testID="receipts-none" style={{ alignItems: 'center', gap: 16, paddingTop: 40 }}>
               <NoReceipts width={220} height={180} />
-              <TextComponent
-                title={t('none')}
-                size={18}
-                fontFamily={FontFamily.semiBold}
-                color={theme.textPrimary}
-              />
+              <TextComponent title={t('none')} variant="heading" color={theme.textPrimary} />
             </View>
           )}
         </AnimatedScrollView>
