@@ -122,7 +122,7 @@ export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMember
           </View>
           <TextComponent
             title={t('list.unpaidText')}
-            size={16}
+            variant="bodyLarge"
             textCenter
             color={theme.textSecondary}
           />
@@ -139,7 +139,7 @@ export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMember
         <View testID="family-failed" style={{ alignItems: 'center', gap: 16, padding: 40 }}>
           <TextComponent
             title={t('list.failed')}
-            size={16}
+            variant="bodyLarge"
             color={theme.textSecondary}
             textCenter
           />
@@ -161,7 +161,7 @@ export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMember
       <View style={{ padding: 20, gap: 12 }}>
         {phase === 'failed' ? (
           <View testID="family-failed" style={{ alignItems: 'center', gap: 10 }}>
-            <TextComponent title={t('list.failed')} size={14} color={theme.textSecondary} />
+            <TextComponent title={t('list.failed')} variant="text" color={theme.textSecondary} />
             <ButtonComponent testID="family-retry" title={t('list.retry')} center onPress={retry} />
           </View>
         ) : null}

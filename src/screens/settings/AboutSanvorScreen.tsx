@@ -5,7 +5,6 @@ import type { RootScreenProps } from '@/app/navigation/routes';
 import {
   AnimatedScrollView,
   AnimateHeaderOne,
-  Colors,
   FontFamily,
   ChipRow,
   OptionComp,
@@ -14,6 +13,7 @@ import {
   TextComponent,
   useColors,
   useScrollY,
+  fontSizes,
 } from '@/components';
 import { useTexts, type TextKey } from '@/i18n';
 
@@ -115,16 +115,16 @@ export function AboutSanvorScreen(_props: RootScreenProps<'AboutSanvorScreen'>) 
               <TextComponent
                 testID={section.script ? `about-${section.script}-heading` : undefined}
                 title={t(section.heading)}
-                size={18}
+                size={fontSizes.xl}
                 fontFamily={face(section.script, 'bold', FontFamily.medium)}
-                color={theme.darkMode ? theme.textPrimary : Colors.green}
+                color={theme.brandText}
                 lineHeight={section.script ? scriptLineHeight[section.script].heading : undefined}
                 style={section.script ? scriptStyles[section.script] : undefined}
               />
               <TextComponent
                 testID={section.script ? `about-${section.script}-body` : undefined}
                 title={t(section.body)}
-                size={16}
+                variant="bodyLarge"
                 fontFamily={face(section.script, 'regular', FontFamily.regular)}
                 color={theme.textSecondary}
                 lineHeight={section.script ? scriptLineHeight[section.script].body : 24}

@@ -130,7 +130,7 @@ export function FAQScreen(_props: RootScreenProps<'FAQScreen'>) {
               <View testID="faq-failed" style={{ alignItems: 'center', gap: 16, paddingTop: 40 }}>
                 <TextComponent
                   title={t('faq.failed')}
-                  size={16}
+                  variant="bodyLarge"
                   color={theme.textSecondary}
                   textCenter
                 />
@@ -140,7 +140,7 @@ export function FAQScreen(_props: RootScreenProps<'FAQScreen'>) {
               <TextComponent
                 testID="faq-empty"
                 title={t('faq.none')}
-                size={16}
+                variant="bodyLarge"
                 color={theme.textTertiary}
                 textCenter
                 style={{ paddingTop: 40 }}

@@ -76,7 +76,7 @@ export function PolicyScreen({ navigation, route }: RootScreenProps<'PolicyScree
             <TextComponent
               testID="policy-failed-message"
               title={t('policy.failed')}
-              size={16}
+              variant="bodyLarge"
               color={theme.textSecondary}
               textCenter
             />

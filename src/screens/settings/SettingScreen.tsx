@@ -7,15 +7,7 @@ import { LoggerComp } from '@/app/logger/LoggerComp';
 import { dashboardAPI } from '@/api';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { menuIcon } from '@/assets/images';
-import {
-  Colors,
-  FontFamily,
-  Icon,
-  Icons,
-  ScreenViewComponent,
-  TextComponent,
-  useColors,
-} from '@/components';
+import { Icon, Icons, ScreenViewComponent, TextComponent, useColors, tones } from '@/components';
 import { useTexts } from '@/i18n';
 import { useValueLabel } from '@/i18n/values';
 import { LanguageChoice } from '@/i18n/LanguageChoice';
@@ -92,15 +84,15 @@ export function SettingScreen() {
                 height: PHOTO,
                 borderRadius: PHOTO / 2,
                 borderWidth: 3,
-                borderColor: Colors.white,
+                borderColor: tones.onHeader,
                 overflow: 'hidden',
                 alignItems: 'center',
                 justifyContent: 'center',
-                backgroundColor: Colors.green3,
+                backgroundColor: tones.deepGreen,
               }}
             >
               {photo.uploading ? (
-                <ActivityIndicator testID="settings-photo-uploading" color={Colors.white} />
+                <ActivityIndicator testID="settings-photo-uploading" color={tones.onHeader} />
               ) : info.photo ? (
                 <Image
                   testID="settings-photo-image"
@@ -113,7 +105,7 @@ export function SettingScreen() {
                   type={Icons.MaterialCommunityIcons}
                   name="account"
                   size={54}
-                  color={Colors.white}
+                  color={tones.onHeader}
                 />
               )}
             </Pressable>
@@ -122,22 +114,21 @@ export function SettingScreen() {
               <TextComponent
                 testID="settings-name"
                 title={profile.name ?? ''}
-                size={20}
-                fontFamily={FontFamily.semiBold}
-                color={Colors.white}
+                variant="title"
+                color={tones.onHeader}
                 numberOfLines={2}
               />
               <TextComponent
                 testID="settings-member-code"
                 title={profile.member?.member_code ?? ''}
-                size={15}
-                color={Colors.lightWhite}
+                variant="body"
+                color={tones.onHeaderSoft}
               />
               <TextComponent
                 testID="settings-member-type"
                 title={label('memberType', info.member_type)}
-                size={15}
-                color={Colors.lightWhite}
+                variant="body"
+                color={tones.onHeaderSoft}
               />
             </View>
           </View>
@@ -148,9 +139,8 @@ export function SettingScreen() {
             <View key={section.id} style={{ gap: 10, marginTop: 18 }}>
               <TextComponent
                 title={t(section.title)}
-                size={16}
-                fontFamily={FontFamily.semiBold}
-                color={theme.darkMode ? theme.textPrimary : Colors.green}
+                variant="subheading"
+                color={theme.brandText}
               />
               {visibleItems(section.id, info).map((item) => {
                 const title = t(itemTitle(item, info));
@@ -171,7 +161,7 @@ export function SettingScreen() {
                     testID={testID}
                     title={title}
                     imageSrc={imageSrc}
-                    color={item.danger ? Colors.red : undefined}
+                    color={item.danger ? tones.danger : undefined}
                     onPress={() => item.run(actions, info)}
                   />
                 );

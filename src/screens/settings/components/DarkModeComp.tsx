@@ -1,7 +1,7 @@
 import { Switch, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ImageComponent } from '@/assets/images';
-import { Colors } from '@/components';
+import { tones } from '@/components';
 
 import { MenuCardFrame } from './HeroCardTwoComp';
 
@@ -27,8 +27,8 @@ export function DarkModeComp({ mode, onPress, testID, ...frame }: DarkModeCompPr
           accessibilityLabel={frame.title}
           value={mode}
           onValueChange={onPress}
-          trackColor={{ false: Colors.grey, true: Colors.green2 }}
-          thumbColor={Colors.white}
+          trackColor={{ false: tones.inkFaint, true: tones.success }}
+          thumbColor={tones.paper}
           // The web switch draws its thumb apart from the track under dir="rtl".
           style={{ direction: 'ltr' }}
         />

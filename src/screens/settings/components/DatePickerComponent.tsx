@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FontFamily, Icon, Icons, TextComponent, useColors } from '@/components';
+import { Icon, Icons, TextComponent, useColors } from '@/components';
 import { useTexts } from '@/i18n';
 import {
   dayOfLocalDate,
@@ -43,14 +43,7 @@ export function DatePickerComponent({
   const placeholder = t('details.dateOfBirth');
   return (
     <View style={[{ gap: 6, marginTop: 14 }, style]}>
-      {label ? (
-        <TextComponent
-          title={label}
-          size={14}
-          fontFamily={FontFamily.medium}
-          color={theme.textPrimary}
-        />
-      ) : null}
+      {label ? <TextComponent title={label} variant="label" color={theme.textPrimary} /> : null}
       <DateField
         testID={testID}
         accessibilityLabel={label ?? placeholder}
@@ -77,7 +70,7 @@ export function DatePickerComponent({
           <TextComponent
             testID={`${testID}-text`}
             title={mainDate || placeholder}
-            size={15}
+            variant="body"
             color={mainDate ? theme.textPrimary : theme.placeholder}
             style={{ flex: 1 }}
           />

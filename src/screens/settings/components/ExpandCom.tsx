@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, View, type TextStyle } from 'react-native';
 
 import {
-  Colors,
   FontFamily,
   fontSize,
   Icon,
@@ -10,6 +9,7 @@ import {
   lineFor,
   TextComponent,
   useColors,
+  fontSizes,
 } from '@/components';
 import { MIRRORED, useLanguage, useRightToLeft } from '@/i18n';
 
@@ -27,8 +27,8 @@ export function ExpandCom({ title, desc, testID }: Props) {
   const answerText: TextStyle = {
     color: ink,
     fontFamily: FontFamily.regular,
-    fontSize: fontSize(15),
-    lineHeight: Math.max(22, lineFor(15, language)),
+    fontSize: fontSize(fontSizes.body),
+    lineHeight: Math.max(22, lineFor(fontSizes.body, language)),
   };
   return (
     <Pressable
@@ -48,9 +48,9 @@ export function ExpandCom({ title, desc, testID }: Props) {
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
         <TextComponent
           title={title}
-          size={16}
+          size={fontSizes.lg}
           fontFamily={FontFamily.medium}
-          color={theme.darkMode ? theme.textPrimary : Colors.green}
+          color={theme.brandText}
           style={{ flex: 1 }}
         />
         <Icon
@@ -68,7 +68,7 @@ export function ExpandCom({ title, desc, testID }: Props) {
           <AnswerHtml
             html={desc}
             textStyle={answerText}
-            linkColor={theme.darkMode ? Colors.white : Colors.pink}
+            linkColor={theme.darkMode ? theme.text : theme.link}
           />
         </View>
       ) : null}
