@@ -2,4 +2,4 @@
 export {
   BandSheet as BottomSheet,
   type BandSheetProps as BottomSheetProps,
-} from '@/components/Sheet';
+} from '@/components/BandSheet';
