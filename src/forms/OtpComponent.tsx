@@ -8,7 +8,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { FontFamily, fontSize, TextComponent, useColors } from '@/components';
+import { FontFamily, fontSize, TextComponent, useColors, fontSizes } from '@/components';
 import { useTexts } from '@/i18n';
 import { useFormSubmit } from '@/platform/formSubmit';
 import { pasteText } from '@/platform/pasteText';
@@ -80,12 +80,12 @@ export function OtpComponent({ label, number, hideNumber, otp, setOtp }: OtpComp
   return (
     <View style={{ marginTop: 16 }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 }}>
-        <TextComponent title={label} size={16} fontFamily={FontFamily.medium} />
+        <TextComponent title={label} size={fontSizes.lg} fontFamily={FontFamily.medium} />
         {hideNumber ? null : (
           <TextComponent
             testID="otp-sent-to"
             title={number ? t('otp.sentTo', { number }) : ''}
-            size={14}
+            variant="text"
             color={theme.textTertiary}
           />
         )}
@@ -123,7 +123,7 @@ export function OtpComponent({ label, number, hideNumber, otp, setOtp }: OtpComp
                 color: theme.text,
                 borderColor: digit ? theme.focus : theme.borderPrimary,
                 backgroundColor: theme.surface,
-                fontSize: fontSize(20),
+                fontSize: fontSize(fontSizes._2xl),
               },
             ]}
           />

@@ -95,6 +95,7 @@ export const tones = {
   /** White paper and black ink that stay so in both themes (the QR code, the search field). */
   paper: Colors.white,
   ink: Colors.black,
+  inkText: Colors.textPrimary,
   inkSoft: Colors.textTertiary,
   inkFaint: Colors.grey,
 } as const;

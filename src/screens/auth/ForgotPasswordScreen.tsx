@@ -8,8 +8,6 @@ import {
   AnimatedScrollView,
   AnimateHeaderOne,
   ButtonComponent,
-  Colors,
-  FontFamily,
   ScreenViewComponent,
   TextComponent,
   useColors,
@@ -138,9 +136,8 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
         <TextComponent
           testID="forgot-heading"
           title={heading}
-          size={20}
-          fontFamily={FontFamily.semiBold}
-          color={theme.darkMode ? theme.textPrimary : Colors.green}
+          variant="title"
+          color={theme.brandText}
           style={{ marginTop: 20 }}
         />
         {mobileVerified ? (

@@ -7,9 +7,7 @@ import { LoggerComp } from '@/app/logger/LoggerComp';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import {
   ButtonComponent,
-  Colors,
   ErrorComp,
-  FontFamily,
   ScreenViewComponent,
   TextComponent,
   TextInputComponent,
@@ -151,18 +149,16 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
         <View style={{ flex: 1, paddingHorizontal: 20, paddingBottom: 20 }}>
           <TextComponent
             title={t('login.title')}
-            size={24}
-            fontFamily={FontFamily.bold}
-            color={theme.darkMode ? theme.textPrimary : Colors.green}
+            variant="display"
+            color={theme.brandText}
             style={{ marginTop: 20 }}
           />
           {newAccount ? (
             <TextComponent
               testID="login-new-account"
               title={t('feedback.accountCreated')}
-              size={15}
-              fontFamily={FontFamily.medium}
-              color={theme.darkMode ? theme.textPrimary : Colors.green}
+              variant="message"
+              color={theme.brandText}
               style={{ marginTop: 8 }}
             />
           ) : null}
@@ -220,14 +216,18 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
               <NoAnswerNote shown={noAnswer} />
             </>
           )}
-          <TextComponent textCenter size={16} color={theme.textPrimary} style={{ marginTop: 16 }}>
+          <TextComponent
+            textCenter
+            variant="bodyLarge"
+            color={theme.textPrimary}
+            style={{ marginTop: 16 }}
+          >
             {t('login.orLoginWith')}
             <TextComponent
               testID="login-mode-switch"
               title={otpMode ? t('login.withPassword') : t('login.withOtp')}
-              size={16}
-              fontFamily={FontFamily.semiBold}
-              color={theme.darkMode ? theme.textPrimary : Colors.green}
+              variant="subheading"
+              color={theme.brandText}
               style={{ textDecorationLine: 'underline' }}
               onPress={switchMode}
               accessibilityRole="button"

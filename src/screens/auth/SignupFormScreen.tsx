@@ -6,7 +6,6 @@ import { referCodeAPI, signupFormApi, userLoginApi } from '@/api';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import {
   ButtonComponent,
-  FontFamily,
   ErrorComp,
   HeaderComponent,
   PromptModal,
@@ -419,8 +418,7 @@ function SignupFormBody({
           <TextComponent
             testID="signup-hold-back"
             title={t('feedback.holdBack', { field: fieldName(holdBack) })}
-            size={14}
-            fontFamily={FontFamily.medium}
+            variant="label"
             color={theme.textTertiary}
             textCenter
             style={{ marginTop: 8 }}

@@ -5,7 +5,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { signupMobileOtpVerifyApi, userVerifyApi } from '@/api';
 import { LoggerComp } from '@/app/logger/LoggerComp';
 import type { RootScreenProps } from '@/app/navigation/routes';
-import { Colors, FontFamily, ScreenViewComponent, TextComponent, useColors } from '@/components';
+import {
+  FontFamily,
+  ScreenViewComponent,
+  TextComponent,
+  useColors,
+  tones,
+  fontSizes,
+} from '@/components';
 import { OtpStep } from '@/forms/OtpStep';
 import { outcomeOf } from '@/forms/serverReply';
 import { useOtpStep } from '@/forms/useOtpStep';
@@ -65,16 +72,11 @@ export function SignupVerifyScreen({ navigation, route }: RootScreenProps<'Signu
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
         <SignInHeaderComp />
         <View style={{ flex: 1, paddingHorizontal: 20, paddingBottom: 20 }}>
-          <TextComponent
-            size={24}
-            fontFamily={FontFamily.bold}
-            color={theme.darkMode ? theme.textPrimary : Colors.green}
-            style={{ marginTop: 20 }}
-          >
+          <TextComponent variant="display" color={theme.brandText} style={{ marginTop: 20 }}>
             {`${t('signupVerify.newMember')}\n`}
             <TextComponent
               title={t('signupVerify.verifyMobile')}
-              size={18}
+              size={fontSizes.xl}
               fontFamily={FontFamily.medium}
               color={theme.textSecondary}
             />
@@ -91,9 +93,8 @@ export function SignupVerifyScreen({ navigation, route }: RootScreenProps<'Signu
               testID="signup-verified"
               title={t('signupVerify.verified')}
               textCenter
-              size={16}
-              fontFamily={FontFamily.semiBold}
-              color={Colors.green2}
+              variant="subheading"
+              color={tones.success}
               style={{ marginTop: 12 }}
             />
           ) : null}

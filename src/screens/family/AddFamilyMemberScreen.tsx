@@ -10,9 +10,7 @@ import {
   AnimatedScrollView,
   AnimateHeaderOne,
   ButtonComponent,
-  Colors,
   ErrorComp,
-  FontFamily,
   PromptModal,
   RadioButtonComponent,
   ScreenViewComponent,
@@ -154,12 +152,7 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
           <View style={{ alignItems: 'center', marginBottom: 12 }}>
             <images.familyProgress1 width={280} height={60} />
           </View>
-          <TextComponent
-            title={t('add.heading')}
-            size={18}
-            fontFamily={FontFamily.semiBold}
-            color={theme.darkMode ? Colors.white : Colors.green}
-          />
+          <TextComponent title={t('add.heading')} variant="heading" color={theme.primary} />
           <MemberFields
             testID="family"
             values={form}

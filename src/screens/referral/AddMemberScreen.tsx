@@ -11,9 +11,7 @@ import {
   AnimatedScrollView,
   AnimateHeaderOne,
   ButtonComponent,
-  Colors,
   ErrorComp,
-  FontFamily,
   PromptModal,
   RadioButtonComponent,
   ScreenViewComponent,
@@ -21,6 +19,7 @@ import {
   TextInputComponent,
   useColors,
   useScrollY,
+  tones,
 } from '@/components';
 import { useTexts } from '@/i18n';
 import { selectUserId, setStateChange } from '@/store';
@@ -267,7 +266,7 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
     }, [askOnBack]),
   );
 
-  const accent = theme.darkMode ? Colors.white : Colors.green;
+  const accent = theme.primary;
   const { errors, place } = form;
   const Progress = step === 1 ? images.referralProgress1 : images.referralProgress2;
   return (
@@ -288,8 +287,7 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
         <TextComponent
           testID="add-member-step"
           title={step === 1 ? t('add.step1') : t('add.step2')}
-          size={18}
-          fontFamily={FontFamily.semiBold}
+          variant="heading"
           color={accent}
         />
         {step === 1 ? (
@@ -302,7 +300,7 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
               <TextComponent
                 testID="add-restored"
                 title={t('add.restored')}
-                size={13}
+                variant="caption"
                 color={theme.textTertiary}
                 style={{ marginTop: 8 }}
               />
@@ -357,8 +355,8 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
                 title={t('add.deleteDraft')}
                 onPress={() => setDeleteShown(true)}
                 bgColor="transparent"
-                borderColor={Colors.red}
-                color={Colors.red}
+                borderColor={tones.danger}
+                color={tones.danger}
                 style={{ marginTop: 14 }}
               />
             ) : null}

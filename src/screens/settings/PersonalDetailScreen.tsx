@@ -9,7 +9,6 @@ import {
   AnimatedScrollView,
   AnimateHeaderOne,
   ButtonComponent,
-  Colors,
   DescriptionTextInputComp,
   ErrorComp,
   LoaderCompnent,
@@ -18,6 +17,7 @@ import {
   TextInputComponent,
   ToasterMessage,
   useScrollY,
+  tones,
 } from '@/components';
 import { useTexts } from '@/i18n';
 import { selectUserId, setProfileInfo } from '@/store';
@@ -270,9 +270,9 @@ export function PersonalDetailScreen(_props: RootScreenProps<'PersonalDetailScre
                   testID="details-cancel"
                   title={t('details.cancel')}
                   onPress={cancel}
-                  bgColor={Colors.grey}
-                  borderColor={Colors.grey}
-                  color={Colors.textPrimary}
+                  bgColor={tones.inkFaint}
+                  borderColor={tones.inkFaint}
+                  color={tones.inkText}
                   style={{ marginTop: 12 }}
                 />
               </>
