@@ -6,17 +6,7 @@ import { findLiteralStyles } from './literalStyles';
 const SRC = path.join(__dirname, '..');
 
 // Screens still drawn with their own sizes and colours; each leaves this list once converted.
-const NOT_YET = new Set([
-  'screens/auth/ForgotPasswordScreen.tsx',
-  'screens/auth/LoginScreen.tsx',
-  'screens/auth/SignupFormScreen.tsx',
-  'screens/auth/SignupVerifyScreen.tsx',
-  'screens/auth/components/OtpComponent.tsx',
-  'screens/dashboard/payment/SandboxCheckoutSheet.tsx',
-  'screens/family/AddFamilyMemberScreen.tsx',
-  'screens/referral/AddMemberScreen.tsx',
-  'screens/settings/PersonalDetailScreen.tsx',
-]);
+const NOT_YET = new Set(['screens/dashboard/payment/SandboxCheckoutSheet.tsx']);
 
 const sources = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => {
@@ -49,10 +39,10 @@ describe('findLiteralStyles', () => {
   });
 });
 
-describe('screens', () => {
-  const files = [...sources(path.join(SRC, 'screens')), ...sources(path.join(SRC, 'app'))].map(
-    (file) => path.relative(SRC, file).split(path.sep).join('/'),
-  );
+describe('screens, the shell and the shared forms', () => {
+  const files = ['screens', 'app', 'forms']
+    .flatMap((dir) => sources(path.join(SRC, dir)))
+    .map((file) => path.relative(SRC, file).split(path.sep).join('/'));
 
   it('draw colours from the theme and sizes from the text variants', () => {
     const offenders = files
