@@ -38,7 +38,7 @@ export function FailedNotice({
       {Picture ? <Picture width={200} height={150} /> : null}
       <TextComponent
         title={message}
-        size={16}
+        variant="bodyLarge"
         textCenter
         color={theme.textPrimary}
         testID={`${testID}-message`}
