@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { BlurView } from 'expo-blur';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonComponent, Colors, FontFamily, TextComponent, useColors } from '@/components';
+import { ButtonComponent, FontFamily, space, TextComponent, useColors } from '@/components';
+import { Sheet, SheetBody } from '@/components/Sheet';
 import { setLanguage } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -57,7 +57,7 @@ export function LanguageChoice({ visible, onClose, testID = 'language-choice' }:
           height: 20,
           borderRadius: 10,
           borderWidth: 2,
-          borderColor: selected ? Colors.green2 : theme.borderPrimary,
+          borderColor: selected ? theme.success : theme.borderPrimary,
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -70,7 +70,7 @@ export function LanguageChoice({ visible, onClose, testID = 'language-choice' }:
       </View>
       <TextComponent
         title={title}
-        size={17}
+        variant="lead"
         fontFamily={selected ? FontFamily.semiBold : FontFamily.medium}
         color={theme.textPrimary}
         style={{ flex: 1 }}
@@ -79,45 +79,22 @@ export function LanguageChoice({ visible, onClose, testID = 'language-choice' }:
   );
 
   return (
-    <Modal
+    <Sheet
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={t('title')}
+      onClose={onClose}
+      label={t('title')}
+      backdropLabel={t('close')}
+      testID={testID}
     >
-      <View style={{ flex: 1, justifyContent: 'flex-end' }} testID={testID}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          accessibilityLabel={t('close')}
-          onPress={onClose}
-          style={StyleSheet.absoluteFill}
-        >
-          <BlurView intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.55)' }]} />
-        </Pressable>
-        <View
-          accessibilityRole="radiogroup"
-          accessibilityLabel={t('title')}
-          style={{
-            backgroundColor: theme.darkMode ? Colors.mainBg : Colors.white,
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            padding: 20,
-            gap: 12,
-            width: '100%',
-            maxWidth: 600,
-            alignSelf: 'center',
-          }}
-        >
+      <SheetBody gap={space.md}>
+        <View accessibilityRole="radiogroup" accessibilityLabel={t('title')} style={local.group}>
           <TextComponent
             title={t('title')}
-            size={20}
-            fontFamily={FontFamily.semiBold}
-            color={theme.darkMode ? theme.textPrimary : Colors.green}
+            variant="title"
+            color={theme.brandText}
             accessibilityRole="header"
           />
-          <TextComponent title={t('hint')} size={14} color={theme.textSecondary} />
+          <TextComponent title={t('hint')} variant="text" color={theme.textSecondary} />
           {languages.map((code) =>
             row(code, LANGUAGE_NAMES[code], chosen === code, () => choose(code)),
           )}
@@ -131,12 +108,14 @@ export function LanguageChoice({ visible, onClose, testID = 'language-choice' }:
             testID={`${testID}-close`}
             title={t('close')}
             bgColor="transparent"
-            borderColor={Colors.red}
-            color={Colors.red}
+            borderColor={theme.danger}
+            color={theme.danger}
             onPress={onClose}
           />
         </View>
-      </View>
-    </Modal>
+      </SheetBody>
+    </Sheet>
   );
 }
+
+const local = StyleSheet.create({ group: { gap: space.md } });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { production } from '@/api/config';
 import { ButtonComponent } from '@/components/ButtonComponent';
+import { Sheet } from '@/components/Sheet';
 import { Icon, Icons } from '@/components/Icons';
 import { useColors } from '@/components/theme';
 import { useRightToLeft, useTexts } from '@/i18n';
@@ -55,14 +56,14 @@ export function LoggerComp({ side = 'right' }: { side?: 'left' | 'right' } = {})
       >
         <Icon type={Icons.Feather} name="globe" size={18} color={colors.buttonText} />
       </Pressable>
-      <Modal
+      <Sheet
         visible={open}
-        animationType="slide"
-        onRequestClose={() => setOpen(false)}
-        aria-label={t('logger.open')}
+        placement="full"
+        onClose={() => setOpen(false)}
+        label={t('logger.open')}
       >
         <RequestLogPanel onGoBack={() => setOpen(false)} />
-      </Modal>
+      </Sheet>
     </>
   );
 }

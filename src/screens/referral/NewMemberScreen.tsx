@@ -21,6 +21,7 @@ import {
   useColors,
   useScrollY,
   fontSizes,
+  tones,
 } from '@/components';
 import { useTexts } from '@/i18n';
 import { selectUserId, setStateChange } from '@/store';
@@ -263,9 +264,8 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
           <TextComponent
             testID="fee-pay-ended"
             title={problem.message}
-            size={15}
-            color={Colors.red}
-            fontFamily={FontFamily.medium}
+            variant="message"
+            color={tones.danger}
             style={{ marginTop: 12 }}
           />
         );
