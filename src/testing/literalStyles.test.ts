@@ -6,7 +6,7 @@ import { findLiteralStyles } from './literalStyles';
 const SRC = path.join(__dirname, '..');
 
 // Screens still drawn with their own sizes and colours; each leaves this list once converted.
-const NOT_YET = new Set(['screens/dashboard/payment/SandboxCheckoutSheet.tsx']);
+const NOT_YET = new Set(['payment/SandboxCheckoutSheet.tsx']);
 
 const sources = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => {
@@ -39,8 +39,8 @@ describe('findLiteralStyles', () => {
   });
 });
 
-describe('screens, the shell and the shared forms', () => {
-  const files = ['screens', 'app', 'forms']
+describe('screens, the shell, the shared forms and the payment', () => {
+  const files = ['screens', 'app', 'forms', 'payment']
     .flatMap((dir) => sources(path.join(SRC, dir)))
     .map((file) => path.relative(SRC, file).split(path.sep).join('/'));
 
