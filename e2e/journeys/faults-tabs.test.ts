@@ -143,10 +143,10 @@ const steps: Step[] = [
     screen: 'New member fee',
     step: 'fee on show',
     path: '/api/m_prepare_paynow/',
+    // A reloaded address rebuilds the Membership tab below, so only this screen prepares the fee.
     open: '/new-member/{referral}',
     failed: 'fee-load-failed',
     retry: 'fee-load-failed-action',
-    asksTwice: true,
     done: (page) => page.getByTestId('fee-table').waitFor(),
   },
   {
