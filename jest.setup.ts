@@ -17,11 +17,6 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View };
 });
 jest.mock('react-native-blob-util', () => ({}));
-jest.mock('react-native-network-logger', () => ({
-  __esModule: true,
-  default: () => null,
-  startNetworkLogging: jest.fn(),
-}));
 jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }));
 jest.mock('lottie-react-native', () => 'LottieView');
 
