@@ -44,7 +44,12 @@ describe('signed-in addresses, titles and tabs', () => {
       ]) {
         await page.goto(rig.server.url + path);
         await page.getByTestId('tab-DashboardScreen').waitFor();
-        await page.waitForFunction((t) => document.title === t, title, { timeout: 5000 });
+        // Urdu texts carry invisible direction marks around inserted values; the title reads the same.
+        await page.waitForFunction(
+          (t) => document.title.replace(/[\u200e\u200f\u2066-\u2069]/g, '') === t,
+          title,
+          { timeout: 5000 },
+        );
       }
       await page.context().close();
     });
