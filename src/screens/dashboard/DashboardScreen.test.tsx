@@ -152,6 +152,35 @@ describe('DashboardScreen refresh', () => {
   });
 });
 
+describe('DashboardScreen failed fetch', () => {
+  it('says the record could not be loaded, and its retry shows the record', async () => {
+    const server = setup({ info: { payment_status: 'Accepted', referral_code: '12345678' } });
+    server.reply('/api/m_home/', noAnswer);
+    await show();
+    expect(screen.getByTestId('dashboard-failed-message')).toHaveTextContent(
+      'Your membership details could not be loaded.',
+    );
+    expect(screen.getByTestId('dashboard-pending')).toBeTruthy();
+    server.reply('/api/m_home/', ok([makeDashboard({ payment_status: 'Accepted' })]));
+    await press('dashboard-failed-retry');
+    expect(screen.queryByTestId('dashboard-failed')).toBeNull();
+    expect(screen.getByTestId('dashboard-accepted')).toBeTruthy();
+  });
+
+  it('a failed fetch again keeps the record shown and says so', async () => {
+    const server = setup({ info: { payment_status: 'Accepted' } });
+    const { store } = await show();
+    server.reply('/api/m_home/', refused('Server busy', 503));
+    await act(async () => {
+      store.dispatch(setTabRefresh('DashboardScreen'));
+    });
+    await flush();
+    expect(screen.getByTestId('dashboard-accepted')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-failed')).toBeTruthy();
+    expect(store.getState().user.dashboardInfo.payment_status).toBe('Accepted');
+  });
+});
+
 describe('DashboardScreen shown again', () => {
   const pending = { payment_status: 'Accepted', membership_status: 'Pending', expireAt: '' };
   const approved = { payment_status: 'Accepted', membership_status: 'Approved' };

@@ -12,6 +12,7 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { LoaderCompnent } from '@/components/LoaderCompnent';
 import { PillComponent } from '@/components/PillComponent';
 import { ScreenViewComponent } from '@/components/ScreenViewComponent';
+import { FailedNotice } from '@/components/StateView';
 import { TextComponent } from '@/components/TextComponent';
 import { heightValue, useColors, tones } from '@/components/theme';
 import { useTexts } from '@/i18n';
@@ -60,16 +61,13 @@ export function DashboardScreen() {
     } else if (outcome.kind === 'checkout-ended') {
       setPayEnded(tp(checkoutEndKey(outcome.end)));
     } else if (outcome.kind === 'captured') {
-      d.refreshInfo();
+      // The capture itself makes the record stale: the query layer reads it again.
       d.sheet.close();
       dispatch(setMemberTypeSignUp(''));
       navigation.navigate('InvoiceDetailsScreen', {
         user_id: d.userId,
         tracking_id: outcome.trackingId,
       });
-    } else if (outcome.kind === 'capture-refused') {
-      // The server may still confirm it: show its view of the membership.
-      d.refreshInfo();
     }
   };
 
@@ -121,6 +119,15 @@ export function DashboardScreen() {
         <LoaderCompnent testID="dashboard-loader" />
       ) : (
         <ScrollView contentContainerStyle={local.body} testID="dashboard-body">
+          {d.failed ? (
+            <FailedNotice
+              testID="dashboard-failed"
+              message={t('home.loadFailed')}
+              retryTitle={t('home.retry')}
+              onRetry={d.retry}
+              style={local.failed}
+            />
+          ) : null}
           {d.paymentAccepted ? (
             <View style={local.section} testID="dashboard-accepted">
               <SectionHeading title={t('status.heading')} />
@@ -183,7 +190,7 @@ export function DashboardScreen() {
       />
       <UpgradeSheet
         visible={d.upgradeSheet.visible}
-        loading={d.loading}
+        loading={d.busy}
         onClose={() => d.upgradeSheet.setVisible(false)}
         onConfirm={() => void d.upgrade()}
       />
@@ -205,4 +212,5 @@ const local = StyleSheet.create({
   body: { padding: 20, paddingBottom: 40, width: '100%', maxWidth: 720, alignSelf: 'center' },
   section: { gap: 16 },
   centre: { alignItems: 'center' },
+  failed: { padding: 0, paddingBottom: 16 },
 });

@@ -122,6 +122,10 @@ export const dashboardTexts = defineTexts({
         'Your membership is approved, but your ID card has not been issued yet. Please contact your district admin to have it issued.',
       download: 'Download Virtual ID Card',
     },
+    home: {
+      loadFailed: 'Your membership details could not be loaded.',
+      retry: 'Try again',
+    },
     pdf: {
       loadFailed: 'The document could not be loaded.',
       open: 'Open the PDF',
@@ -247,6 +251,10 @@ export const dashboardTexts = defineTexts({
         'आपकी सदस्यता स्वीकृत है, पर आपका पहचान पत्र अभी जारी नहीं हुआ है। इसे जारी करवाने के लिए कृपया अपने ज़िला एडमिन से संपर्क करें।',
       download: 'वर्चुअल पहचान पत्र डाउनलोड करें',
     },
+    home: {
+      loadFailed: 'आपकी सदस्यता का विवरण लोड नहीं हो सका।',
+      retry: 'फिर से कोशिश करें',
+    },
     pdf: {
       loadFailed: 'दस्तावेज़ लोड नहीं हो सका।',
       open: 'PDF खोलें',
@@ -371,6 +379,10 @@ export const dashboardTexts = defineTexts({
       cardNotIssued:
         'آپ کی رکنیت منظور ہو چکی ہے، لیکن آپ کا شناختی کارڈ ابھی جاری نہیں ہوا۔ اسے جاری کروانے کے لیے براہ کرم اپنے ضلعی ایڈمن سے رابطہ کریں۔',
       download: 'ورچوئل شناختی کارڈ ڈاؤن لوڈ کریں',
+    },
+    home: {
+      loadFailed: 'آپ کی رکنیت کی تفصیلات لوڈ نہیں ہو سکیں۔',
+      retry: 'دوبارہ کوشش کریں',
     },
     pdf: {
       loadFailed: 'دستاویز لوڈ نہیں ہو سکی۔',

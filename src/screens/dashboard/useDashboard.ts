@@ -1,270 +1,131 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { refusalMessage } from '@/api/refusals';
 import { fileUploadAPI } from '@/api/operations/account';
-import { dashboardAPI } from '@/api/operations/dashboard';
-import {
-  preparePayNowAPI,
-  updateMembershipAPI,
-  updateOfflineApi,
-} from '@/api/operations/membership';
-import type { FeeRecord, UserId } from '@/api/types';
+import { updateMembershipAPI, updateOfflineApi } from '@/api/operations/membership';
 import { ToasterMessage } from '@/components/ToasterMessage';
-import { translate } from '@/i18n';
+import { translate, type TextKey } from '@/i18n';
 import { isImageFile } from '@/platform/imageScaling';
 import type { PickedFile } from '@/platform/pickers.types';
-import {
-  selectUserId,
-  setMemberTypeSignUp,
-  setStateChange,
-  setTabRefresh,
-  type AppDispatch,
-} from '@/store';
+import { selectUserId, setMemberTypeSignUp } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { outcomeOf } from '@/forms/serverReply';
-import { isAlreadyPaid } from '../referral/feeRules';
 import { debugLog } from './debugLog';
 import { buildUploadForm, getType } from './kyc/documents';
 import {
   ACTIVE,
   activationChoice,
   activeSignUpPage,
-  feeAmount,
   noKyc,
   pageAfterKyc,
   PRIMARY,
   submitRule,
-  type Counts,
-  type Info,
   type SheetPage,
 } from './rules';
+import { initialSheet, sheetControls, sheetReducer } from './sheetState';
 import { dashboardTexts } from './texts';
-import { useFreshOnFocus, useSeenRecord } from './useFreshOnFocus';
+import { useDashboardRecords } from './useDashboardRecords';
 
-/** `fee` '' when the server says nothing is due: no fee may be shown or offered then. */
-type Refreshed = { info?: Info; fee?: Partial<FeeRecord> | ''; counts?: Counts };
+export type { Message } from './sheetState';
 
-/** The prepare step's answer as the sheet holds it; undefined leaves the held record. */
-function feeFrom(result: Awaited<ReturnType<ReturnType<typeof preparePayNowAPI>>>) {
-  if (preparePayNowAPI.fulfilled.match(result)) return result.payload.data.data[0];
-  return isAlreadyPaid(result.payload) ? ('' as const) : undefined;
-}
+const say = (key: TextKey<(typeof dashboardTexts)['en']>) => translate(dashboardTexts, key);
 
-/** The refresh sequence; each step awaited, an error ends it. Returns what arrived. */
-async function fetchDashboard(
-  dispatch: AppDispatch,
-  userId: UserId,
-  offlineInput: string,
-  onRecord: () => void,
-): Promise<Refreshed> {
-  const got: Refreshed = {};
-  try {
-    const info = await dashboardAPI(dispatch, userId);
-    onRecord();
-    got.info = info;
-    got.fee = feeFrom(await dispatch(preparePayNowAPI({ userId, amount: feeAmount(info) })));
-    const counts = await dispatch(
-      updateOfflineApi({ user_id: userId, offline_count: offlineInput, crud: 'read' }),
-    );
-    if (!updateOfflineApi.fulfilled.match(counts)) throw new Error('no counts record');
-    got.counts = counts.payload.data.data[0];
-  } catch (error) {
-    debugLog('Error In Dashboard =>', error);
-  }
-  return got;
-}
-
-export type Message = { title: string; text: string } | null;
-
-/** The dashboard's state and steps, shared by its bodies and its two sheets. */
+/** The dashboard's steps and its own interface state, shared by its bodies and its two sheets. */
 export function useDashboard() {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector(selectUserId) ?? '';
-  const stateChange = useAppSelector((s) => s.user.stateChange);
-  const tabRefresh = useAppSelector((s) => s.user.TabRefresh);
+  const signedIn = useAppSelector(selectUserId);
+  const userId = signedIn ?? '';
   const memberType = useAppSelector((s) => s.user.memberType);
-
-  const [loading, setLoading] = useState(true);
-  const [paymentAccepted, setPaymentAccepted] = useState(false);
-  const [info, setInfo] = useState<Info>({});
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const [pickerVisible, setPickerVisible] = useState(false);
+  const records = useDashboardRecords(signedIn);
+  const { info, counts } = records;
+  const [ui, set] = useReducer(sheetReducer, initialSheet);
   const [busy, setBusy] = useState(false);
-  const [documentType, setDocumentType] = useState('');
-  const [sheetPage, setSheetPage] = useState<SheetPage>(1);
-  const [fee, setFee] = useState<Partial<FeeRecord> | ''>('');
-  const [certified, setCertified] = useState(false);
-  const [upgradeFlow, setUpgradeFlow] = useState(false);
-  const [offlineInput, setOfflineInput] = useState('');
-  const [counts, setCounts] = useState<Counts>('');
-  const [upgradeVisible, setUpgradeVisible] = useState(false);
-  const [message, setMessage] = useState<Message>(null);
-  // Why the last upgrade was not confirmed, shown in the sheet it opened ('' for none).
-  const [upgradeError, setUpgradeError] = useState('');
-
-  const hold = useCallback((next: Info) => {
-    setInfo(next);
-    setPaymentAccepted(next.payment_status === 'Accepted');
-  }, []);
-
-  // The typed count at the time a step starts; the refresh reads it without re-running.
-  const typed = useRef(offlineInput);
-  useEffect(() => {
-    typed.current = offlineInput;
-  }, [offlineInput]);
-
-  const seen = useSeenRecord();
-  // An Active sign-up's sheet waits for the record: a reload keeps memberType, not the page.
-  const activeSignUpWaiting = useRef(false);
-
-  const refresh = useCallback(() => {
-    setLoading(true);
-    return fetchDashboard(dispatch, userId, typed.current, seen.markSeen).then((got) => {
-      if (got.info) hold(got.info);
-      if (got.fee !== undefined) setFee(got.fee);
-      if (got.counts) setCounts(got.counts);
-      setLoading(false);
-      dispatch(setStateChange(false));
-      dispatch(setTabRefresh(''));
-      if (activeSignUpWaiting.current) {
-        activeSignUpWaiting.current = false;
-        const page = activeSignUpPage(got.info ?? {}, got.counts ?? '');
-        if (page === null) {
-          dispatch(setMemberTypeSignUp(''));
-        } else {
-          setSheetPage(page);
-          setSheetVisible(true);
-        }
-      }
-    });
-  }, [dispatch, hold, seen, userId]);
-
-  /** A dashboard fetch that other steps start without waiting. */
-  const refreshInfo = useCallback(() => {
-    setLoading(true);
-    void dashboardAPI(dispatch, userId).then((next) => {
-      seen.markSeen();
-      hold(next);
-      setLoading(false);
-    });
-  }, [dispatch, hold, seen, userId]);
-
-  useFreshOnFocus(seen, refresh);
-
-  // First show, and every change of stateChange in either direction.
-  useEffect(() => {
-    void Promise.resolve().then(refresh);
-  }, [refresh, stateChange]);
-
-  useEffect(() => {
-    if (tabRefresh === 'DashboardScreen') void Promise.resolve().then(refresh);
-  }, [refresh, tabRefresh]);
 
   // Right after sign-up the sheet opens at the member's first step: a Primary Member's payment
-  // at once; an Active Member's first step still to do once the refresh (which runs on first
-  // show, when memberType arrives with the saved store) has brought the record.
+  // at once; an Active Member's first step still to do once the first answers are in.
+  const activeSignUpWaiting = useRef(false);
   useEffect(() => {
     activeSignUpWaiting.current = memberType === ACTIVE;
-    if (memberType !== PRIMARY) return;
-    void Promise.resolve().then(() => {
-      setSheetPage(3);
-      setSheetVisible(true);
-    });
+    if (memberType === PRIMARY) void Promise.resolve().then(() => set({ page: 3, visible: true }));
   }, [memberType]);
+  useEffect(() => {
+    if (!records.settled || !activeSignUpWaiting.current) return;
+    activeSignUpWaiting.current = false;
+    const page = activeSignUpPage(info, counts);
+    if (page === null) dispatch(setMemberTypeSignUp(''));
+    else void Promise.resolve().then(() => set({ page, visible: true }));
+  }, [records.settled, memberType, info, counts, dispatch]);
 
-  const openSheet = (page: SheetPage = sheetPage) => {
-    setSheetPage(page);
-    setSheetVisible(true);
+  const skipPayment = () => {
+    set({ visible: false });
+    dispatch(setMemberTypeSignUp(''));
   };
 
   const activate = () => {
-    const choice = activationChoice(info, counts, sheetPage);
-    if (choice.upgradeFlow) setUpgradeFlow(true);
-    openSheet(choice.page);
+    const choice = activationChoice(info, counts, ui.page);
+    set({ page: choice.page, visible: true, ...(choice.upgradeFlow ? { upgradeFlow: true } : {}) });
   };
 
-  const updateOffline = async (
-    crud: 'update' | 'read',
-    nextPage?: SheetPage,
-    text = offlineInput,
-  ) => {
+  /** Saves the typed count; the query layer shows the counts it answers with. */
+  const updateOffline = async (text: string, nextPage?: SheetPage) => {
     setBusy(true);
-    const result = await dispatch(updateOfflineApi({ user_id: userId, offline_count: text, crud }));
-    setCertified(false);
+    const result = await dispatch(
+      updateOfflineApi({ user_id: userId, offline_count: text, crud: 'update' }),
+    );
     setBusy(false);
     if (updateOfflineApi.fulfilled.match(result)) {
-      setCounts(result.payload.data.data[0]);
-      if (nextPage) setSheetPage(nextPage);
-      return;
-    }
-    if (crud === 'read') {
-      if (nextPage) setSheetPage(nextPage);
+      set({ certified: false, ...(nextPage ? { page: nextPage } : {}) });
       return;
     }
     // A count that was not saved must not pass for one that was: page 2 comes back with the
     // number as typed, and says why.
-    const refusal = outcomeOf(result).message;
-    setOfflineInput(text);
-    setSheetPage(2);
-    setSheetVisible(true);
-    setMessage({
-      title: translate(dashboardTexts, 'sheet.acknowledgementTitle'),
-      text: refusal || translate(dashboardTexts, 'offline.updateFailed'),
+    set({
+      certified: false,
+      offlineInput: text,
+      page: 2,
+      visible: true,
+      message: {
+        title: say('sheet.acknowledgementTitle'),
+        text: outcomeOf(result).message || say('offline.updateFailed'),
+      },
     });
   };
 
   const submitCount = () => {
-    const text = offlineInput;
-    switch (submitRule(info, text)) {
-      case 'no-kyc':
-        dispatch(setMemberTypeSignUp(''));
-        setSheetVisible(false);
-        setOfflineInput('');
-        void updateOffline('update', 1, text);
-        refreshInfo();
-        return;
-      case 'to-payment':
-        void updateOffline('update', 3, text);
-        return;
-      case 'close':
-        dispatch(setMemberTypeSignUp(''));
-        void updateOffline('update', 1, text);
-        setSheetVisible(false);
-        setOfflineInput('');
-        refreshInfo();
-        return;
+    const text = ui.offlineInput;
+    const rule = submitRule(info, text);
+    if (rule === 'to-payment') {
+      void updateOffline(text, 3);
+      return;
     }
+    dispatch(setMemberTypeSignUp(''));
+    set({ visible: false, offlineInput: '' });
+    void updateOffline(text, 1);
   };
 
   const uploadKyc = async (files: PickedFile[]) => {
-    setPickerVisible(false);
-    const say = (key: 'error.notImage' | 'error.uploadFailed', serverText?: string) =>
-      setMessage({
-        title: translate(dashboardTexts, 'sheet.kycTitle'),
-        text: serverText || translate(dashboardTexts, key),
-      });
+    set({ pickerVisible: false });
+    const fail = (key: 'error.notImage' | 'error.uploadFailed', serverText?: string) =>
+      set({ message: { title: say('sheet.kycTitle'), text: serverText || say(key) } });
     if (!files[0] || !isImageFile(files[0])) {
-      say('error.notImage');
+      fail('error.notImage');
       return;
     }
     setBusy(true);
     try {
-      const form = await buildUploadForm(userId, 'kyc', getType(documentType) ?? '', files);
+      const form = await buildUploadForm(userId, 'kyc', getType(ui.documentType) ?? '', files);
       const result = await dispatch(fileUploadAPI(form));
       if (!fileUploadAPI.fulfilled.match(result)) {
-        const refusal = outcomeOf(result).message;
-        say('error.uploadFailed', refusal);
+        fail('error.uploadFailed', outcomeOf(result).message);
         return;
       }
-      refreshInfo();
-      const next = pageAfterKyc(memberType, counts, info, upgradeFlow);
-      if (next === null) setSheetVisible(false);
-      else setSheetPage(next);
-      ToasterMessage(translate(dashboardTexts, 'toast.kycUpdated'));
+      const next = pageAfterKyc(memberType, counts, info, ui.upgradeFlow);
+      set(next === null ? { visible: false } : { page: next });
+      ToasterMessage(say('toast.kycUpdated'));
     } catch (error) {
       debugLog('[kyc] upload failed', error);
-      say('error.uploadFailed');
+      fail('error.uploadFailed');
     } finally {
       setBusy(false);
     }
@@ -272,84 +133,39 @@ export function useDashboard() {
 
   const upgrade = async () => {
     const before = info;
-    setUpgradeError('');
-    setLoading(true);
+    set({ upgradeError: '' });
+    setBusy(true);
     const result = await dispatch(updateMembershipAPI({ user_id: userId, member_type: 'am' }));
-    void dispatch(preparePayNowAPI({ userId, amount: feeAmount(before) })).then((answer) => {
-      const next = feeFrom(answer);
-      if (next !== undefined) setFee(next);
-    });
-    refreshInfo();
-    setUpgradeVisible(false);
-    setLoading(false);
-    if (updateMembershipAPI.fulfilled.match(result)) {
-      ToasterMessage(translate(dashboardTexts, 'toast.upgraded'));
-    }
-    setUpgradeFlow(true);
-    openSheet(noKyc(before) ? 1 : 2);
+    setBusy(false);
+    const confirmed = updateMembershipAPI.fulfilled.match(result);
+    if (confirmed) ToasterMessage(say('toast.upgraded'));
     // The sheet opens all the same (the upgrade may have gone through unanswered), and says
     // the upgrade was not confirmed; the dashboard shows where the membership stands.
-    if (!updateMembershipAPI.fulfilled.match(result)) {
-      setUpgradeError(
-        refusalMessage(result.payload) || translate(dashboardTexts, 'error.upgradeFailed'),
-      );
-    }
-  };
-
-  /** The page-2 close icon of the upgrade flow. */
-  const leaveUpgradeFlow = () => {
-    setSheetVisible(false);
-    setUpgradeError('');
-    setUpgradeFlow(false);
-    setCertified(false);
-    setOfflineInput('');
-    setSheetPage(1);
-  };
-
-  const skipPayment = () => {
-    setSheetVisible(false);
-    dispatch(setMemberTypeSignUp(''));
+    set({
+      upgradeVisible: false,
+      upgradeFlow: true,
+      page: noKyc(before) ? 1 : 2,
+      visible: true,
+      upgradeError: confirmed ? '' : refusalMessage(result.payload) || say('error.upgradeFailed'),
+    });
   };
 
   return {
     userId,
     memberType,
-    loading,
-    paymentAccepted,
+    loading: records.loading,
+    failed: records.failed,
+    retry: records.retry,
+    paymentAccepted: info.payment_status === 'Accepted',
     info,
     counts,
-    fee,
-    sheet: {
-      visible: sheetVisible,
-      page: sheetPage,
-      setPage: setSheetPage,
-      open: openSheet,
-      close: () => {
-        setSheetVisible(false);
-        setUpgradeError('');
-      },
-      upgradeFlow,
-      leaveUpgradeFlow,
-      skipPayment,
-    },
-    picker: { visible: pickerVisible, setVisible: setPickerVisible },
+    fee: records.fee,
+    ...sheetControls(ui, set, skipPayment),
     busy,
-    documentType,
-    setDocumentType,
-    certified,
-    setCertified,
-    offlineInput,
-    setOfflineInput,
-    upgradeSheet: { visible: upgradeVisible, setVisible: setUpgradeVisible, error: upgradeError },
-    message,
-    showMessage: setMessage,
-    clearMessage: () => setMessage(null),
     activate,
     submitCount,
     uploadKyc,
     upgrade,
-    refresh,
-    refreshInfo,
   };
 }
 
