@@ -4,7 +4,8 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { apiClient, type RequestBody } from '@/api/apiClient';
 
 export type FakeReply = { status: number; body?: unknown };
-type Responder = FakeReply | ((body: Record<string, unknown>) => FakeReply);
+/** A reply, or a function of the sent fields giving one (a promise holds it back). */
+type Responder = FakeReply | ((body: Record<string, unknown>) => FakeReply | Promise<FakeReply>);
 
 export type SentRequest = {
   method: string;
@@ -35,7 +36,7 @@ export function fakeServer(routes: Record<string, Responder>) {
     sent.push({ method, path, body: fields, ...(headers ? { headers } : {}) });
     const route = routes[path.split('?')[0]];
     if (!route) throw new Error(`no fake reply for ${method} ${path}`);
-    const reply = typeof route === 'function' ? route(fields) : route;
+    const reply = typeof route === 'function' ? await route(fields) : route;
     if (reply.status === 200) return response(200, reply.body ?? { status: 200, data: [] });
     // Server down or out of reach: an error without any response.
     if (reply.status === 0) throw new AxiosError('Network Error', 'ERR_NETWORK');

@@ -188,7 +188,8 @@ describe('the reload flags, mapped once', () => {
   it.each([
     ['DashboardScreen', [HOME, FEE, COUNTS], ''],
     // The tabs not yet reading through the layer still clear the flag themselves.
-    ['MembershipScreen', [], 'MembershipScreen'],
+    ['MembershipScreen', [LIST, HOME], ''],
+    ['SettingScreen', [], 'SettingScreen'],
   ])('pressing the shown tab %s reads %j again', async (tab, again, left) => {
     const { store } = await watching();
     await act(async () => void store.dispatch(setTabRefresh(tab)));

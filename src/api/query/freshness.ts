@@ -61,6 +61,7 @@ export const membershipTags: RecordTag[] = ['Dashboard', 'Fee', 'Counts', 'Refer
 /** `TabRefresh`: the records of a tab pressed while shown. Tabs not named clear it themselves. */
 export const tabTags: Partial<Record<TabRouteName, RecordTag[]>> = {
   DashboardScreen: ['Dashboard', 'Fee', 'Counts'],
+  MembershipScreen: ['Referrals', 'Dashboard'],
 };
 
 /** The store's state once the layer is in: the slices and the cache beside them. */
@@ -121,7 +122,7 @@ on({
 on({
   matcher: serverApi.endpoints.dashboard.matchFulfilled,
   effect: (action, api) => {
-    const id = selectUserId(api.getState());
+    const id = selectUserId(api.getState()) ?? '';
     if (String(action.meta.arg.originalArgs.id) !== String(id)) return;
     api.dispatch(setDashboardInfo(action.payload));
   },
@@ -130,8 +131,7 @@ on({
 on({
   actionCreator: setDashboardInfo,
   effect: (action, api) => {
-    const id = selectUserId(api.getState());
-    if (id === undefined || id === null) return;
+    const id = selectUserId(api.getState()) ?? '';
     const held = serverApi.endpoints.dashboard.select({ id })(api.getState());
     if (held.status !== 'fulfilled') return;
     if (JSON.stringify(held.data) !== JSON.stringify(action.payload)) {

@@ -34,10 +34,9 @@ const say = (key: TextKey<(typeof dashboardTexts)['en']>) => translate(dashboard
 /** The dashboard's steps and its own interface state, shared by its bodies and its two sheets. */
 export function useDashboard() {
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector(selectUserId);
-  const userId = signedIn ?? '';
+  const userId = useAppSelector(selectUserId) ?? '';
   const memberType = useAppSelector((s) => s.user.memberType);
-  const records = useDashboardRecords(signedIn);
+  const records = useDashboardRecords(userId);
   const { info, counts } = records;
   const [ui, set] = useReducer(sheetReducer, initialSheet);
   const [busy, setBusy] = useState(false);

@@ -10,10 +10,10 @@ import { feeAmount, type Counts, type Info } from './rules';
  * The dashboard's three records: the member's record, then the fee it implies and the counts.
  * When they are read again is told by the query layer (its freshness rules), not here.
  */
-export function useDashboardRecords(userId: UserId | undefined) {
-  const home = useDashboardQuery(userId === undefined ? skipToken : { id: userId });
+export function useDashboardRecords(userId: UserId) {
+  const home = useDashboardQuery({ id: userId });
   // The fee's amount comes from the record, so the next two wait for its first answer.
-  const first = userId === undefined || home.isLoading || home.isUninitialized;
+  const first = home.isLoading || home.isUninitialized;
   const info: Info = home.data ?? {};
   const fee = useFeeQuery(first ? skipToken : { userId, amount: feeAmount(info) });
   const counts = useCountsQuery(first ? skipToken : { userId });

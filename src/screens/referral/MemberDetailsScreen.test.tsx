@@ -101,6 +101,17 @@ describe('MemberDetailsScreen', () => {
     expect(text('details-name')).toHaveTextContent('Kiran Rao');
   });
 
+  it('keeps the record shown when reading it again fails', async () => {
+    const server = fakeServer({ [INFO]: ok([details()]) });
+    const { navigation } = await open('FamilyMemberScreen');
+    await press('details-receipt');
+    server.reply(INFO, refused('Server unavailable', 503));
+    await act(async () => navigation.goBack());
+    expect(server.to(INFO)).toHaveLength(2);
+    expect(screen.queryByTestId('details-failed')).toBeNull();
+    expect(text('details-name')).toHaveTextContent('Kiran Rao');
+  });
+
   it.each([
     ['AddMemberScreen', 'TabNavigation'],
     ['TabNavigation', 'TabNavigation'],

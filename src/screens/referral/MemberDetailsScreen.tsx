@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { BackHandler, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { LoggerComp } from '@/app/logger/LoggerComp';
-import { memberDetailsApi } from '@/api';
+import { useMemberDetailsQuery } from '@/api/query';
+import { useRefetchOnFocus } from '@/api/query/useRefetchOnFocus';
 import type { MemberDetails } from '@/api/types';
 import type { MemberDetailsOrigin, RootScreenProps } from '@/app/navigation/routes';
 import {
@@ -11,21 +12,21 @@ import {
   AnimateHeaderOne,
   ButtonComponent,
   FontFamily,
+  fontSizes,
   LoaderCompnent,
   PillComponent,
   ScreenViewComponent,
   TextComponent,
+  tones,
   useColors,
   useScrollY,
-  fontSizes,
-  tones,
 } from '@/components';
+import { FailedNotice, viewStateOf } from '@/components/StateView';
 import { useTexts } from '@/i18n';
 import { useValueLabel } from '@/i18n/values';
-import { useAppDispatch } from '@/store/hooks';
 
-import { outcomeOf } from '@/forms/serverReply';
-import { BillFrame, TableFooterCompTwo, TableRowCompTwo } from './receipts/BillTable';
+import { MembershipFrames, SectionTitle } from './components/DetailsFrames';
+import { BillFrame, TableRowCompTwo } from './receipts/BillTable';
 import { referralTexts } from './texts';
 
 export type BackTarget = 'TabNavigation' | 'FamilyMemberScreen';
@@ -36,8 +37,6 @@ export function backTargetOf(prevScreenName: MemberDetailsOrigin | string | unde
     ? 'FamilyMemberScreen'
     : 'TabNavigation';
 }
-
-type Phase = 'loading' | 'shown' | 'failed';
 
 /**
  * A family member is saved without a number; the number linked by enabling the login comes back
@@ -51,27 +50,16 @@ function familyLogin(record: Partial<MemberDetails>): 'none' | 'offer' | 'enable
 /** One finished membership: personal, membership and payment details, and the receipt. */
 export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'MemberDetailsScreen'>) {
   const { prevScreenName, userId } = route.params;
-  const dispatch = useAppDispatch();
   const theme = useColors();
   const { t } = useTexts(referralTexts);
   const label = useValueLabel();
   const scrollY = useScrollY();
-  const [record, setRecord] = useState<Partial<MemberDetails>>({});
-  const [phase, setPhase] = useState<Phase>('loading');
-  const shownOnce = useRef(false);
-
-  const load = useCallback(async () => {
-    const reply = outcomeOf(await dispatch(memberDetailsApi({ userId })));
-    const first = reply.status === 200 ? reply.data?.data?.[0] : undefined;
-    if (first) {
-      shownOnce.current = true;
-      setRecord(first);
-      setPhase('shown');
-    } else if (!shownOnce.current) {
-      // Nothing to show yet: say so instead of a page of fallbacks.
-      setPhase('failed');
-    }
-  }, [dispatch, userId]);
+  const query = useMemberDetailsQuery({ userId });
+  const record: Partial<MemberDetails> = query.data ?? {};
+  // A record once shown stays shown when reading it again fails.
+  const state = viewStateOf(query);
+  // Fresh on every focus: a login enabled above changes the record.
+  useRefetchOnFocus(query.refetch);
 
   const goBack = useCallback(() => {
     const target = backTargetOf(prevScreenName);
@@ -79,55 +67,34 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
     else navigation.popTo('TabNavigation');
   }, [navigation, prevScreenName]);
 
-  // Fresh on every focus (after a login was enabled, for one); the back key goes to the target.
+  // The back key goes to the target.
   useFocusEffect(
     useCallback(() => {
-      void load();
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
         goBack();
         return true;
       });
       return () => sub.remove();
-    }, [load, goBack]),
+    }, [goBack]),
   );
 
   const family = !!record.is_family_member;
   const login = familyLogin(record);
   const member = record.member;
   const payment = record.payment;
-  const green = theme.highlight;
-
-  const section = (title: string) => (
-    <TextComponent
-      title={title}
-      size={fontSizes.lead}
-      fontFamily={FontFamily.semiBold}
-      color={theme.primary}
-      style={{ marginTop: 20, marginBottom: 8 }}
-    />
-  );
+  const section = (title: string) => <SectionTitle title={title} />;
 
   const body = () => {
-    if (phase === 'loading') return <LoaderCompnent testID="details-loading" />;
-    if (phase === 'failed') {
+    if (state === 'loading') return <LoaderCompnent testID="details-loading" />;
+    if (state === 'failed') {
       return (
-        <View testID="details-failed" style={{ padding: 24, gap: 16, alignItems: 'center' }}>
-          <TextComponent
-            title={t('details.loadFailed')}
-            variant="bodyLarge"
-            textCenter
-            color={theme.textPrimary}
-          />
-          <ButtonComponent
-            testID="details-retry"
-            title={t('details.retry')}
-            center
-            onPress={() => {
-              setPhase('loading');
-              void load();
-            }}
-          />
-        </View>
+        <FailedNotice
+          testID="details-failed"
+          retryTestID="details-retry"
+          message={t('details.loadFailed')}
+          retryTitle={t('details.retry')}
+          onRetry={() => void query.refetch()}
+        />
       );
     }
     return (
@@ -184,39 +151,7 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
           <TableRowCompTwo testID="details-address" title={record.address || '-'} />
           <TableRowCompTwo testID="details-pincode" title={record.pincode || '-'} noDivider />
         </BillFrame>
-        {section(t('details.membership'))}
-        <BillFrame testID="details-membership">
-          <TableRowCompTwo testID="details-type" title={label('memberType', member?.type)} />
-          <TableRowCompTwo
-            testID="details-referral-code"
-            title={t('details.memberCode', { code: member?.referral_code ?? '' })}
-          />
-          <TableRowCompTwo
-            testID="details-joined"
-            title={t('details.joiningDate', { date: member?.joinAt ?? '' })}
-            noDivider
-          />
-        </BillFrame>
-        {section(t('details.payment'))}
-        <BillFrame testID="details-payment">
-          <TableFooterCompTwo
-            testID="details-amount"
-            title={t('details.totalAmount')}
-            price={t('details.amount', { amount: payment?.amount || 0 })}
-          />
-          <TableFooterCompTwo
-            testID="details-mode"
-            title={t('details.mode')}
-            price={label('paymentMode', payment?.mode) || '-'}
-          />
-          <TableFooterCompTwo
-            testID="details-status"
-            title={t('details.status')}
-            price={label('paymentStatus', payment?.payment_status) || '-'}
-            color={green}
-            noDivider
-          />
-        </BillFrame>
+        <MembershipFrames record={record} />
         <ButtonComponent
           testID="details-receipt"
           title={t('details.viewReceipt')}

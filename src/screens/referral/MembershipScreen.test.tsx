@@ -193,4 +193,28 @@ describe('MembershipScreen', () => {
     expect(store.getState().user.stateChange).toBe(false);
     expect(store.getState().user.TabRefresh).toBe('');
   });
+
+  it('never shows a reply that comes after a newer one was asked for', async () => {
+    const server = setup();
+    const { store } = await open();
+    const older = makeReferral({ user_id: 8, name: 'Older Reply', payment_status: 'Accepted' });
+    const newer = makeReferral({ user_id: 9, name: 'Newer Reply', payment_status: 'Accepted' });
+    let letOlderGo: () => void = () => {};
+    server.reply(LIST, () =>
+      server.to(LIST).length === 2
+        ? new Promise((resolve) => (letOlderGo = () => resolve(ok([older]))))
+        : ok([newer]),
+    );
+    await act(async () => {
+      store.dispatch(setTabRefresh('MembershipScreen'));
+    });
+    // A change is marked while that read is still out; the older answer comes in after it.
+    await act(async () => {
+      store.dispatch(setStateChange(true));
+    });
+    await act(async () => letOlderGo());
+    await waitFor(() => expect(cardNames()).toEqual(['Newer Reply']));
+    await act(async () => {});
+    expect(cardNames()).toEqual(['Newer Reply']);
+  });
 });
