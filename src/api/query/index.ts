@@ -22,6 +22,7 @@ export { serverApi, recordTags, type RecordTag } from './serverApi';
 export {
   useCountsQuery,
   useDashboardQuery,
+  useFamilyListQuery,
   useFeeQuery,
   useMemberDetailsQuery,
   useReferralListQuery,

@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { referralListApi } from '../operations/account';
 import {
   dashboardReferralApi,
+  familyMemberListApi,
   memberDetailsApi,
   preparePayNowAPI,
   updateOfflineApi,
@@ -11,9 +12,11 @@ import type {
   ApiResponse,
   CountsRecord,
   DashboardInfo,
+  FamilyList,
   FeeRecord,
   ListBody,
   MemberDetails,
+  RecordBody,
   ReferralRecord,
   UserId,
 } from '../types';
@@ -52,6 +55,11 @@ export const serverApi = createApi({
       transformResponse: (reply: ApiResponse<ListBody<ReferralRecord>>) => reply.data.data,
       providesTags: ['Referrals'],
     }),
+    familyList: build.query<FamilyList, { userId: UserId }>({
+      query: (arg) => call(familyMemberListApi, arg),
+      transformResponse: (reply: ApiResponse<RecordBody<FamilyList>>) => reply.data.data,
+      providesTags: ['Family'],
+    }),
     memberDetails: build.query<MemberDetails, { userId: UserId }>({
       query: (arg) => call(memberDetailsApi, arg),
       transformResponse: first<MemberDetails>,
@@ -65,5 +73,6 @@ export const {
   useFeeQuery,
   useCountsQuery,
   useReferralListQuery,
+  useFamilyListQuery,
   useMemberDetailsQuery,
 } = serverApi;

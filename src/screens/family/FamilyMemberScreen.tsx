@@ -1,29 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { LoggerComp } from '@/app/logger/LoggerComp';
-import { familyMemberListApi } from '@/api';
+import { useFamilyListQuery } from '@/api/query';
 import type { FamilyList, ReferralRecord } from '@/api/types';
 import type { RootScreenProps } from '@/app/navigation/routes';
-import { images } from '@/assets/images';
 import {
   AnimatedButton,
   AnimatedScrollView,
   AnimateHeaderOne,
-  ButtonComponent,
   LoaderCompnent,
-  PillComponent,
   ScreenViewComponent,
-  TextComponent,
-  useColors,
   useScrollY,
 } from '@/components';
+import { FailedNotice } from '@/components/StateView';
+import { UnpaidPanel } from '@/components/UnpaidPanel';
 import { useTexts } from '@/i18n';
-import { selectUserId, setStateChange } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useEveryStateChange } from '@/store/useEveryStateChange';
+import { selectUserId } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 
-import { outcomeOf } from '@/forms/serverReply';
 import { NoReferralsComp } from '../referral/components/NoReferralsComp';
 import { ReferralComponent } from '../referral/components/ReferralComponent';
 import { familyTexts } from './texts';
@@ -33,64 +27,18 @@ export function canAddMore(list: FamilyList | null): boolean {
   return !!list && list.member_list.length > 0 && list.max_count > list.member_list.length;
 }
 
-type Phase = 'loading' | 'ready' | 'failed';
-
-/** The family list and its load, behind the loader or in place. */
-function useFamilyList() {
-  const dispatch = useAppDispatch();
-  const userId = useAppSelector(selectUserId) ?? '';
-  const [phase, setPhase] = useState<Phase>('loading');
-  const [list, setList] = useState<FamilyList | null>(null);
-  // Only the newest load may show its list: an older reply arriving late is ignored.
-  const generation = useRef(0);
-
-  // A failed load keeps the list shown before, if any, and says so. The change mark is cleared
-  // only once the fresh list is shown.
-  const load = useCallback(
-    async (withLoader: boolean) => {
-      const mine = ++generation.current;
-      if (withLoader) setPhase('loading');
-      const result = await dispatch(familyMemberListApi({ userId }));
-      if (mine !== generation.current) return;
-      const next =
-        familyMemberListApi.fulfilled.match(result) && outcomeOf(result).status === 200
-          ? result.payload.data.data
-          : null;
-      if (next) setList(next);
-      setPhase(next ? 'ready' : 'failed');
-      if (next) dispatch(setStateChange(false));
-    },
-    [dispatch, userId],
-  );
-
-  // A reply after the screen is gone is dropped.
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
-
-  return { phase, list, load };
-}
-
 /** The family members and friends the member enrolled, up to the server's maximum. */
 export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMemberScreen'>) {
-  const theme = useColors();
   const { t } = useTexts(familyTexts);
   const scrollY = useScrollY();
   const info = useAppSelector((state) => state.user.dashboardInfo);
-  const { phase, list, load } = useFamilyList();
-  // On first show and on every change of stateChange: a change another screen marked behind the
-  // loader, the reload after the reset in place.
-  useEffect(() => {
-    // The screen starts behind the loader already.
-    void load(false);
-  }, [load]);
-  useEveryStateChange(useCallback((changedTo) => void load(changedTo), [load]));
-
-  const loading = phase === 'loading';
-  const retry = () => void load(true);
+  const userId = useAppSelector(selectUserId) ?? '';
+  const query = useFamilyListQuery({ userId });
+  const list = query.data ?? null;
+  // Every read shows the loader; a failed one keeps the list shown before, if any, and says so.
+  const loading = query.isFetching;
+  const failed = query.isError && !query.isFetching;
+  const retry = () => void query.refetch();
 
   const openEntry = (item: ReferralRecord) => {
     if (loading) return;
@@ -115,38 +63,27 @@ export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMember
     if (loading) return <LoaderCompnent style={{ paddingTop: 80 }} />;
     if (unpaid) {
       return (
-        <View testID="family-unpaid" style={{ padding: 20, gap: 20 }}>
-          <PillComponent title={t('list.unpaidBanner')} textSize={14} />
-          <View style={{ alignItems: 'center' }}>
-            <images.pendingMember width={240} height={190} />
-          </View>
-          <TextComponent
-            title={t('list.unpaidText')}
-            variant="bodyLarge"
-            textCenter
-            color={theme.textSecondary}
-          />
-          <ButtonComponent
-            testID="family-pay-now"
-            title={t('list.payNow')}
-            onPress={() => navigation.navigate('PaymentScreen')}
-          />
-        </View>
+        <UnpaidPanel
+          testID="family-unpaid"
+          payTestID="family-pay-now"
+          banner={t('list.unpaidBanner')}
+          text={t('list.unpaidText')}
+          payTitle={t('list.payNow')}
+          onPay={() => navigation.navigate('PaymentScreen')}
+        />
       );
     }
-    if (phase === 'failed' && !list) {
-      return (
-        <View testID="family-failed" style={{ alignItems: 'center', gap: 16, padding: 40 }}>
-          <TextComponent
-            title={t('list.failed')}
-            variant="bodyLarge"
-            color={theme.textSecondary}
-            textCenter
-          />
-          <ButtonComponent testID="family-retry" title={t('list.retry')} center onPress={retry} />
-        </View>
-      );
-    }
+    const failedNotice = (
+      <FailedNotice
+        testID="family-failed"
+        retryTestID="family-retry"
+        message={t('list.failed')}
+        retryTitle={t('list.retry')}
+        onRetry={retry}
+        style={list ? { padding: 0 } : { padding: 40 }}
+      />
+    );
+    if (failed && !list) return failedNotice;
     if (members.length === 0) {
       return (
         <NoReferralsComp
@@ -159,12 +96,7 @@ export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMember
     }
     return (
       <View style={{ padding: 20, gap: 12 }}>
-        {phase === 'failed' ? (
-          <View testID="family-failed" style={{ alignItems: 'center', gap: 10 }}>
-            <TextComponent title={t('list.failed')} variant="text" color={theme.textSecondary} />
-            <ButtonComponent testID="family-retry" title={t('list.retry')} center onPress={retry} />
-          </View>
-        ) : null}
+        {failed ? failedNotice : null}
         {members.map((item) => (
           <ReferralComponent
             key={String(item.user_id)}
