@@ -1,10 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { userProfileApi } from '@/api/operations/account';
-import { ButtonComponent } from '@/components/ButtonComponent';
-import { TextComponent } from '@/components/TextComponent';
+import { FailedNotice } from '@/components/StateView';
 import { useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import type { UserId } from '@/api/types';
@@ -70,10 +69,14 @@ export function TabNavigation() {
   if (phase === 'loading') return <LoadingScreen />;
   if (phase === 'failed') {
     return (
-      <View style={[local.failed, { backgroundColor: colors.background }]} testID="profile-failed">
-        <TextComponent title={t('profileFailed')} variant="bodyLarge" textCenter />
-        <ButtonComponent title={t('retry')} center onPress={retry} testID="profile-retry" />
-      </View>
+      <FailedNotice
+        testID="profile-failed"
+        retryTestID="profile-retry"
+        message={t('profileFailed')}
+        retryTitle={t('retry')}
+        onRetry={retry}
+        style={[local.failed, { backgroundColor: colors.background }]}
+      />
     );
   }
   return (

@@ -9,7 +9,6 @@ import type { RootScreenProps } from '@/app/navigation/routes';
 import {
   AnimatedScrollView,
   AnimateHeaderOne,
-  ButtonComponent,
   LoaderCompnent,
   ChipRow,
   OptionComp,
@@ -18,6 +17,7 @@ import {
   useColors,
   useScrollY,
 } from '@/components';
+import { FailedNotice } from '@/components/StateView';
 import { useTexts } from '@/i18n';
 import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -127,15 +127,14 @@ export function FAQScreen(_props: RootScreenProps<'FAQScreen'>) {
             }}
           >
             {phase === 'failed' ? (
-              <View testID="faq-failed" style={{ alignItems: 'center', gap: 16, paddingTop: 40 }}>
-                <TextComponent
-                  title={t('faq.failed')}
-                  variant="bodyLarge"
-                  color={theme.textSecondary}
-                  textCenter
-                />
-                <ButtonComponent testID="faq-retry" title={t('faq.retry')} center onPress={retry} />
-              </View>
+              <FailedNotice
+                testID="faq-failed"
+                retryTestID="faq-retry"
+                message={t('faq.failed')}
+                retryTitle={t('faq.retry')}
+                onRetry={retry}
+                style={{ paddingTop: 40 }}
+              />
             ) : shown.length === 0 ? (
               <TextComponent
                 testID="faq-empty"
