@@ -50,8 +50,11 @@ const steps: Step[] = [
       step: ['dashboard record', 'fee', 'offline counts'][i],
       path,
       open: '/dashboard',
-      // Pressing the tab that is shown fetches again.
-      retry: 'tab-DashboardScreen',
+      // The record's failure is said, with a retry; the fee's and the counts' are silent, and
+      // pressing the tab that is shown fetches again.
+      ...(i === 0
+        ? { failed: 'dashboard-failed', retry: 'dashboard-failed-retry' }
+        : { retry: 'tab-DashboardScreen' }),
       done: (page) => page.getByTestId('dashboard-accepted').waitFor(),
     }),
   ),
