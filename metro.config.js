@@ -13,12 +13,23 @@ const qrLogoPart = path.join(
   path.dirname(require.resolve('react-native-qrcode-svg/package.json')),
   'src/LogoSVG/index.js',
 );
+// Redux Toolkit's query layer imports the toolkit, reselect and redux the same way: each resolves
+// as an ES import, so the query chunk reuses the copies already loaded instead of CommonJS twins.
+const esModules = new Set([
+  'immer',
+  'redux',
+  'reselect',
+  'react-redux',
+  '@reduxjs/toolkit',
+  '@reduxjs/toolkit/query',
+  '@reduxjs/toolkit/query/react',
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './LogoSVG' && context.originModulePath.includes('react-native-qrcode-svg')) {
     return { type: 'sourceFile', filePath: qrLogoPart };
   }
   return context.resolveRequest(
-    moduleName === 'immer' ? { ...context, isESMImport: true } : context,
+    esModules.has(moduleName) ? { ...context, isESMImport: true } : context,
     moduleName,
     platform,
   );
