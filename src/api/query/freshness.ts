@@ -64,6 +64,11 @@ export const tabTags: Partial<Record<TabRouteName, RecordTag[]>> = {
   MembershipScreen: ['Referrals', 'Dashboard'],
 };
 
+/** The tab bar: the tab already shown was pressed again, so its screen reads again. */
+export const tabPressedAgain = (tab: TabRouteName) => setTabRefresh(tab);
+/** The tab container is shown: no press from before is pending. */
+export const tabsShown = () => setTabRefresh('');
+
 /** The store's state once the layer is in: the slices and the cache beside them. */
 type LayerState = RootState & { serverApi: ReturnType<typeof serverApi.reducer> };
 type LayerDispatch = ThunkDispatch<LayerState, unknown, UnknownAction>;

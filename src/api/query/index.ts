@@ -28,3 +28,4 @@ export {
   useReferralListQuery,
 } from './serverApi';
 export type { QueryFailure } from './operationQuery';
+export { tabPressedAgain, tabsShown } from './freshness';

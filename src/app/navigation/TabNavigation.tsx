@@ -7,7 +7,8 @@ import { FailedNotice } from '@/components/StateView';
 import { useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import type { UserId } from '@/api/types';
-import { selectUserId, setProfileInfo, setTabRefresh, type AppDispatch } from '@/store';
+import { tabPressedAgain, tabsShown } from '@/api/query';
+import { selectUserId, setProfileInfo, type AppDispatch } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { LoadingScreen } from '../screens/LoadingScreen';
@@ -50,7 +51,7 @@ export function TabNavigation() {
 
   useEffect(() => {
     let live = true;
-    dispatch(setTabRefresh(''));
+    dispatch(tabsShown());
     void loadProfile(dispatch, userId).then((next) => {
       if (live) setPhase(next);
     });
@@ -87,7 +88,7 @@ export function TabNavigation() {
       screenListeners={({ navigation, route }) => ({
         // Pressing the tab already shown asks its screen to fetch again.
         tabPress: () => {
-          if (navigation.isFocused()) dispatch(setTabRefresh(route.name));
+          if (navigation.isFocused()) dispatch(tabPressedAgain(route.name));
         },
       })}
     >
