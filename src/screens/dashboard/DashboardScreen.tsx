@@ -8,9 +8,7 @@ import { refusalMessage } from '@/api/refusals';
 import { LoggerComp } from '@/app/logger/LoggerComp';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
-import { ButtonComponent } from '@/components/ButtonComponent';
 import { LoaderCompnent } from '@/components/LoaderCompnent';
-import { PillComponent } from '@/components/PillComponent';
 import { ScreenViewComponent } from '@/components/ScreenViewComponent';
 import { FailedNotice } from '@/components/StateView';
 import { TextComponent } from '@/components/TextComponent';
@@ -20,12 +18,10 @@ import { setMemberTypeSignUp, setStateChange, type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ActivationSheet } from './ActivationSheet';
-import { CountsCard, SectionHeading, StatusCard } from './components/Cards';
-import { ClipboardComp, copyToClipboard } from './components/ClipboardComp';
+import { AcceptedBody, PendingBody } from './components/Bodies';
 import { checkoutEndKey, confirmCapture, usePayment } from '@/payment';
 import { ToasterMessage } from '@/components/ToasterMessage';
 import { paymentTexts } from '@/payment/texts';
-import { ACTIVE, activationTitleKey, lineKey, noKyc, noticeKey, upgradeTitle } from './rules';
 import { dashboardTexts } from './texts';
 import { UpgradeSheet } from './UpgradeSheet';
 import { useDashboard } from './useDashboard';
@@ -46,9 +42,7 @@ export function DashboardScreen() {
   const [payError, setPayError] = useState('');
   // How the last checkout ended when it took nothing, in the sheet's own words.
   const [payEnded, setPayEnded] = useState('');
-  const { info, counts } = d;
   const LogoWhite = images.logoWhite;
-  const Pending = images.pendingMember;
 
   const payNow = async () => {
     if (!payment.isRunning()) {
@@ -97,9 +91,6 @@ export function DashboardScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const upgradeKey = upgradeTitle(info, counts);
-  const notice = noticeKey(info);
-
   return (
     <ScreenViewComponent testID="dashboard-screen">
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
@@ -128,54 +119,7 @@ export function DashboardScreen() {
               style={local.failed}
             />
           ) : null}
-          {d.paymentAccepted ? (
-            <View style={local.section} testID="dashboard-accepted">
-              <SectionHeading title={t('status.heading')} />
-              <StatusCard info={info} />
-              <SectionHeading title={t('referralCode')} />
-              <ClipboardComp
-                link={info.referral_code ?? ''}
-                onPress={() => void copyToClipboard(info.referral_code)}
-              />
-              <SectionHeading title={t('count.heading')} />
-              <CountsCard counts={counts} />
-              {info.member_type === ACTIVE && noKyc(info) ? (
-                <ButtonComponent
-                  testID="dashboard-update-kyc"
-                  title={t('action.updateKyc')}
-                  onPress={() => d.sheet.open()}
-                />
-              ) : null}
-              {upgradeKey !== null ? (
-                <ButtonComponent
-                  testID="dashboard-upgrade"
-                  title={upgradeKey === '' ? '' : t(upgradeKey)}
-                  onPress={() => d.upgradeSheet.setVisible(true)}
-                />
-              ) : null}
-            </View>
-          ) : (
-            <View style={local.section} testID="dashboard-pending">
-              <StatusCard info={info} />
-              <PillComponent testID="dashboard-notice" title={notice === '' ? '' : t(notice)} />
-              <View style={local.centre}>
-                <Pending width={240} height={190} />
-              </View>
-              <TextComponent
-                testID="dashboard-line"
-                title={t(lineKey(info))}
-                variant="bodyLarge"
-                textCenter
-                color={theme.textPrimary}
-              />
-              <ButtonComponent
-                testID="dashboard-activate"
-                title={t(activationTitleKey(info, counts))}
-                loading={d.busy}
-                onPress={d.activate}
-              />
-            </View>
-          )}
+          {d.paymentAccepted ? <AcceptedBody d={d} /> : <PendingBody d={d} />}
         </ScrollView>
       )}
       <LoggerComp />
@@ -210,7 +154,5 @@ const local = StyleSheet.create({
     paddingBottom: 18,
   },
   body: { padding: 20, paddingBottom: 40, width: '100%', maxWidth: 720, alignSelf: 'center' },
-  section: { gap: 16 },
-  centre: { alignItems: 'center' },
   failed: { padding: 0, paddingBottom: 16 },
 });
