@@ -8,3 +8,4 @@ export {
 } from './usePayment';
 export { confirmCapture, heldFor } from './heldCapture';
 export { checkoutOptions, handlePayment, type CheckoutRequest } from './handlePayment';
+export { isAlreadyPaid } from './refusals';

@@ -7,7 +7,7 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { useTexts } from '@/i18n';
 import { CheckoutError, type CheckoutEnd, type CheckoutSuccess } from '@/platform/checkout.types';
 import { NoticeSheet } from '@/screens/dashboard/components/NoticeSheet';
-import { debugLog } from '@/screens/dashboard/debugLog';
+import { debugLog } from '@/app/debugLog';
 import { holdCapture, selectUserId, type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { HeldCapture } from '@/store/types';

@@ -17,7 +17,7 @@ import {
   BillFrame,
   TableFooterComp,
   TableRowComp,
-} from '@/screens/referral/receipts/BillTable';
+} from '@/payment/receipts/BillTable';
 
 import { CountsCard } from './components/Cards';
 import { NoticeSheet } from './components/NoticeSheet';

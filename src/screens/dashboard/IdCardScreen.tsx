@@ -17,7 +17,7 @@ import { downloadPdf, PdfView } from '@/platform/pdfViewer';
 import { selectUserId, type AppDispatch } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { RetryNotice } from './components/RetryNotice';
+import { RetryNotice } from '@/components/RetryNotice';
 import { dashboardTexts } from './texts';
 
 export const NEW_CARD_MESSAGE = 'new id card generated';

@@ -12,7 +12,7 @@ import { useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 
-import { RetryNotice } from './components/RetryNotice';
+import { RetryNotice } from '@/components/RetryNotice';
 import { DOCUMENT_TYPES } from './kyc/documents';
 import { dashboardTexts } from './texts';
 

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { outcomeOf } from '@/forms/serverReply';
 import { CountsCard, SectionHeading } from './components/Cards';
-import { RetryNotice } from './components/RetryNotice';
+import { RetryNotice } from '@/components/RetryNotice';
 import type { Counts } from './rules';
 import { dashboardTexts } from './texts';
 

@@ -8,7 +8,7 @@ import { useTexts } from '@/i18n';
 import { selectUserId, setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { RetryNotice } from './components/RetryNotice';
+import { RetryNotice } from '@/components/RetryNotice';
 import type { CheckoutEnd } from '@/platform/checkout.types';
 
 import { checkoutEndKey, usePayment, type PaymentOutcome } from '@/payment';

@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { outcomeOf } from '@/forms/serverReply';
 import { DocumentPickerModal, ImagePickerModal } from './components/PickerModals';
-import { debugLog } from './debugLog';
+import { debugLog } from '@/app/debugLog';
 import { buildUploadForm, DOCUMENT_TYPES, getType, getTypeName } from './kyc/documents';
 import { pickFile, takePhotoWithCamera } from './kyc/pickers';
 import { dashboardTexts } from './texts';

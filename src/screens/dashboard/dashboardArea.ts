@@ -5,5 +5,5 @@ export { KycDocumentScreen } from './KycDocumentScreen';
 export { OfflineCountScreen } from './OfflineCountScreen';
 export { PaymentScreen } from './PaymentScreen';
 export { UploadKycScreen } from './UploadKycScreen';
-export { InvoiceDetailsScreen } from '../referral/receipts/InvoiceDetailsScreen';
-export { MembershipInvoice } from '../referral/receipts/MembershipInvoice';
+export { InvoiceDetailsScreen } from '@/payment/receipts/InvoiceDetailsScreen';
+export { MembershipInvoice } from '@/payment/receipts/MembershipInvoice';

@@ -25,7 +25,7 @@ export const dashboardScreens: SignedInScreens = {
   IdCardScreen: lazyScreen(() =>
     import('@/app/navigation/laterScreens').then((m) => m.IdCardScreen),
   ),
-  // The receipts live with the referral drive but are registered here: a paid fee lands on them.
+  // The receipts live with the payment workflow; a paid fee lands on them.
   MembershipInvoice: lazyScreen(() =>
     import('@/app/navigation/laterScreens').then((m) => m.MembershipInvoice),
   ),

@@ -11,7 +11,7 @@ import { selectUserId, setMemberTypeSignUp } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { outcomeOf } from '@/forms/serverReply';
-import { debugLog } from './debugLog';
+import { debugLog } from '@/app/debugLog';
 import { buildUploadForm, getType } from './kyc/documents';
 import {
   ACTIVE,

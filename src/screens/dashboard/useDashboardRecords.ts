@@ -3,7 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCountsQuery, useDashboardQuery, useFeeQuery } from '@/api/query';
 import type { FeeRecord, UserId } from '@/api/types';
 
-import { isAlreadyPaid } from '../referral/feeRules';
+import { isAlreadyPaid } from '@/payment';
 import { feeAmount, type Counts, type Info } from './rules';
 
 /**

@@ -25,8 +25,9 @@ import { FailedNotice, viewStateOf } from '@/components/StateView';
 import { useTexts } from '@/i18n';
 import { useValueLabel } from '@/i18n/values';
 
+import { BillFrame, TableRowCompTwo } from '@/payment/receipts/BillTable';
+
 import { MembershipFrames, SectionTitle } from './components/DetailsFrames';
-import { BillFrame, TableRowCompTwo } from './receipts/BillTable';
 import { referralTexts } from './texts';
 
 export type BackTarget = 'TabNavigation' | 'FamilyMemberScreen';

@@ -27,11 +27,16 @@ import { useTexts } from '@/i18n';
 import { selectUserId, setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { checkoutEndKey, usePayment, type PaymentOutcome } from '@/payment';
+import { checkoutEndKey, isAlreadyPaid, usePayment, type PaymentOutcome } from '@/payment';
 import { paymentTexts } from '@/payment/texts';
 import { outcomeOf } from '@/forms/serverReply';
-import { feeLeaveTarget, isAlreadyPaid } from './feeRules';
-import { BillDivider, BillFrame, TableFooterComp, TableRowComp } from './receipts/BillTable';
+import { feeLeaveTarget } from './feeRules';
+import {
+  BillDivider,
+  BillFrame,
+  TableFooterComp,
+  TableRowComp,
+} from '@/payment/receipts/BillTable';
 import { referralTexts } from './texts';
 
 type Option = 'cash' | 'QRCode' | null;

@@ -1,6 +1,4 @@
 // Where the fee screen leads, by the route below it.
-import type { RejectionValue } from '@/api/types';
-
 export type FeeLeaveTarget = 'TabNavigation' | 'FamilyMemberScreen';
 
 // The referral list and its search lead back to the Membership tab; every family route (and
@@ -9,7 +7,3 @@ const TO_TABS = new Set(['AddMemberScreen', 'TabNavigation', 'MembershipScreenSc
 
 export const feeLeaveTarget = (below: string | undefined): FeeLeaveTarget =>
   below !== undefined && TO_TABS.has(below) ? 'TabNavigation' : 'FamilyMemberScreen';
-
-/** The server refused because this fee was collected already. */
-export const isAlreadyPaid = (rejection: RejectionValue | undefined) =>
-  rejection?.code === 'already_paid';

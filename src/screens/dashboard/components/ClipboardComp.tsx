@@ -15,7 +15,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { storeUrl } from '../storeListing';
 import { inviteTexts } from './inviteTexts';
-import { debugLog } from '../debugLog';
+import { debugLog } from '@/app/debugLog';
 
 /** Puts the value's text on the clipboard and says whether it got there. */
 export function copyToClipboard(value: unknown): Promise<void> {

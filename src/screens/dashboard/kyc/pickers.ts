@@ -3,7 +3,7 @@
 import { scaleForUpload } from '@/platform/imageScaling';
 import { pickers } from '@/platform/pickers';
 import type { PickedFile } from '@/platform/pickers.types';
-import { debugLog } from '../debugLog';
+import { debugLog } from '@/app/debugLog';
 
 export type FilesCallback = (files: PickedFile[]) => void;
 export type PickerErrorCallback = (error: unknown) => void;

@@ -3,7 +3,7 @@ import { FontFamily, fontSizes, TextComponent, useColors } from '@/components';
 import { useTexts } from '@/i18n';
 import { useValueLabel } from '@/i18n/values';
 
-import { BillFrame, TableFooterCompTwo, TableRowCompTwo } from '../receipts/BillTable';
+import { BillFrame, TableFooterCompTwo, TableRowCompTwo } from '@/payment/receipts/BillTable';
 import { referralTexts } from '../texts';
 
 export function SectionTitle({ title }: { title: string }) {

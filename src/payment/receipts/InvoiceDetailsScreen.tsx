@@ -16,12 +16,12 @@ import { useColors } from '@/components/theme';
 import { translate, useTexts } from '@/i18n';
 import { downloadPdf, PdfView } from '@/platform/pdfViewer';
 import { shareText } from '@/platform/share';
-import { RetryNotice } from '@/screens/dashboard/components/RetryNotice';
+import { RetryNotice } from '@/components/RetryNotice';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 import { receiptTexts } from './texts';
-import { debugLog } from '@/screens/dashboard/debugLog';
+import { debugLog } from '@/app/debugLog';
 
 type Phase = 'loading' | 'ready' | 'failed';
 

@@ -13,7 +13,7 @@ import { ScreenViewComponent } from '@/components/ScreenViewComponent';
 import { TextComponent } from '@/components/TextComponent';
 import { useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
-import { RetryNotice } from '@/screens/dashboard/components/RetryNotice';
+import { RetryNotice } from '@/components/RetryNotice';
 import { selectUserId, type AppDispatch } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

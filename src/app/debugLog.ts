@@ -1,4 +1,4 @@
-// Debug lines of the dashboard area; quiet under Jest. Never pass tokens or OTPs.
+// Debug lines of the app; quiet under Jest. Never pass tokens or OTPs.
 const enabled = process.env.NODE_ENV !== 'test';
 
 export function debugLog(...parts: unknown[]): void {
