@@ -11,7 +11,7 @@ import type { HeldCapture } from '@/store/types';
 
 import { DashboardScreen } from '@/screens/dashboard/DashboardScreen';
 import { PaymentScreen } from '@/screens/dashboard/PaymentScreen';
-import { MEMBER_ID, renderSignedIn } from '@/testing/renderSignedIn';
+import { MEMBER_ID, renderSignedIn } from '@/testing/render';
 
 const NEW_ID = 612;
 const CAPTURE = '/api/m_payment_capture/';

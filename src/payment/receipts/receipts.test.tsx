@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shareText } from '@/platform/share';
 import { showToast } from '@/platform/toast';
 import { fakeServer, ok, refused } from '@/testing/fakeServer';
-import { MEMBER_ID, renderSignedIn } from '@/testing/renderSignedIn';
+import { MEMBER_ID, renderSignedIn } from '@/testing/render';
 
 import { InvoiceDetailsScreen, receiptShareMessage } from './InvoiceDetailsScreen';
 import { MembershipInvoice } from './MembershipInvoice';

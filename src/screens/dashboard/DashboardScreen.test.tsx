@@ -7,7 +7,7 @@ import { setDashboardInfo, setStateChange, setTabRefresh } from '@/store';
 import { makeDashboard } from '@/store/testing/factories';
 
 import { DashboardScreen } from './DashboardScreen';
-import { MEMBER_ID, renderSignedIn } from '@/testing/renderSignedIn';
+import { MEMBER_ID, renderSignedIn } from '@/testing/render';
 
 jest.mock('./kyc/pickers', () => ({
   pickFile: jest.fn((onFiles: (files: object[]) => void) =>

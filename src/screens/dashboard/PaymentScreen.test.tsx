@@ -6,7 +6,7 @@ import { fakeServer, noAnswer, ok, refused, type FakeReply } from '@/testing/fak
 
 import { CAPTURE_DELAY_MS } from '@/payment';
 import { PaymentScreen } from './PaymentScreen';
-import { MEMBER_ID, renderSignedIn } from '@/testing/renderSignedIn';
+import { MEMBER_ID, renderSignedIn } from '@/testing/render';
 
 const open = jest.mocked(RazorpayCheckout.open);
 

@@ -9,7 +9,7 @@ import { makeDashboard } from '@/store/testing/factories';
 import { IdCardScreen, NEW_CARD_MESSAGE } from './IdCardScreen';
 import { KycDocumentScreen } from './KycDocumentScreen';
 import { OfflineCountScreen } from './OfflineCountScreen';
-import { MEMBER_ID, renderSignedIn } from '@/testing/renderSignedIn';
+import { MEMBER_ID, renderSignedIn } from '@/testing/render';
 import { UploadKycScreen } from './UploadKycScreen';
 
 jest.mock('./kyc/pickers', () => ({ pickFile: jest.fn(), takePhotoWithCamera: jest.fn() }));

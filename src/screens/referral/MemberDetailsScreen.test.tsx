@@ -6,7 +6,7 @@ import type { RootRouteName } from '@/app/navigation/routes';
 import { loadIconFonts } from '@/components/test-utils';
 
 import { fakeServer, ok, refused } from '@/testing/fakeServer';
-import { renderSignedIn } from '@/testing/renderSignedIn';
+import { renderSignedIn } from '@/testing/render';
 import { backTargetOf, MemberDetailsScreen } from './MemberDetailsScreen';
 import { trackHardwareBack } from './testing/hardwareBack';
 

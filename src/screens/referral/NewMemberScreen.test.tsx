@@ -7,7 +7,7 @@ import { makeDashboard } from '@/store/testing/factories';
 
 import { fakeServer, noAnswer, ok, refused, type FakeReply } from '@/testing/fakeServer';
 import { CAPTURE_DELAY_MS } from '@/payment';
-import { MEMBER_ID, renderSignedIn } from '@/testing/renderSignedIn';
+import { MEMBER_ID, renderSignedIn } from '@/testing/render';
 import { feeLeaveTarget } from './feeRules';
 import { NewMemberScreen } from './NewMemberScreen';
 import { trackHardwareBack } from './testing/hardwareBack';

@@ -1,1 +1,0 @@
-export { MEMBER_ID, renderSignedIn } from '@/testing/render';
