@@ -421,4 +421,19 @@ describe('AddMemberScreen, leaving', () => {
     await press('add-save');
     await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
   });
+
+  // A keep still waiting when the draft ends must not write the details back after it.
+  it.each([
+    ['saved', ['add-save']],
+    ['deleted', ['add-delete-draft', 'delete-draft-modal-delete']],
+  ])('keeps nothing when the draft is %s before the typing was kept', async (_, presses) => {
+    setup();
+    await open({ stepStatus: 2, item: draft });
+    await fillDetails();
+    for (const id of presses) await press(id);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
 });
