@@ -5469,7 +5469,6 @@ export interface operations {
               fee: number;
               key: string;
               order_no: string;
-              currency: string;
               tracking_id?: string;
             };
           };
@@ -5665,7 +5664,6 @@ export interface operations {
             data: {
               tracking_id: string;
               fee: number;
-              order_no: string;
             };
           };
         };

@@ -417,7 +417,6 @@ export const endpoints: Endpoint[] = [
       fee: Type.Integer(),
       key: Text,
       order_no: Text,
-      currency: Text,
       tracking_id: Type.Optional(Text),
     }),
   },
@@ -428,7 +427,7 @@ export const endpoints: Endpoint[] = [
     summary: 'Captures a gateway payment against its order and issues the receipt',
     auth: true,
     body: fields('user_id', 'parent_id', 'amount', 'order_no', 'payment_id'),
-    data: Type.Object({ tracking_id: Text, fee: Type.Integer(), order_no: Text }),
+    data: Type.Object({ tracking_id: Text, fee: Type.Integer() }),
   },
   {
     method: 'POST',

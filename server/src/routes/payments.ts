@@ -187,7 +187,6 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
         key: gateway?.keyId ?? '',
         order_no: '',
         tracking_id: trackingId,
-        currency: 'INR',
       });
     }
     if (!gateway) throw noGateway();
@@ -195,11 +194,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     db.prepare(
       'INSERT INTO orders (order_no, payer_id, parent_id, amount_paise, purpose, created_at) VALUES (?, ?, ?, ?, ?, ?)',
     ).run(orderNo, payer.id, caller.id, due * 100, purposeOf(payer), new Date().toISOString());
-    return ok(
-      reply,
-      { fee: due * 100, key: gateway.keyId, order_no: orderNo, currency: 'INR' },
-      'Order created',
-    );
+    return ok(reply, { fee: due * 100, key: gateway.keyId, order_no: orderNo }, 'Order created');
   });
 
   app.post('/api/m_payment_capture/', async (req, reply) => {
@@ -247,11 +242,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (e instanceof ApiError && e.status === 409) throw notTaken(e);
       throw e;
     }
-    return ok(
-      reply,
-      { tracking_id: trackingId, fee: order.amount_paise, order_no: order.order_no },
-      'Payment captured',
-    );
+    return ok(reply, { tracking_id: trackingId, fee: order.amount_paise }, 'Payment captured');
   });
 
   app.get('/api/m_invoices/', async (req, reply) => {
