@@ -122,11 +122,18 @@ export function FieldAccessory({
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={hitSlop}
+      // On the web a press must not take the focus from the input first: the blur lays the form
+      // out again and the press, moved away from under the pointer, would be lost.
+      {...keepFocus}
     >
       {children}
     </Pressable>
   );
 }
+
+const keepFocus = {
+  onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
+};
 
 /** The message line under a field; nothing for an empty message. */
 export const FieldMessage = ErrorComp;
