@@ -67,6 +67,15 @@ describe('AddFamilyMemberScreen', () => {
     expect(saveDisabled()).toBe(true);
   });
 
+  it('a second press while the save runs sends it once', async () => {
+    const { server } = await open();
+    fillRequired();
+    fireEvent.press(screen.getByTestId('family-save'));
+    fireEvent.press(screen.getByTestId('family-save'));
+    await act(async () => {});
+    expect(server.to(SAVE)).toHaveLength(1);
+  });
+
   it('a refused save shows the server message in the form line and stays', async () => {
     const { current } = await open(refused('Enter a valid postal code'));
     fillRequired();

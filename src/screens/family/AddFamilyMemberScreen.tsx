@@ -1,4 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { BackHandler, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -23,9 +25,9 @@ import { useTexts } from '@/i18n';
 import { setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { filtered } from '@/forms/fieldRules';
 import { MemberFields } from '@/forms/MemberFields';
 import { useGenderChoices } from '@/forms/useGenderChoices';
-import { runHandler } from '@/forms/runHandler';
 import { genderList, MAX_CHAR_COUNT, nameOf } from '@/forms/lists';
 import { outcomeOf } from '@/forms/serverReply';
 import {
@@ -33,39 +35,17 @@ import {
   handleEmail2,
   handleFullName,
   handleRelation,
-  hasErrors,
-  type ErrorRecord,
 } from '@/forms/validators';
+import { emptyFamilyForm, familySchema, hasTypedDetails, type FamilyForm } from './familyForm';
 import { familyTexts } from './texts';
 
-export type FamilyForm = {
-  fullName: string;
-  email: string;
-  relation: string;
-  address: string;
-  gender: number;
-  errors: ErrorRecord;
-};
-
-export const emptyFamilyForm = (): FamilyForm => ({
-  fullName: '',
-  email: '',
-  relation: '',
-  address: '',
-  gender: genderList[0].id,
-  errors: {},
-});
-
-/** "Save & Continue" needs a name, an address and a relationship, and no field message. */
-export const canSave = (f: FamilyForm): boolean =>
-  f.fullName !== '' && f.address !== '' && f.relation !== '' && !hasErrors(f.errors);
-
-/** Leaving asks first once a name, an email or an address has been typed. */
-export const hasTypedDetails = (f: FamilyForm): boolean =>
-  f.fullName !== '' || f.email !== '' || f.address !== '';
-
-type Handler = Parameters<typeof runHandler>[0];
 type TextField = 'fullName' | 'email' | 'relation' | 'address';
+const HANDLERS = {
+  fullName: handleFullName,
+  email: handleEmail2,
+  relation: handleRelation,
+  address: handleDescription,
+} as const;
 
 /** Enrols a family member or friend without a mobile number, then on to the fee. */
 export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamilyMemberScreen'>) {
@@ -76,36 +56,49 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
   const profile = useAppSelector((state) => state.user.profileInfo);
   const pincode = profile.pincode ?? '';
   const referralCode = profile.member?.referral_code ?? '';
-  const [form, setForm] = useState<FamilyForm>(emptyFamilyForm);
+  const { control, formState, getValues, setValue, handleSubmit } = useForm<FamilyForm>({
+    resolver: zodResolver(familySchema),
+    defaultValues: emptyFamilyForm(),
+    mode: 'onChange',
+  });
+  const form = useWatch({ control }) as FamilyForm;
+  const fieldErrors = formState.errors;
+  // Judged in the same change as the keystroke, as the button's state must be.
+  const canSave = familySchema.safeParse(form).success;
+  // The messages under the fields, by the keys the field group shows them under.
+  const errors = {
+    fullName: fieldErrors.fullName?.message ?? '',
+    email: fieldErrors.email?.message ?? '',
+    relation: fieldErrors.relation?.message ?? '',
+    desc: fieldErrors.address?.message ?? '',
+  };
   const [formError, setFormError] = useState('');
+  const saving = useRef(false);
   const [busy, setBusy] = useState(false);
   const [exitShown, setExitShown] = useState(false);
 
   const genders = useGenderChoices();
 
-  const onField = (field: TextField, handler: Handler) => (text: string) =>
-    setForm((f) => {
-      const next = runHandler(handler, text, f[field], f.errors);
-      return next.taken
-        ? { ...f, [field]: next.value, errors: next.errors }
-        : { ...f, errors: next.errors };
-    });
+  // The keystroke filters stay as they are: a refused keystroke leaves the field as it was.
+  const onField = (field: TextField) => (text: string) => {
+    const value = filtered(HANDLERS[field], text, getValues(field));
+    if (value !== null) setValue(field, value, { shouldValidate: true, shouldDirty: true });
+  };
 
-  const save = async () => {
-    if (busy || !canSave(form)) return;
+  const save = async (details: FamilyForm) => {
     setBusy(true);
     setFormError('');
     const result = await dispatch(
       saveReferreApi({
-        fullname: form.fullName,
-        address: form.address,
+        fullname: details.fullName,
+        address: details.address,
         number: '',
         pincode,
         referral_code: referralCode,
-        relation: form.relation,
-        gender: nameOf(genderList, form.gender),
+        relation: details.relation,
+        gender: nameOf(genderList, details.gender),
         member_type: 'Family Member',
-        email: form.email,
+        email: details.email,
       }),
     );
     const reply = outcomeOf(result);
@@ -119,6 +112,15 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
     } else {
       setFormError(reply.message || t('add.failed'));
     }
+  };
+
+  // A second press while the save runs must not send it again.
+  const onSave = () => {
+    if (saving.current || !canSave) return;
+    saving.current = true;
+    void handleSubmit(save)().finally(() => {
+      saving.current = false;
+    });
   };
 
   const askFirst = hasTypedDetails(form);
@@ -156,12 +158,12 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
           <MemberFields
             testID="family"
             values={form}
-            errors={form.errors}
-            onFullName={onField('fullName', handleFullName)}
-            onEmail={onField('email', handleEmail2)}
+            errors={errors}
+            onFullName={onField('fullName')}
+            onEmail={onField('email')}
             onAddress={(text) => {
               if (text.length > MAX_CHAR_COUNT) return;
-              onField('address', handleDescription)(text);
+              onField('address')(text);
             }}
             addressLimit={MAX_CHAR_COUNT}
             beforeAddress={
@@ -170,16 +172,16 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
                   testID="family-gender"
                   genderList={genders}
                   radio={form.gender}
-                  setRadio={(id) => setForm((f) => ({ ...f, gender: id }))}
+                  setRadio={(id) => setValue('gender', id, { shouldDirty: true })}
                 />
                 <TextInputComponent
                   testID="family-relation"
                   label={t('add.relation')}
                   placeholder={t('add.relationPlaceholder')}
                   value={form.relation}
-                  onChangeText={onField('relation', handleRelation)}
+                  onChangeText={onField('relation')}
                 />
-                <ErrorComp testID="family-relation-error" title={form.errors.relation} />
+                <ErrorComp testID="family-relation-error" title={errors.relation} />
               </>
             }
           />
@@ -193,8 +195,8 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
           <ButtonComponent
             testID="family-save"
             title={t('add.save')}
-            onPress={() => void save()}
-            disabled={!canSave(form)}
+            onPress={onSave}
+            disabled={!canSave}
             loading={busy}
             style={{ marginTop: 24 }}
           />

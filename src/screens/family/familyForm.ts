@@ -1,0 +1,33 @@
+import { z } from 'zod';
+
+import { judgedBy } from '@/forms/fieldRules';
+import { genderList } from '@/forms/lists';
+import {
+  handleDescription,
+  handleEmail2,
+  handleFullName,
+  handleRelation,
+} from '@/forms/validators';
+
+/** A relative's or friend's details: a name, an address and a relationship; the e-mail may stay empty. */
+export const familySchema = z.object({
+  fullName: judgedBy(handleFullName, 'fullName'),
+  email: judgedBy(handleEmail2, 'email'),
+  relation: judgedBy(handleRelation, 'relation'),
+  address: judgedBy(handleDescription, 'desc'),
+  gender: z.number(),
+});
+
+export type FamilyForm = z.infer<typeof familySchema>;
+
+export const emptyFamilyForm = (): FamilyForm => ({
+  fullName: '',
+  email: '',
+  relation: '',
+  address: '',
+  gender: genderList[0].id,
+});
+
+/** Leaving asks first once a name, an email or an address has been typed. */
+export const hasTypedDetails = (f: FamilyForm): boolean =>
+  f.fullName !== '' || f.email !== '' || f.address !== '';
