@@ -1,8 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { runHandler } from './runHandler';
 
 type Handler = Parameters<typeof runHandler>[0];
+
+// Zod's v3 interface: the whole of it is about 14 KB gzip, where the v4 builds bring their
+// locales and JSON-schema code along (Metro does not shake them out). Forms build their schemas
+// only from what this module exports, so the engine stays a one-file choice.
 
 /**
  * A schema field judged by the keystroke handler of `validators`, so a form's schema and its
@@ -13,6 +17,15 @@ export const judgedBy = (handler: Handler, key: string) =>
     const message = runHandler(handler, value, value, {}).errors[key];
     if (message) ctx.addIssue({ code: 'custom', message });
   });
+
+/** A field whose value is a choice's id. */
+export const choiceId = () => z.number();
+
+/** A form's schema: one entry per field. */
+export const formSchema = <Shape extends z.ZodRawShape>(shape: Shape) => z.object(shape);
+
+/** The values a form schema takes. */
+export type FormValues<Schema extends z.ZodTypeAny> = z.infer<Schema>;
 
 /**
  * The keystroke filter of a handler as an input transform: the filtered text, or null when the

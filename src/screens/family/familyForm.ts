@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { judgedBy } from '@/forms/fieldRules';
+import { choiceId, formSchema, judgedBy, type FormValues } from '@/forms/fieldRules';
 import { genderList } from '@/forms/lists';
 import {
   handleDescription,
@@ -10,15 +8,15 @@ import {
 } from '@/forms/validators';
 
 /** A relative's or friend's details: a name, an address and a relationship; the e-mail may stay empty. */
-export const familySchema = z.object({
+export const familySchema = formSchema({
   fullName: judgedBy(handleFullName, 'fullName'),
   email: judgedBy(handleEmail2, 'email'),
   relation: judgedBy(handleRelation, 'relation'),
   address: judgedBy(handleDescription, 'desc'),
-  gender: z.number(),
+  gender: choiceId(),
 });
 
-export type FamilyForm = z.infer<typeof familySchema>;
+export type FamilyForm = FormValues<typeof familySchema>;
 
 export const emptyFamilyForm = (): FamilyForm => ({
   fullName: '',
