@@ -59,6 +59,7 @@ describe('usePostalLookup', () => {
     expect(server.asked()).toEqual(['560001', '560002']);
     for (const code of order) await server.answer(code);
     expect(talukas()).toEqual([['560002', 'Anekal']]);
+    expect(result.current).toMatchObject({ lookedUp: '560002', place: { taluka: 'Anekal' } });
     expect(result.current.busy).toBe(false);
   });
 
@@ -107,5 +108,38 @@ describe('usePostalLookup', () => {
     const { result, talukas } = renderLookup();
     await act(async () => result.current.lookUp('999999'));
     expect(talukas()).toEqual([['999999', message]]);
+    expect(result.current.message).toBe(message);
+  });
+
+  it('a failed look-up keeps the earlier code and place; typing that code back verifies it', async () => {
+    const server = deferredServer();
+    const { result } = renderLookup();
+    act(() => result.current.codeTyped('560001'));
+    await server.answer('560001');
+    expect(result.current.standing('560001')).toBe('verified');
+    jest.spyOn(apiClient, 'get').mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
+    await act(async () => result.current.codeTyped('999999'));
+    await act(async () => {});
+    expect(result.current).toMatchObject({
+      lookedUp: '560001',
+      place: { taluka: 'Bangalore North' },
+      message: 'Could not reach the server. Check your connection and try again.',
+    });
+    expect(result.current.standing('999999')).toBe('stale');
+    act(() => result.current.codeTyped('560001'));
+    expect(result.current.message).toBe('');
+    expect(result.current.standing('560001')).toBe('verified');
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('a retry of the looked-up code that fails takes its check mark until the code is typed again', async () => {
+    const server = deferredServer();
+    const { result } = renderLookup();
+    act(() => result.current.codeTyped('560001'));
+    await server.answer('560001');
+    jest.spyOn(apiClient, 'get').mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
+    await act(async () => result.current.lookUp('560001'));
+    expect(result.current.standing('560001')).toBe('open');
+    expect(result.current.standing('56000')).toBe('stale');
   });
 });

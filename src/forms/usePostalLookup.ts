@@ -15,6 +15,18 @@ export type PostalAnswer = { code: string } & (
   { place: PostalPlace; message?: undefined } | { message: string; place?: undefined }
 );
 
+/** The code of the last successful look-up and the place it named. */
+export type PostalFound = { code: string; place: PostalPlace };
+
+/**
+ * How a typed code stands against the last successful look-up: `verified` (the looked-up code,
+ * nothing refused since), `stale` (another code while a place is shown: it must be looked up),
+ * or `open` (nothing looked up yet).
+ */
+export type PostalStanding = 'verified' | 'stale' | 'open';
+
+const NOTHING_FOUND: PostalFound = { code: '', place: {} };
+
 const placeOf = (body: ListBody<PostalCodeInfo> | undefined): PostalPlace => ({
   taluka: firstText(body, 'taluka'),
   district: firstText(body, 'district'),
@@ -23,13 +35,19 @@ const placeOf = (body: ListBody<PostalCodeInfo> | undefined): PostalPlace => ({
 });
 
 /**
- * The postal code look-up of every form that asks for one. Only the newest look-up answers: a
- * reply for an older code, or for a code changed since, is dropped, so it can never overwrite
- * the place of the code now in the field.
+ * The postal code look-up of every form that asks for one. It keeps the last code it found and
+ * its place, and what a failed look-up said. A failed look-up leaves the earlier code and place
+ * as they were, so typing that code back restores the check mark without asking again.
+ *
+ * Only the newest look-up answers: a reply for an older code, or for a code changed since, is
+ * dropped, so it can never overwrite the place of the code now in the field.
  */
-export function usePostalLookup(onAnswer: (answer: PostalAnswer) => void) {
+export function usePostalLookup(onAnswer?: (answer: PostalAnswer) => void) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
+  const [found, setFound] = useState<PostalFound>(NOTHING_FOUND);
+  // What the last look-up's failure said, until the code is typed again or a look-up succeeds.
+  const [message, setMessage] = useState('');
   // Raised by every look-up and every give-up; a reply counts only while its number is current.
   const latest = useRef(0);
   const answer = useRef(onAnswer);
@@ -60,28 +78,59 @@ export function usePostalLookup(onAnswer: (answer: PostalAnswer) => void) {
       if (ticket !== latest.current) return;
       setBusy(false);
       if (reply.status === 200) {
-        answer.current({ code, place: placeOf(reply.data) });
+        const place = placeOf(reply.data);
+        setFound({ code, place });
+        setMessage('');
+        answer.current?.({ code, place });
       } else {
-        const message = gotNoAnswer(reply)
+        const text = gotNoAnswer(reply)
           ? translate(formTexts, 'feedback.unreachable')
           : refusalText(reply);
-        answer.current({ code, message });
+        setMessage(text);
+        answer.current?.({ code, message: text });
       }
     },
     [dispatch],
   );
 
   /**
-   * The field's code changed: a whole code other than the one already looked up is looked up at
-   * once; any other change gives up the look-up under way.
+   * The field's code changed: a failure's message goes; a whole code other than the one already
+   * looked up is looked up at once; any other change gives up the look-up under way.
    */
   const codeTyped = useCallback(
-    (code: string, lookedUp: string) => {
-      if (code.length === 6 && code !== lookedUp) void lookUp(code);
+    (code: string, lookedUp?: string) => {
+      setMessage('');
+      if (code.length === 6 && code !== (lookedUp ?? found.code)) void lookUp(code);
       else forget();
     },
-    [lookUp, forget],
+    [lookUp, forget, found.code],
   );
 
-  return { busy, lookUp: (code: string) => void lookUp(code), codeTyped, forget };
+  /** How `code` stands against what was found. */
+  const standing = useCallback(
+    (code: string): PostalStanding => {
+      if (!found.place.taluka) return 'open';
+      if (code !== found.code) return 'stale';
+      return message === '' ? 'verified' : 'open';
+    },
+    [found, message],
+  );
+
+  return {
+    busy,
+    /** The code of the last successful look-up ('' before any). */
+    lookedUp: found.code,
+    /** The place of the last successful look-up, shown in the read-only fields. */
+    place: found.place,
+    /** What the last failed look-up said ('' when nothing to say). */
+    message,
+    standing,
+    lookUp: (code: string) => void lookUp(code),
+    codeTyped,
+    forget,
+    /** Brings back a look-up kept with a draft. */
+    restore: setFound,
+  };
 }
+
+export type PostalLookup = ReturnType<typeof usePostalLookup>;
