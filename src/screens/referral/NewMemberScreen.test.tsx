@@ -104,7 +104,7 @@ describe('NewMemberScreen', () => {
     expect(store.getState().user.stateChange).toBe(true);
   });
 
-  it('ignores a second Confirm and the back key while the cash step runs', async () => {
+  it('ignores a second Confirm, Pay Online and the back key while the cash step runs', async () => {
     const server = setup();
     const back = trackHardwareBack();
     const { current } = await open();
@@ -112,6 +112,7 @@ describe('NewMemberScreen', () => {
     const release = holdPosts();
     await press('fee-confirm');
     await press('fee-confirm');
+    await press('fee-option-online');
     expect(screen.getByTestId('fee-confirm-loading')).toBeTruthy();
     act(() => {
       back.press();
