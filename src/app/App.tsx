@@ -9,6 +9,7 @@ import { createAppStore } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { installDevTools } from './devTools';
+import './firstScreenTexts';
 import { RootGate } from './RootGate';
 
 // Screens report through toasts and the console; the in-app warning overlay would cover them.

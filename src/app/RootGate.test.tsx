@@ -1,7 +1,11 @@
 import * as netinfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { defineTexts, showLanguage } from '@/i18n';
+import { followStoreLanguage } from '@/i18n/language';
+import { layoutDirection } from '@/platform/layoutDirection';
 import { updates } from '@/platform/updates';
+import { setLanguage } from '@/store';
 import type { UpdateDescription } from '@/platform/updates.types';
 
 import { RootGate } from './RootGate';
@@ -39,7 +43,40 @@ beforeEach(() => {
   Object.assign(mockDrawing, { fail: false, draws: 0, mounts: 0 });
 });
 
+// A namespace of the first screens whose translations arrive when the test says.
+const arrivals = new Map<string, () => void>();
+const heldChunk = (lng: string) => () =>
+  new Promise<{ default: { word: string } }>((resolve) =>
+    arrivals.set(lng, () => resolve({ default: { word: lng } })),
+  );
+defineTexts({
+  namespace: 'gateSample',
+  en: { word: 'en' },
+  hi: heldChunk('hi'),
+  ur: heldChunk('ur'),
+});
+
 describe('root gates', () => {
+  it('keeps the splash until the saved language is in; a later switch keeps the app shown', async () => {
+    jest.spyOn(layoutDirection, 'applyLayoutDirection').mockImplementation(() => {});
+    const { app } = makeApp({ state: { system: { darkMode: false, language: 'ur' } } });
+    const stop = followStoreLanguage(app);
+    renderWithStore(app, <RootGate />);
+    await act(() => app.restored);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByText('navigation root')).toBeNull();
+    await act(async () => arrivals.get('ur')?.());
+    expect(await screen.findByText('navigation root')).toBeTruthy();
+
+    act(() => app.store.dispatch(setLanguage('hi')));
+    expect(screen.getByText('navigation root')).toBeTruthy();
+    await act(async () => arrivals.get('hi')?.());
+    expect(screen.getByText('navigation root')).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    stop();
+    await act(() => showLanguage('en'));
+  });
+
   it('shows only the splash until the saved state is back, then the app', async () => {
     const { app, release } = makeApp({ state: { system: { darkMode: true } } }, true);
     renderWithStore(app, <RootGate />);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { scriptFonts, useDarkMode } from '@/components/theme';
+import { useLanguageSettled } from '@/i18n';
 import { useRestored } from '@/store/StoreProvider';
 import { navigationBar } from '@/platform/navigationBar';
 import { pageFrame } from '@/platform/pageFrame';
@@ -33,6 +34,11 @@ export function RootGate({ ready = true }: { ready?: boolean }) {
   const [loading, setLoading] = useState(false);
   const offline = network === 'offline';
   const appView = useRef<View>(null);
+  // At start the splash stays until the saved language's texts are in; a later switch keeps
+  // the screens shown in the old language until the new one's texts are in.
+  const languageSettled = useLanguageSettled();
+  const [started, setStarted] = useState(false);
+  if (!started && restored && ready && languageSettled) setStarted(true);
 
   useEffect(() => {
     let live = true;
@@ -68,7 +74,7 @@ export function RootGate({ ready = true }: { ready?: boolean }) {
     }
   };
 
-  if (!restored || !ready) return <SplashScreen />;
+  if (!started) return <SplashScreen />;
   if (codePushUpdate && !offline) {
     return (
       <UpdatePromptScreen codePushUpdate={codePushUpdate} setCodePushUpdate={setCodePushUpdate} />

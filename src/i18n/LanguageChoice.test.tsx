@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
@@ -49,10 +49,10 @@ afterEach(async () => {
 });
 
 describe('LanguageChoice', () => {
-  it('marks the device language while nothing is chosen, then applies a choice at once', async () => {
+  it('marks the device language while nothing is chosen, then applies a choice once its texts are in', async () => {
     const { app, stop } = await renderChoice();
     cleanups.push(stop, () => app.dispose());
-    expect(screen.getByTestId('sample')).toHaveTextContent('बंद करें');
+    await waitFor(() => expect(screen.getByTestId('sample')).toHaveTextContent('बंद करें'));
 
     fireEvent.press(screen.getByTestId('open'));
     expect(screen.getByTestId('language-choice-device')).toBeSelected();
@@ -62,13 +62,15 @@ describe('LanguageChoice', () => {
     fireEvent.press(screen.getByTestId('language-choice-ur'));
     expect(app.store.getState().system.language).toBe('ur');
     expect(screen.queryByTestId('language-choice')).toBeNull();
-    expect(screen.getByTestId('sample')).toHaveTextContent('بند کریں');
+    // The Urdu texts are a chunk of their own: until they are in, the screen stays in Hindi.
+    expect(screen.getByTestId('sample')).toHaveTextContent('बंद करें');
+    await waitFor(() => expect(screen.getByTestId('sample')).toHaveTextContent('بند کریں'));
 
     fireEvent.press(screen.getByTestId('open'));
     expect(screen.getByTestId('language-choice-ur')).toBeSelected();
     fireEvent.press(screen.getByTestId('language-choice-device'));
     expect(app.store.getState().system.language).toBeUndefined();
-    expect(screen.getByTestId('sample')).toHaveTextContent('बंद करें');
+    await waitFor(() => expect(screen.getByTestId('sample')).toHaveTextContent('बंद करें'));
   });
 
   it('closes without a change from the close button and the backdrop', async () => {

@@ -4,7 +4,17 @@ import path from 'node:path';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { defineTexts, i18nInstance, registeredTexts, useTexts, type TextTree } from './index';
+import {
+  defineTexts,
+  i18nInstance,
+  languageSettled,
+  loadLanguage,
+  registeredTexts,
+  showLanguage,
+  translationOf,
+  useTexts,
+  type TextTree,
+} from './index';
 
 const sample = defineTexts({
   namespace: 'sample',
@@ -36,7 +46,35 @@ function keyPaths(tree: TextTree, prefix = ''): string[] {
 const FIRST_STRONG = /[\p{L}\u200F]/u;
 const RIGHT_TO_LEFT = /[\u0600-\u06FF\u200F]/;
 
+// A namespace whose translations come as chunks, each held until the test lets it arrive.
+const arrivals: { lng: string; arrive: () => void; fail: () => void }[] = [];
+const chunk =
+  <T,>(lng: string, tree: T) =>
+  () =>
+    new Promise<{ default: T }>((resolve, reject) =>
+      arrivals.push({
+        lng,
+        arrive: () => resolve({ default: tree }),
+        fail: () => reject(new Error('chunk not loaded')),
+      }),
+    );
+const lazyBundle = () =>
+  defineTexts({
+    namespace: 'lazySample',
+    en: { close: 'Close' },
+    hi: chunk('hi', { close: 'बंद करें' }),
+    ur: chunk('ur', { close: 'بند کریں' }),
+  });
+let lazy: ReturnType<typeof lazyBundle>;
+
+function Close() {
+  const { t } = useTexts(lazy);
+  return <Text>{t('close')}</Text>;
+}
+
 describe('language layer', () => {
+  // The first screens' translations are chunks: bring every one in for the checks below.
+  beforeAll(() => Promise.all([loadLanguage('hi'), loadLanguage('ur')]));
   afterEach(() => act(() => i18nInstance.changeLanguage('en')));
 
   it('inserts values unescaped and follows a language change', async () => {
@@ -46,9 +84,10 @@ describe('language layer', () => {
     expect(await screen.findByText('नमस्ते A & B / ₹ 10')).toBeTruthy();
   });
 
-  it('every Urdu text opens right to left, and a date put into one keeps its own order', () => {
-    const leftToRight = registeredTexts().flatMap((bundle) =>
-      keyPaths(bundle.ur as TextTree)
+  it('every Urdu text opens right to left, and a date put into one keeps its own order', async () => {
+    const urdu = await Promise.all(registeredTexts().map((bundle) => translationOf(bundle, 'ur')));
+    const leftToRight = registeredTexts().flatMap((bundle, i) =>
+      keyPaths(urdu[i])
         .map((key) => `${bundle.namespace}:${key}`)
         .filter((path) => {
           const shown = i18nInstance.t(path, { lng: 'ur' });
@@ -66,11 +105,11 @@ describe('language layer', () => {
     );
   });
 
-  it('every registered namespace has the same keys, none empty, in all three languages', () => {
+  it('every registered namespace has the same keys, none empty, in all three languages', async () => {
     for (const bundle of registeredTexts()) {
       const english = keyPaths(bundle.en);
       for (const lng of ['hi', 'ur'] as const) {
-        const tree = bundle[lng] as TextTree;
+        const tree = await translationOf(bundle, lng);
         expect({ ns: bundle.namespace, lng, keys: keyPaths(tree) }).toEqual({
           ns: bundle.namespace,
           lng,
@@ -86,5 +125,56 @@ describe('language layer', () => {
         });
       }
     }
+  });
+});
+
+describe('languages loaded as chunks', () => {
+  // Registered after the checks above, which load every translation there is.
+  beforeAll(() => {
+    lazy = lazyBundle();
+  });
+  afterEach(() => act(() => showLanguage('en')));
+
+  it('switches to a language only once its chunks are in, keeping the old one meanwhile', async () => {
+    render(<Close />);
+    const switched = showLanguage('hi');
+    expect(arrivals.map((a) => a.lng)).toEqual(['hi']);
+    expect(languageSettled()).toBe(false);
+    expect(i18nInstance.language).toBe('en');
+    expect(screen.getByText('Close')).toBeTruthy();
+    await act(async () => arrivals.shift()?.arrive());
+    await act(() => switched);
+    expect(screen.getByText('बंद करें')).toBeTruthy();
+    expect(languageSettled()).toBe(true);
+    // Loaded once: going back and forth loads nothing again.
+    await act(() => showLanguage('en'));
+    await act(() => showLanguage('hi'));
+    expect(arrivals).toEqual([]);
+    expect(screen.getByText('बंद करें')).toBeTruthy();
+  });
+
+  it('a later choice wins over a slower earlier one, and a chunk that fails is asked again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<Close />);
+    void showLanguage('ur');
+    const [urdu] = arrivals.splice(0);
+    const english = showLanguage('en');
+    await act(() => english);
+    await act(async () => urdu.fail());
+    expect(i18nInstance.language).toBe('en');
+
+    // Shown all the same, English in place of what did not come, rather than no switch at all.
+    const failed = showLanguage('ur');
+    await act(async () => arrivals.shift()?.fail());
+    await act(() => failed);
+    expect(i18nInstance.language).toBe('ur');
+    expect(screen.getByText('Close')).toBeTruthy();
+
+    const again = showLanguage('ur');
+    expect(arrivals.map((a) => a.lng)).toEqual(['ur']);
+    await act(async () => arrivals.shift()?.arrive());
+    await act(() => again);
+    expect(screen.getByText('بند کریں')).toBeTruthy();
+    jest.mocked(console.warn).mockRestore();
   });
 });

@@ -1,5 +1,7 @@
 // The language layer. Each area of the app owns one namespace of texts (see `defineTexts`),
 // registered when the area's code first loads, so lazily loaded screens bring their own texts.
+// A namespace may give its translations as loaders: they load only when their language is shown.
+import { useSyncExternalStore } from 'react';
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
@@ -16,11 +18,14 @@ export type Translation<T> = {
   readonly [K in keyof T]: T[K] extends string ? string : Translation<T[K]>;
 };
 
+/** A module whose default export is a translation: a chunk of its own on the web. */
+export type TranslationLoader<T> = () => Promise<{ default: Translation<T> }>;
+
 export type TextBundle<T extends TextTree> = {
   namespace: string;
   en: T;
-  hi: Translation<T>;
-  ur: Translation<T>;
+  hi: NoInfer<Translation<T> | TranslationLoader<T>>;
+  ur: NoInfer<Translation<T> | TranslationLoader<T>>;
 };
 
 const registered = new Map<string, TextBundle<TextTree>>();
@@ -61,16 +66,116 @@ void i18nInstance
     initAsync: false,
   });
 
+// Namespaces whose texts in a language are in i18next ("ur:auth"), and loads under way.
+const added = new Set<string>();
+const loading = new Map<string, Promise<void>>();
+
+function addTranslation(lng: Language, namespace: string, tree: TextTree) {
+  const texts = RIGHT_TO_LEFT_LANGUAGES.has(lng) ? mapTree(tree, openRightToLeft) : tree;
+  i18nInstance.addResourceBundle(lng, namespace, texts, true, true);
+  added.add(`${lng}:${namespace}`);
+}
+
+/** Brings one namespace's texts in `lng` into i18next; null when they are there already. */
+function loadTranslation(bundle: TextBundle<TextTree>, lng: Language): Promise<void> | null {
+  const key = `${lng}:${bundle.namespace}`;
+  if (added.has(key)) return null;
+  const source = bundle[lng];
+  if (typeof source !== 'function') {
+    addTranslation(lng, bundle.namespace, source as TextTree);
+    return null;
+  }
+  let pending = loading.get(key);
+  if (!pending) {
+    // A failed load is forgotten, so the next switch to the language tries again.
+    pending = source()
+      .then((loaded) => addTranslation(lng, bundle.namespace, loaded.default as TextTree))
+      .finally(() => loading.delete(key));
+    loading.set(key, pending);
+  }
+  return pending;
+}
+
+/** Loads the texts in `lng` of every namespace registered so far. */
+export function loadLanguage(lng: Language): Promise<void> {
+  const pending = [...registered.values()].map((bundle) => loadTranslation(bundle, lng));
+  return Promise.all(pending).then(() => undefined);
+}
+
+// The language asked for last; `i18nInstance.language` is the one shown.
+let wanted: Language = 'en';
+const watchers = new Set<() => void>();
+const notify = () => watchers.forEach((watcher) => watcher());
+
+/**
+ * Shows the app in `lng` once its texts of every registered namespace are in, so a screen never
+ * shows keys or a mix of languages; until then the language shown stays. `onShown` runs just
+ * before the switch (the layout direction). A language whose texts fail to load is shown all the
+ * same, with English in place of what is missing, rather than leaving the member where they were.
+ */
+export function showLanguage(lng: Language, onShown?: () => void): Promise<void> {
+  wanted = lng;
+  // After a load, switching to the language shown already redraws what showed English.
+  const show = (loaded: boolean) => {
+    if (wanted !== lng) return;
+    onShown?.();
+    if (loaded || i18nInstance.language !== lng) void i18nInstance.changeLanguage(lng);
+    notify();
+  };
+  const pending = [...registered.values()]
+    .map((bundle) => loadTranslation(bundle, lng))
+    .filter((load) => load !== null);
+  if (pending.length === 0) {
+    show(false);
+    return Promise.resolve();
+  }
+  notify();
+  return Promise.all(pending).then(
+    () => show(true),
+    (error: unknown) => {
+      console.warn(`texts in ${lng} did not load`, error);
+      show(true);
+    },
+  );
+}
+
+/** Whether the language asked for last is the one shown (its texts are in). */
+export const languageSettled = () => wanted === i18nInstance.language;
+
+const watchLanguage = (watcher: () => void) => {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+};
+
+/** `languageSettled` for a component: re-renders when a switch starts or ends. */
+export const useLanguageSettled = (): boolean =>
+  useSyncExternalStore(watchLanguage, languageSettled, languageSettled);
+
 /**
  * Registers a namespace of texts in the three languages and returns it. Call it once at the
- * top of the area's `texts.ts`; the type makes a translation that misses a key fail to compile.
+ * top of the area's `texts.ts`, with the English texts in place and each translation either in
+ * place or as `() => import('./textsHindi')` (a module whose default export is the translation);
+ * the type makes a translation that misses a key fail to compile.
  */
 export function defineTexts<T extends TextTree>(bundle: TextBundle<T>): TextBundle<T> {
-  registered.set(bundle.namespace, bundle as TextBundle<TextTree>);
+  const entry = bundle as unknown as TextBundle<TextTree>;
+  registered.set(bundle.namespace, entry);
+  addTranslation('en', bundle.namespace, bundle.en);
   for (const lng of languages) {
-    const tree = bundle[lng] as TextTree;
-    const texts = RIGHT_TO_LEFT_LANGUAGES.has(lng) ? mapTree(tree, openRightToLeft) : tree;
-    i18nInstance.addResourceBundle(lng, bundle.namespace, texts, true, true);
+    if (lng === 'en' || typeof entry[lng] === 'function') continue;
+    loadTranslation(entry, lng);
+  }
+  // Registered while its loaded language is shown or on its way: bring its texts too, and show
+  // them once in (the first screens' namespaces are registered before the first switch).
+  if (wanted !== 'en') {
+    const late = loadTranslation(entry, wanted);
+    const lng = wanted;
+    void late?.then(
+      () => {
+        if (i18nInstance.language === lng) void i18nInstance.changeLanguage(lng);
+      },
+      () => undefined,
+    );
   }
   return bundle;
 }
@@ -78,6 +183,16 @@ export function defineTexts<T extends TextTree>(bundle: TextBundle<T>): TextBund
 /** Every namespace registered so far (for the completeness test). */
 export function registeredTexts(): readonly TextBundle<TextTree>[] {
   return [...registered.values()];
+}
+
+/** One namespace's texts in `lng`, loading them if they are a chunk (for the completeness test). */
+export async function translationOf(
+  bundle: TextBundle<TextTree>,
+  lng: Language,
+): Promise<TextTree> {
+  if (lng === 'en') return bundle.en;
+  const source = bundle[lng];
+  return typeof source === 'function' ? ((await source()).default as TextTree) : source;
 }
 
 /** Dotted paths to the strings of a text tree: "login.title". */

@@ -4,7 +4,7 @@ import { getLocales } from 'expo-localization';
 
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { i18nInstance, languages, type Language } from './index';
+import { languages, showLanguage, type Language } from './index';
 
 const RIGHT_TO_LEFT: ReadonlySet<Language> = new Set(['ur']);
 
@@ -28,10 +28,14 @@ export function deviceLanguage(): Language {
 export const resolveLanguage = (chosen: Language | undefined): Language =>
   chosen ?? deviceLanguage();
 
-/** Shows the app in `language` from the next render on. */
-export function applyLanguage(language: Language, restart = false) {
-  if (i18nInstance.language !== language) void i18nInstance.changeLanguage(language);
-  layoutDirection.applyLayoutDirection({ rtl: isRightToLeft(language), language, restart });
+/**
+ * Shows the app in `language` from the render after its texts are in (at once when they are),
+ * with the layout direction turning at the same moment.
+ */
+export function applyLanguage(language: Language, restart = false): Promise<void> {
+  return showLanguage(language, () =>
+    layoutDirection.applyLayoutDirection({ rtl: isRightToLeft(language), language, restart }),
+  );
 }
 
 type LanguageSource = {
@@ -43,20 +47,22 @@ type LanguageSource = {
 };
 
 /**
- * Keeps the shown language on the store's choice. A choice made after the restore is the
- * member's own, so a phone may reload to change direction; the restored one never reloads.
+ * Keeps the shown language on the store's choice, from the end of the restore on (so a start
+ * loads the texts of the saved language only). A choice made after the restore is the member's
+ * own, so a phone may reload to change direction; the restored one never reloads.
  */
 export function followStoreLanguage({ store, restored }: LanguageSource): () => void {
   let chosen = store.getState().system.language;
   let afterRestore = false;
-  applyLanguage(resolveLanguage(chosen));
   void restored.then(() => {
     afterRestore = true;
+    chosen = store.getState().system.language;
+    void applyLanguage(resolveLanguage(chosen));
   });
   return store.subscribe(() => {
     const next = store.getState().system.language;
-    if (next === chosen) return;
+    if (!afterRestore || next === chosen) return;
     chosen = next;
-    applyLanguage(resolveLanguage(next), afterRestore);
+    void applyLanguage(resolveLanguage(next), true);
   });
 }

@@ -1,0 +1,48 @@
+// Hindi texts of the parts every form shares, loaded when the app is shown in Hindi.
+export default {
+  messages: {
+    required: 'यह जानकारी आवश्यक है',
+    nameTooShort: 'नाम कम से कम 3 अक्षरों का होना चाहिए',
+    invalidMobile: 'कृपया सही मोबाइल नंबर दर्ज करें',
+    invalidEmail: 'कृपया सही ईमेल दर्ज करें',
+    addressEmpty: 'पता खाली नहीं हो सकता',
+    addressTooShort: 'पता कम से कम 3 अक्षरों का होना चाहिए',
+    invalidPostalCode: 'अमान्य पिन कोड',
+    fileMissing: 'कृपया फ़ाइल या तस्वीर चुनें',
+  },
+  otp: {
+    mobile: 'मोबाइल नंबर*',
+    mobilePlaceholder: 'मोबाइल नंबर दर्ज करें',
+    label: 'ओटीपी',
+    verify: 'सत्यापित करें',
+    sentTo: '{{number}} पर ओटीपी भेजा गया',
+    digit: 'ओटीपी का अंक {{position}}, कुल {{total}} में से',
+    resendIn: '{{seconds}} सेकंड बाद दोबारा भेज सकते हैं',
+    resend: 'ओटीपी दोबारा भेजें',
+  },
+  member: {
+    fullName: 'पूरा नाम*',
+    fullNamePlaceholder: 'पूरा नाम दर्ज करें',
+    email: 'ईमेल पता (वैकल्पिक)',
+    emailPlaceholder: 'ईमेल पता दर्ज करें',
+    address: 'पूरा पता*',
+    addressPlaceholder: 'पता दर्ज करें',
+    gender: 'लिंग*',
+    male: 'पुरुष',
+    female: 'महिला',
+    other: 'अन्य',
+  },
+  place: {
+    postal: 'पिन कोड*',
+    postalPlaceholder: 'पिन कोड दर्ज करें',
+    taluk: 'तालुका',
+    taluka: 'तालुका',
+    district: 'ज़िला',
+    state: 'राज्य',
+    country: 'देश',
+  },
+  feedback: {
+    unreachable: 'सर्वर से संपर्क नहीं हो सका। अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
+    serverFailed: 'सर्वर यह चरण पूरा नहीं कर सका। कृपया फिर से प्रयास करें।',
+  },
+};

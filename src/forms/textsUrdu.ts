@@ -1,0 +1,48 @@
+// Urdu texts of the parts every form shares, loaded when the app is shown in Urdu.
+export default {
+  messages: {
+    required: 'یہ خانہ لازمی ہے',
+    nameTooShort: 'نام کم از کم 3 حروف کا ہونا چاہیے',
+    invalidMobile: 'براہِ کرم درست موبائل نمبر درج کریں',
+    invalidEmail: 'براہِ کرم درست ای میل درج کریں',
+    addressEmpty: 'پتہ خالی نہیں ہو سکتا',
+    addressTooShort: 'پتہ کم از کم 3 حروف کا ہونا چاہیے',
+    invalidPostalCode: 'غلط پن کوڈ',
+    fileMissing: 'براہِ کرم فائل یا تصویر منتخب کریں',
+  },
+  otp: {
+    mobile: 'موبائل نمبر*',
+    mobilePlaceholder: 'موبائل نمبر درج کریں',
+    label: 'او ٹی پی',
+    verify: 'تصدیق کریں',
+    sentTo: 'او ٹی پی {{number}} پر بھیجا گیا',
+    digit: 'او ٹی پی کا ہندسہ {{position}}، کل {{total}} میں سے',
+    resendIn: 'آپ {{seconds}} سیکنڈ بعد دوبارہ بھیج سکتے ہیں',
+    resend: 'او ٹی پی دوبارہ بھیجیں',
+  },
+  member: {
+    fullName: 'پورا نام*',
+    fullNamePlaceholder: 'پورا نام درج کریں',
+    email: 'ای میل پتہ (اختیاری)',
+    emailPlaceholder: 'ای میل پتہ درج کریں',
+    address: 'مکمل پتہ*',
+    addressPlaceholder: 'پتہ درج کریں',
+    gender: 'جنس*',
+    male: 'مرد',
+    female: 'خاتون',
+    other: 'دیگر',
+  },
+  place: {
+    postal: 'پن کوڈ*',
+    postalPlaceholder: 'پن کوڈ درج کریں',
+    taluk: 'تعلقہ',
+    taluka: 'تعلقہ',
+    district: 'ضلع',
+    state: 'ریاست',
+    country: 'ملک',
+  },
+  feedback: {
+    unreachable: 'سرور سے رابطہ نہیں ہو سکا۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
+    serverFailed: 'سرور یہ مرحلہ مکمل نہیں کر سکا۔ براہِ کرم دوبارہ کوشش کریں۔',
+  },
+};
