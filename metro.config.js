@@ -1,9 +1,10 @@
-// Modules run when first used rather than all at start, so evaluating the web bundle is no
-// longer one long task that blocks the first screen.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { withTreeShaking } = require('./metro.optimize');
+
+// Inline requires and tree shaking: see metro.optimize.js (the bench's blank app shares it).
+const config = withTreeShaking(getDefaultConfig(__dirname));
 // Redux Toolkit both imports and re-exports immer; the re-export resolves as a require and
 // would bundle immer's CommonJS build beside its ES build. One copy serves both.
 // The QR code's native logo part pulls in react-native-svg's CSS parser (css-tree and its CSS
@@ -34,10 +35,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     platform,
   );
 };
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
-});
-
 module.exports = config;
 
 // Babel writes the EXPO_PUBLIC_* values into the code it transforms, but Metro's transform cache
