@@ -25,9 +25,21 @@ const esModules = new Set([
   '@reduxjs/toolkit/query',
   '@reduxjs/toolkit/query/react',
 ]);
+// These subpaths carry a package.json of their own, which Metro reads before the package's
+// exports: on phones its main field picks the CommonJS build, which tree shaking cannot trim, and
+// the resolver's CommonJS build then requires react-hook-form's CommonJS twin of the ES build the
+// forms import. Their ES builds serve every platform.
+const esSubpaths = new Set(['zod/v3', '@hookform/resolvers/zod']);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './LogoSVG' && context.originModulePath.includes('react-native-qrcode-svg')) {
     return { type: 'sourceFile', filePath: qrLogoPart };
+  }
+  if (esSubpaths.has(moduleName)) {
+    return context.resolveRequest(
+      { ...context, isESMImport: true, mainFields: ['module', 'main'] },
+      moduleName,
+      platform,
+    );
   }
   return context.resolveRequest(
     esModules.has(moduleName) ? { ...context, isESMImport: true } : context,
