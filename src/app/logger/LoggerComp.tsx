@@ -1,75 +1,10 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { LoggerButtonProps } from './LoggerButton';
 
-import { production } from '@/api/config';
-import { ButtonComponent } from '@/components/ButtonComponent';
-import { Sheet } from '@/components/Sheet';
-import { Icon, Icons } from '@/components/Icons';
-import { useColors } from '@/components/theme';
-import { useRightToLeft, useTexts } from '@/i18n';
-
-import { appTexts } from '../texts';
-import { RequestLogViewer } from './RequestLogViewer';
-
-/** The request log in a full-screen dialog, with GoBack above it. */
-export function RequestLogPanel({ onGoBack }: { onGoBack: () => void }) {
-  const colors = useColors();
-  const { t } = useTexts(appTexts);
-  return (
-    <View style={[local.panel, { backgroundColor: colors.background }]}>
-      <RequestLogViewer darkMode={colors.darkMode} />
-      <ButtonComponent
-        title={t('logger.goBack')}
-        center
-        onPress={onGoBack}
-        style={local.goBack}
-        testID="logger-go-back"
-      />
-    </View>
-  );
-}
-
-/**
- * A small button that opens the request log; builds with `production` set show nothing.
- * It takes its own place at the end of the screen rather than floating, so it never covers a
- * field or a button; `side` "left" leaves the right corner to a floating add button.
- */
-export function LoggerComp({ side = 'right' }: { side?: 'left' | 'right' } = {}) {
-  // The add button keeps to the right in every language, so the sides are physical.
-  const rtl = useRightToLeft();
-  const colors = useColors();
-  const [open, setOpen] = useState(false);
-  const { t } = useTexts(appTexts);
-  if (production) return null;
-  return (
-    <>
-      <Pressable
-        testID="logger-open"
-        accessibilityRole="button"
-        accessibilityLabel={t('logger.open')}
-        onPress={() => setOpen(true)}
-        style={[
-          local.fab,
-          { alignSelf: (side === 'left') === rtl ? 'flex-end' : 'flex-start' },
-          { backgroundColor: colors.primary },
-        ]}
-      >
-        <Icon type={Icons.Feather} name="globe" size={18} color={colors.buttonText} />
-      </Pressable>
-      <Sheet
-        visible={open}
-        placement="full"
-        onClose={() => setOpen(false)}
-        label={t('logger.open')}
-      >
-        <RequestLogPanel onGoBack={() => setOpen(false)} />
-      </Sheet>
-    </>
-  );
-}
-
-const local = StyleSheet.create({
-  fab: { marginTop: 8, marginHorizontal: 20, padding: 10, borderRadius: 6 },
-  panel: { flex: 1, paddingTop: 40, paddingHorizontal: 10, paddingBottom: 10 },
-  goBack: { position: 'absolute', bottom: 80, right: 20 },
-});
+// Builds with the production flag carry no request log viewer. Babel writes the flag's value
+// into this line and Metro's constant folding drops the branch it makes dead, require and all,
+// so not one module of the viewer is in such a bundle; `import` would keep it.
+export const LoggerComp: (props: LoggerButtonProps) => React.JSX.Element | null =
+  process.env.EXPO_PUBLIC_PRODUCTION === 'true'
+    ? () => null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./LoggerButton') as typeof import('./LoggerButton')).LoggerButton;

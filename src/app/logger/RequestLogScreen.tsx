@@ -1,0 +1,12 @@
+import type { RootScreenProps } from '../navigation/routes';
+import { RequestLogPanel } from './LoggerButton';
+
+export function RequestLogScreen({ navigation }: RootScreenProps<'NetworkLoggerScreen'>) {
+  return (
+    <RequestLogPanel
+      onGoBack={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+    />
+  );
+}
