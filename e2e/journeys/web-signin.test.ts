@@ -68,6 +68,28 @@ describe('the sign-in road on the web', () => {
     await page.context().close();
   });
 
+  it('leaving the password field does not move the sign-up form from where it was scrolled', async () => {
+    const page = await openSignup(rig);
+    await reachSignupForm(page, rig.server.url, '9811000009');
+    // The form's scrolling box, moved by hand as a member would.
+    const scrolled = (top?: number) =>
+      page.evaluate((to) => {
+        const box = [...document.querySelectorAll('div')].find(
+          (d) =>
+            d.scrollHeight > d.clientHeight + 20 && getComputedStyle(d).overflowY !== 'visible',
+        );
+        if (box && to !== undefined) box.scrollTop = to;
+        return box?.scrollTop ?? -1;
+      }, top);
+    await field(page, 'signup-password').focus();
+    await page.waitForTimeout(800);
+    assert.equal(await scrolled(250), 250);
+    await field(page, 'signup-address').click();
+    await page.waitForTimeout(1000);
+    assert.equal(await scrolled(), 250);
+    await page.context().close();
+  });
+
   it('a reload keeps the OTP step, the sign-up form (but not its password) and the login', async () => {
     const number = '9811000002';
     const page = await openSignup(rig);

@@ -1,4 +1,4 @@
-import { filtered, judgedBy } from './fieldRules';
+import { filtered, formSchema, judgedBy, messagesOf, plainText } from './fieldRules';
 import { handleDescription, handleEmail2, handleFullName, handleRelation } from './validators';
 
 describe('schema fields judged by the keystroke handlers', () => {
@@ -38,5 +38,21 @@ describe('schema fields judged by the keystroke handlers', () => {
     ['drops white space from an e-mail', handleEmail2, 'a sha@x.in', 'asha@x.in'],
   ])('the keystroke filter %s', (_what, handler, text, value) => {
     expect(filtered(handler, text, 'before')).toBe(value);
+  });
+
+  it('names the first message of every field a schema finds, touched or not', () => {
+    const schema = formSchema({
+      fullName: judgedBy(handleFullName, 'fullName'),
+      email: judgedBy(handleEmail2, 'email'),
+      address: judgedBy(handleDescription, 'desc'),
+      note: plainText(),
+    });
+    expect(messagesOf(schema, { fullName: 'Al', email: '', address: '', note: '' })).toEqual({
+      fullName: 'Name must be at least 3 characters long',
+      address: 'Address cannot be empty',
+    });
+    expect(
+      messagesOf(schema, { fullName: 'Asha', email: '', address: '4 Lake', note: '' }),
+    ).toEqual({});
   });
 });

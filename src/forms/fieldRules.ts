@@ -18,6 +18,9 @@ export const judgedBy = (handler: Handler, key: string) =>
     if (message) ctx.addIssue({ code: 'custom', message });
   });
 
+/** A text field no keystroke handler judges alone (a form's own rules judge it with others). */
+export const plainText = () => z.string();
+
 /** A field whose value is a choice's id. */
 export const choiceId = () => z.number();
 
@@ -26,6 +29,21 @@ export const formSchema = <Shape extends z.ZodRawShape>(shape: Shape) => z.objec
 
 /** The values a form schema takes. */
 export type FormValues<Schema extends z.ZodTypeAny> = z.infer<Schema>;
+
+/**
+ * The first message a schema finds for each field of `values`, by field name: what every field
+ * would say, touched or not, for judging a form's buttons on its whole state.
+ */
+export function messagesOf(schema: z.ZodTypeAny, values: unknown): Record<string, string> {
+  const result = schema.safeParse(values);
+  const messages: Record<string, string> = {};
+  if (result.success) return messages;
+  for (const issue of result.error.issues) {
+    const field = String(issue.path[0] ?? '');
+    messages[field] ??= issue.message;
+  }
+  return messages;
+}
 
 /**
  * The keystroke filter of a handler as an input transform: the filtered text, or null when the

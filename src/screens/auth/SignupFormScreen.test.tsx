@@ -159,7 +159,7 @@ describe('SignupFormScreen', () => {
   it.each([
     ['refused', refused('Invalid postal code'), 'Invalid Postal Code'],
     ['unanswered', noAnswer, 'Could Not Reach The Server. Check Your Connection And Try Again.'],
-  ])('a %s look-up says so and clears the earlier place', async (_case, reply, message) => {
+  ])('a %s look-up says so and keeps the earlier place', async (_case, reply, message) => {
     const server = setup();
     await open();
     await fillValid();
@@ -169,12 +169,28 @@ describe('SignupFormScreen', () => {
     expect(screen.getByTestId('signup-postal-error')).toHaveTextContent(message);
     expect(
       ['signup-taluk', 'signup-district', 'signup-state', 'signup-country'].map(value),
-    ).toEqual(['', '', '', '']);
+    ).toEqual(['Anekal', 'Bengaluru Urban', 'Karnataka', 'India']);
+    expect(screen.queryByTestId('signup-postal-verified')).toBeNull();
     expect(submitDisabled()).toBe(true);
     // The verify action stays for another try.
-    server.reply('/api/m_postalCode/', ok([place]));
+    server.reply('/api/m_postalCode/', ok([{ ...place, taluka: 'Hosur' }]));
     await press('signup-postal-verify');
-    expect(value('signup-taluk')).toBe('Anekal');
+    expect(value('signup-taluk')).toBe('Hosur');
+    expect(submitDisabled()).toBe(false);
+  });
+
+  it('after a failed look-up the code looked up before, typed back, is verified again without asking', async () => {
+    const server = setup();
+    await open();
+    await fillValid();
+    server.reply('/api/m_postalCode/', refused('Invalid postal code'));
+    type('signup-postal', '999999');
+    await act(async () => {});
+    type('signup-postal', '560001');
+    await act(async () => {});
+    expect(screen.queryByTestId('signup-postal-error')).toBeNull();
+    expect(screen.getByTestId('signup-postal-verified')).toBeTruthy();
+    expect(server.to('/api/m_postalCode/')).toHaveLength(2);
     expect(submitDisabled()).toBe(false);
   });
 
@@ -314,6 +330,11 @@ describe('SignupFormScreen', () => {
     );
     expect(submitDisabled()).toBe(false);
     expect(store.getState().auth.user.at).toBe('');
+    // Emptying a needed field keeps the refusal; filling it again takes it away.
+    type('signup-name', '');
+    expect(screen.getByTestId('signup-submit-error')).toHaveTextContent(
+      'Mobile Number Already Registered',
+    );
     type('signup-name', 'Asha Ranii');
     expect(screen.queryByTestId('signup-submit-error')).toBeNull();
   });

@@ -1,12 +1,14 @@
 import { passwordChecklist } from '@/forms/validators';
 import {
-  applySignupRules,
   canSubmitSignup,
   confirmationMessage,
   holdingBack,
-  initialSignupForm,
+  judgedSignup,
+  passwordMessages,
   type SignupForm,
+  type SignupFound,
 } from './signupFormRules';
+import { emptySignupValues, type SignupValues } from './signupSchema';
 
 const place = {
   taluka: 'Anekal',
@@ -17,22 +19,35 @@ const place = {
 
 /** A form that may be sent, with overrides. */
 const validForm = (over: Partial<SignupForm> = {}): SignupForm => ({
-  ...initialSignupForm,
+  ...emptySignupValues(),
   fullName: 'Asha Rani',
   address: '4 Lake Road',
   postalCode: '560001',
   lookedUpPostal: '560001',
   place,
-  postalConfirmed: true,
+  confirmedReferCode: '',
   password: 'Abcdef1!',
   confirmation: 'Abcdef1!',
+  errors: {},
   checklist: passwordChecklist('Abcdef1!'),
   ...over,
 });
 
-/** One change through the rules. */
-const change = (prev: SignupForm, patch: Partial<SignupForm>) =>
-  applySignupRules(prev, { ...prev, ...patch });
+const found = (over: Partial<SignupFound> = {}): SignupFound => ({
+  lookedUpPostal: '560001',
+  place,
+  postalMessage: '',
+  confirmedReferCode: '',
+  referralMessage: '',
+  ...over,
+});
+
+/** The form judged from what was typed, what was found and the schema's messages. */
+const judged = (
+  values: Partial<SignupValues>,
+  what: Partial<SignupFound> = {},
+  messages: Record<string, string> = {},
+) => judgedSignup({ ...emptySignupValues(), ...validForm(), ...values }, found(what), messages);
 
 describe('submit enabling', () => {
   it.each<[string, Partial<SignupForm>, boolean]>([
@@ -57,54 +72,67 @@ describe('submit enabling', () => {
 });
 
 describe('postal code rule', () => {
-  it('a changed digit asks for a new look-up; the old code restores the check mark', () => {
-    const confirmed = validForm();
-    const changed = change(confirmed, { postalCode: '560002' });
-    expect(changed).toMatchObject({ postalConfirmed: false });
+  it('a changed digit asks for a new look-up; the old code typed back needs none', () => {
+    const changed = judged({ postalCode: '560002' });
     expect(changed.errors.postalCode).toBe('Please verify your postal code');
-    // The handler clears its own message when six digits are typed again.
-    const back = change(changed, { postalCode: '560001', errors: { postalCode: '' } });
-    expect(back.postalConfirmed).toBe(true);
+    expect(canSubmitSignup(changed)).toBe(false);
+    const back = judged({ postalCode: '560001' });
+    expect(back.errors.postalCode).toBe('');
     expect(canSubmitSignup(back)).toBe(true);
   });
 
-  it('before any look-up nothing is asked', () => {
-    const form = change(initialSignupForm, {
-      postalCode: '56000',
-      errors: { postalCode: 'Invalid postal code' },
-    });
-    expect(form.errors.postalCode).toBe('Invalid postal code');
+  it.each<[string, Partial<SignupValues>, Partial<SignupFound>, Record<string, string>, string]>([
+    [
+      'before any look-up the field’s own message stands',
+      { postalCode: '56000' },
+      { lookedUpPostal: '', place: {} },
+      { postalCode: 'Invalid postal code' },
+      'Invalid postal code',
+    ],
+    [
+      'a failed look-up says so over the request to verify',
+      { postalCode: '999999' },
+      { postalMessage: 'Invalid postal code' },
+      {},
+      'Invalid postal code',
+    ],
+    [
+      'a failed retry of the looked-up code blocks it',
+      {},
+      { postalMessage: 'Could not reach the server.' },
+      {},
+      'Could not reach the server.',
+    ],
+  ])('%s', (_name, values, what, messages, message) => {
+    const form = judged(values, what, messages);
+    expect(form.errors.postalCode).toBe(message);
+    expect(canSubmitSignup(form)).toBe(false);
   });
 });
 
 describe('referral code rule', () => {
-  it.each<[string, Partial<SignupForm>, Partial<SignupForm>, string | undefined]>([
-    ['typed, not yet checked', {}, { referCode: '12' }, 'Please verify your referral code'],
-    ['checked by the server', { referCode: '1234' }, { confirmedReferCode: '1234' }, ''],
+  it.each<[string, Partial<SignupValues>, Partial<SignupFound>, string, boolean]>([
+    ['typed, not yet checked', { referCode: '12' }, {}, 'Please verify your referral code', false],
+    ['checked by the server', { referCode: '1234' }, { confirmedReferCode: '1234' }, '', true],
     [
-      'cleared again',
-      { referCode: '12', errors: { referCode: 'Please verify your referral code' } },
-      { referCode: '', errors: { referCode: '' } },
-      '',
+      'edited after the check',
+      { referCode: '12345' },
+      { confirmedReferCode: '1234' },
+      'Please verify your referral code',
+      false,
     ],
+    ['cleared again', { referCode: '' }, { confirmedReferCode: '1234' }, '', true],
     [
       'server refusal is kept',
-      { referCode: '1234', errors: { referCode: 'Invalid referral code' } },
-      { submitMessage: '' },
+      { referCode: '1234' },
+      { referralMessage: 'Invalid referral code' },
       'Invalid referral code',
+      false,
     ],
-  ])('%s', (_name, before, patch, message) => {
-    const form = change({ ...initialSignupForm, ...before }, patch);
+  ])('%s', (_name, values, what, message, sendable) => {
+    const form = judged(values, what);
     expect(form.errors.referCode).toBe(message);
-  });
-
-  it('a confirmed code marks the field confirmed; an edited one un-confirms it', () => {
-    const confirmed = change(
-      { ...initialSignupForm, referCode: '1234' },
-      { confirmedReferCode: '1234' },
-    );
-    expect(confirmed.referConfirmed).toBe(true);
-    expect(change(confirmed, { referCode: '12345' }).referConfirmed).toBe(false);
+    expect(canSubmitSignup(form)).toBe(sendable);
   });
 });
 
@@ -119,28 +147,32 @@ describe('password strength and confirmation', () => {
     expect(confirmationMessage(password, confirmation)).toBe(message);
   });
 
-  it('a weak password shows the message and the checklist; a strong one hides both', () => {
-    const weak = change(initialSignupForm, {
-      password: 'abcdefg!',
-      checklist: passwordChecklist('abcdefg!'),
+  it.each([
+    [
+      'a weak password',
+      'abcdefg!',
+      '',
+      'please enter strong password',
+      'please confirm your password',
+      true,
+    ],
+    ['a strong one unconfirmed', 'Abcdef1!', '', '', 'please confirm your password', false],
+    ['a strong one confirmed', 'Abcdef1!', 'Abcdef1!', '', '', false],
+    [
+      'a weak one confirmed alike',
+      'abcdefgh',
+      'abcdefgh',
+      'please enter strong password',
+      '',
+      true,
+    ],
+    ['nothing typed', '', '', '', '', true],
+  ])('%s: messages and checklist', (_name, password, confirmation, weak, confirm, checklist) => {
+    expect(passwordMessages(judged({ password, confirmation }))).toEqual({
+      weak,
+      confirm,
+      showChecklist: checklist,
     });
-    expect(weak).toMatchObject({
-      weakMessage: 'please enter strong password',
-      showChecklist: true,
-    });
-    const strong = change(weak, { password: 'Abcdef1!', checklist: passwordChecklist('Abcdef1!') });
-    expect(strong).toMatchObject({ weakMessage: '', showChecklist: false });
-    expect(strong.confirmMessage).toBe('please confirm your password');
-  });
-});
-
-describe('submit message', () => {
-  it('stays after a refusal and goes with the next edit', () => {
-    const refused = { ...validForm(), submitMessage: 'Mobile number already registered' };
-    expect(change(refused, { submitMessage: refused.submitMessage }).submitMessage).toBe(
-      'Mobile number already registered',
-    );
-    expect(change(refused, { fullName: 'Asha Ranii' }).submitMessage).toBe('');
   });
 });
 

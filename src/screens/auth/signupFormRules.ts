@@ -1,60 +1,34 @@
-// The sign-up form's cross-field rules, as a pure step from one form state to the next.
+// The sign-up form's rules across fields: what was typed judged with what the look-ups found.
 import type { PostalCodeInfo } from '@/api/types';
 import { liveTexts } from '@/i18n';
 
+import { hasErrors, passwordChecklist, type ErrorRecord } from '@/forms/validators';
+
+import type { SignupValues } from './signupSchema';
 import { authTexts } from './texts';
-import { hasErrors, type ErrorRecord } from '@/forms/validators';
 
 export const FORM_MESSAGES = liveTexts(authTexts, 'signupMessages');
 
 export type Place = Partial<PostalCodeInfo>;
 
-export type SignupForm = {
-  memberType: number;
-  fullName: string;
-  email: string;
-  address: string;
-  gender: number;
-  referCode: string;
-  confirmedReferCode: string;
-  referConfirmed: boolean;
-  postalCode: string;
+/** What the two look-ups found, and what their failures said. */
+export type SignupFound = {
   lookedUpPostal: string;
   place: Place;
-  postalConfirmed: boolean;
-  password: string;
-  confirmation: string;
+  postalMessage: string;
+  confirmedReferCode: string;
+  referralMessage: string;
+};
+
+/** The form as its rules see it: what was typed, what the look-ups found, every message. */
+export type SignupForm = SignupValues & {
+  lookedUpPostal: string;
+  place: Place;
+  confirmedReferCode: string;
   /** fullName, email, desc, referCode, postalCode */
   errors: ErrorRecord;
   /** the five password rule keys */
   checklist: ErrorRecord;
-  weakMessage: string;
-  confirmMessage: string;
-  submitMessage: string;
-  showChecklist: boolean;
-};
-
-export const initialSignupForm: SignupForm = {
-  memberType: 1,
-  fullName: '',
-  email: '',
-  address: '',
-  gender: 1,
-  referCode: '',
-  confirmedReferCode: '',
-  referConfirmed: false,
-  postalCode: '',
-  lookedUpPostal: '',
-  place: {},
-  postalConfirmed: false,
-  password: '',
-  confirmation: '',
-  errors: {},
-  checklist: {},
-  weakMessage: '',
-  confirmMessage: '',
-  submitMessage: '',
-  showChecklist: true,
 };
 
 /** The message under the confirmation field. */
@@ -65,67 +39,59 @@ export function confirmationMessage(password: string, confirmation: string): str
   return password === confirmation ? '' : FORM_MESSAGES.confirmDiffers;
 }
 
-const requiredFilled = (f: SignupForm) =>
-  [f.fullName, f.address, f.postalCode, f.lookedUpPostal, f.password].every((v) => v !== '');
+/** The schema's messages by field (`messagesOf`) under the keys the form shows them by. */
+export const fieldMessages = (byField: Partial<Record<string, string>>): ErrorRecord => ({
+  fullName: byField.fullName ?? '',
+  email: byField.email ?? '',
+  desc: byField.address ?? '',
+  postalCode: byField.postalCode ?? '',
+});
 
-const FIELDS = [
-  'memberType',
-  'fullName',
-  'email',
-  'address',
-  'gender',
-  'referCode',
-  'confirmedReferCode',
-  'postalCode',
-  'lookedUpPostal',
-  'place',
-  'password',
-  'confirmation',
-] as const satisfies readonly (keyof SignupForm)[];
-
-const fieldsChanged = (prev: SignupForm, next: SignupForm) =>
-  FIELDS.some((key) => prev[key] !== next[key]);
-
-/** Runs the rules whose inputs changed between `prev` and `next`. */
-export function applySignupRules(prev: SignupForm, next: SignupForm): SignupForm {
-  const form = { ...next, errors: { ...next.errors } };
-
-  if (form.postalCode !== prev.postalCode || form.lookedUpPostal !== prev.lookedUpPostal) {
-    const hasPlace = !!form.place.taluka;
-    if (hasPlace && form.postalCode === form.lookedUpPostal && !hasErrors(form.errors)) {
-      form.postalConfirmed = true;
-    } else if (hasPlace && form.postalCode !== form.lookedUpPostal) {
-      form.postalConfirmed = false;
-      form.errors.postalCode = FORM_MESSAGES.verifyPostal;
-    }
-  }
-
-  if (form.referCode !== prev.referCode || form.confirmedReferCode !== prev.confirmedReferCode) {
-    if (form.referCode !== '' && form.referCode !== form.confirmedReferCode) {
-      form.referConfirmed = false;
-      form.errors.referCode = FORM_MESSAGES.verifyReferral;
-    } else if (form.referCode !== '' && !hasErrors(form.errors)) {
-      form.referConfirmed = true;
-      form.errors.referCode = '';
-    }
-  }
-
-  const passwordChanged =
-    form.password !== prev.password || form.confirmation !== prev.confirmation;
-  if (passwordChanged && (form.password !== '' || form.confirmation !== '')) {
-    const weak = hasErrors(form.checklist);
-    form.weakMessage = weak ? FORM_MESSAGES.weakPassword : '';
-    form.showChecklist = weak;
-    form.confirmMessage =
-      !weak && form.confirmation === form.password
-        ? ''
-        : confirmationMessage(form.password, form.confirmation);
-  }
-
-  // The server's refusal goes as soon as the member edits the form again.
-  if (fieldsChanged(prev, form) && requiredFilled(form)) form.submitMessage = '';
-  return form;
+/**
+ * The form judged whole: the schema's messages, then the look-ups' verdicts over them. A look-up's
+ * failure shows until the code is typed again; a code other than the one looked up (while a place
+ * is shown) or than the one the server confirmed must be verified.
+ */
+export function judgedSignup(
+  values: SignupValues,
+  found: SignupFound,
+  messages: ErrorRecord,
+): SignupForm {
+  const postalStale = !!found.place.taluka && values.postalCode !== found.lookedUpPostal;
+  const referStale = values.referCode !== '' && values.referCode !== found.confirmedReferCode;
+  return {
+    ...values,
+    lookedUpPostal: found.lookedUpPostal,
+    place: found.place,
+    confirmedReferCode: found.confirmedReferCode,
+    errors: {
+      ...messages,
+      postalCode:
+        found.postalMessage ||
+        (postalStale ? FORM_MESSAGES.verifyPostal : (messages.postalCode ?? '')),
+      referCode: found.referralMessage || (referStale ? FORM_MESSAGES.verifyReferral : ''),
+    },
+    checklist: passwordChecklist(values.password),
+  };
 }
+
+/** The messages under the two password fields, and whether the checklist may pop up. */
+export function passwordMessages(f: SignupForm) {
+  if (f.password === '' && f.confirmation === '') {
+    return { weak: '', confirm: '', showChecklist: true };
+  }
+  const weak = hasErrors(f.checklist);
+  return {
+    weak: weak ? FORM_MESSAGES.weakPassword : '',
+    confirm:
+      !weak && f.confirmation === f.password ? '' : confirmationMessage(f.password, f.confirmation),
+    showChecklist: weak,
+  };
+}
+
+/** Whether the server's refusal goes: the fields the form needs are all filled again. */
+export const requiredFilled = (f: SignupForm) =>
+  [f.fullName, f.address, f.postalCode, f.lookedUpPostal, f.password].every((v) => v !== '');
 
 /** Whether "Sign up" may be pressed. */
 export function canSubmitSignup(f: SignupForm): boolean {
