@@ -12,6 +12,8 @@ export type FailedProps = {
   onRetry: () => void;
   backTitle?: string;
   onBack?: () => void;
+  /** Another way on, offered first: the retry then stands second. */
+  other?: { title: string; onPress: () => void; testID: string };
   /** A picture above the message. */
   Picture?: ComponentType<{ width: number; height: number }>;
   testID: string;
@@ -27,12 +29,19 @@ export function FailedNotice({
   onRetry,
   backTitle,
   onBack,
+  other,
   Picture,
   testID,
   retryTestID = `${testID}-retry`,
   style,
 }: FailedProps) {
   const theme = useColors();
+  const second = {
+    center: true,
+    bgColor: 'transparent',
+    borderColor: theme.primary,
+    color: theme.primary,
+  } as const;
   return (
     <View testID={testID} style={[{ padding: 24, gap: 16, alignItems: 'center' }, style]}>
       {Picture ? <Picture width={200} height={150} /> : null}
@@ -43,17 +52,17 @@ export function FailedNotice({
         color={theme.textPrimary}
         testID={`${testID}-message`}
       />
-      <ButtonComponent title={retryTitle} onPress={onRetry} center testID={retryTestID} />
+      {other ? (
+        <ButtonComponent title={other.title} onPress={other.onPress} center testID={other.testID} />
+      ) : null}
+      <ButtonComponent
+        title={retryTitle}
+        onPress={onRetry}
+        testID={retryTestID}
+        {...(other ? second : { center: true })}
+      />
       {backTitle && onBack ? (
-        <ButtonComponent
-          title={backTitle}
-          onPress={onBack}
-          center
-          bgColor="transparent"
-          borderColor={theme.primary}
-          color={theme.primary}
-          testID={`${testID}-back`}
-        />
+        <ButtonComponent title={backTitle} onPress={onBack} testID={`${testID}-back`} {...second} />
       ) : null}
     </View>
   );
@@ -65,16 +74,23 @@ type QueryLike<Data> = { data?: Data; isLoading: boolean; isFetching: boolean; i
 
 /**
  * Where a read stands for the member. A record once shown stays shown while it is read again,
- * also when that read fails; `loaderWhileFetching` shows the loader on every read instead.
+ * also when that read fails; `loaderWhileFetching` shows the loader on every read instead, and
+ * `failedOverHeld` says a failed read even when an older record is held.
  */
 export function viewStateOf<Data>(
   query: QueryLike<Data>,
   {
     isEmpty,
     loaderWhileFetching = false,
-  }: { isEmpty?: (data: Data) => boolean; loaderWhileFetching?: boolean } = {},
+    failedOverHeld = false,
+  }: {
+    isEmpty?: (data: Data) => boolean;
+    loaderWhileFetching?: boolean;
+    failedOverHeld?: boolean;
+  } = {},
 ): ViewState {
   if (query.isLoading || (loaderWhileFetching && query.isFetching)) return 'loading';
+  if (failedOverHeld && query.isError && !query.isFetching) return 'failed';
   if (query.data === undefined) return query.isError ? 'failed' : 'loading';
   return isEmpty?.(query.data) ? 'empty' : 'ready';
 }

@@ -2,7 +2,12 @@ import { act } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
 import { fileUploadAPI } from '@/api/operations/account';
-import { saveReferreApi, updateOfflineApi } from '@/api/operations/membership';
+import {
+  cashOrOnlineAPI,
+  paymentCaptureAPI,
+  saveReferreApi,
+  updateOfflineApi,
+} from '@/api/operations/membership';
 import {
   createAppStore,
   restoreState,
@@ -59,6 +64,7 @@ const HOME = '/api/m_home/';
 const LIST = '/api/m_referralList/';
 const COUNTS = '/api/m_refer_offline/';
 const FEE = '/api/m_prepare_paynow/';
+const RECEIPTS = '/api/m_invoices/';
 const stores: { dispose(): void }[] = [];
 beforeEach(holdReplies);
 afterEach(() => stores.splice(0).forEach((app) => app.dispose()));
@@ -72,6 +78,7 @@ async function watching() {
   store.dispatch(e.fee.initiate({ userId: 41, amount: 10 }));
   store.dispatch(e.counts.initiate({ userId: 41 }));
   store.dispatch(e.referralList.initiate({ userId: 41, page: 1 }));
+  store.dispatch(e.receipts.initiate({ userId: 41 }));
   await settle();
   // First reads in.
   for (const h of held.splice(0)) h.answer([h.path === LIST ? { name: 'first' } : { total: 1 }]);
@@ -147,6 +154,20 @@ describe('what a change makes stale', () => {
       [LIST],
       { user_id: 9 },
     ],
+    [
+      'a cash collection',
+      (d: AppDispatch) => d(cashOrOnlineAPI({} as never)),
+      '/api/m_cash_or_online/',
+      [LIST, RECEIPTS],
+      {},
+    ],
+    [
+      'a capture',
+      (d: AppDispatch) => d(paymentCaptureAPI({} as never)),
+      '/api/m_payment_capture/',
+      [HOME, FEE, LIST, RECEIPTS],
+      {},
+    ],
   ])('%s reads again exactly what it changed', async (_case, change, path, again, reply) => {
     const { store } = await watching();
     await act(async () => void change(store.dispatch));
@@ -186,17 +207,16 @@ describe('the reload flags, mapped once', () => {
   });
 
   it.each([
-    ['DashboardScreen', [HOME, FEE, COUNTS], ''],
-    // The tabs not yet reading through the layer still clear the flag themselves.
-    ['MembershipScreen', [LIST, HOME], ''],
-    ['SettingScreen', [], 'SettingScreen'],
-  ])('pressing the shown tab %s reads %j again', async (tab, again, left) => {
+    ['DashboardScreen', [HOME, FEE, COUNTS]],
+    ['MembershipScreen', [LIST, HOME]],
+    ['SettingScreen', [HOME]],
+  ])('pressing the shown tab %s reads %j again', async (tab, again) => {
     const { store } = await watching();
     await act(async () => void store.dispatch(setTabRefresh(tab)));
     expect(held.map((h) => h.path).sort()).toEqual([...again].sort());
     held.splice(0).forEach((h) => h.answer([{ total: 3 }]));
     await settle();
-    expect(store.getState().user.TabRefresh).toBe(left);
+    expect(store.getState().user.TabRefresh).toBe('');
   });
 });
 

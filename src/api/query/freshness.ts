@@ -44,8 +44,8 @@ export const changes: [(action: unknown) => boolean, RecordTag[]][] = [
   [countUpdated, ['Dashboard']],
   [done(fileUploadAPI), ['Dashboard']],
   [settled(updateMembershipAPI), ['Dashboard', 'Fee', 'Counts']],
-  [done(cashOrOnlineAPI), ['Referrals', 'Member']],
-  [settled(paymentCaptureAPI), ['Dashboard', 'Fee', 'Referrals', 'Family', 'Member']],
+  [done(cashOrOnlineAPI), ['Referrals', 'Member', 'Receipts']],
+  [settled(paymentCaptureAPI), ['Dashboard', 'Fee', 'Referrals', 'Family', 'Member', 'Receipts']],
   [done(referralSuccessAPI), ['Dashboard', 'Counts', 'Referrals', 'Member']],
   [done(saveReferreApi), ['Referrals', 'Family', 'Member']],
   [done(deleteDraftAPI), ['Referrals']],
@@ -58,10 +58,15 @@ export const changes: [(action: unknown) => boolean, RecordTag[]][] = [
 /** `stateChange`: some screen changed membership data; the lists and the dashboard read again. */
 export const membershipTags: RecordTag[] = ['Dashboard', 'Fee', 'Counts', 'Referrals', 'Family'];
 
-/** `TabRefresh`: the records of a tab pressed while shown. Tabs not named clear it themselves. */
-export const tabTags: Partial<Record<TabRouteName, RecordTag[]>> = {
+/** The changes that mark `stateChange` here rather than on their screen. */
+export const marksStateChange = [serverApi.endpoints.updateCount.matchFulfilled];
+
+/** `TabRefresh`: the records of a tab pressed while shown. */
+export const tabTags: Record<TabRouteName, RecordTag[]> = {
   DashboardScreen: ['Dashboard', 'Fee', 'Counts'],
   MembershipScreen: ['Referrals', 'Dashboard'],
+  // The menu follows the dashboard record (a password just set, a payment just made).
+  SettingScreen: ['Dashboard'],
 };
 
 /** The tab bar: the tab already shown was pressed again, so its screen reads again. */
@@ -99,6 +104,11 @@ on({
   },
 });
 
+on({
+  predicate: (action: UnknownAction) => marksStateChange.some((matches) => matches(action)),
+  effect: (_action, api) => void api.dispatch(setStateChange(true)),
+});
+
 // Every change of the flag reads again, in either direction; once the reads are in, the flag is
 // set back, which reads once more, so a change marked meanwhile is not missed.
 on({
@@ -114,7 +124,7 @@ on({
 on({
   actionCreator: setTabRefresh,
   effect: async (action, api) => {
-    const tags = tabTags[action.payload as TabRouteName];
+    const tags: RecordTag[] | undefined = tabTags[action.payload as TabRouteName];
     if (!tags) return;
     api.dispatch(invalidate(tags));
     if (reading(api.getState())) await api.condition((_, state) => !reading(state));
@@ -145,11 +155,14 @@ on({
   },
 });
 
-// Nothing of one member's records outlives the sign-in.
+// Nothing of one member's records outlives the sign-in, nor a reload asked for before it ended.
 on({
   matcher: isAnyOf(clearToken),
   effect: (_action, api) => {
     api.dispatch(serverApi.util.resetApiState());
+    const { stateChange, TabRefresh } = api.getState().user;
+    if (stateChange) api.dispatch(setStateChange(false));
+    if (TabRefresh) api.dispatch(setTabRefresh(''));
   },
 });
 

@@ -7,6 +7,7 @@
  * Importing it adds the cache and its middleware to the store; it comes with the signed-in
  * screens, outside the start-up bundle.
  */
+import type { UserId } from '@/api/types';
 import { addStorePart } from '@/store/lateParts';
 
 import { freshnessMiddleware } from './freshness';
@@ -18,14 +19,26 @@ addStorePart({
   middleware: [serverApi.middleware, freshnessMiddleware],
 });
 
-export { serverApi, recordTags, type RecordTag } from './serverApi';
+export { serverApi, recordTags, NEW_CARD_MESSAGE, type RecordTag } from './serverApi';
 export {
   useCountsQuery,
   useDashboardQuery,
   useFamilyListQuery,
+  useFaqQuery,
   useFeeQuery,
+  useIdCardPdfQuery,
   useMemberDetailsQuery,
+  useReceiptPdfQuery,
+  useReceiptsQuery,
   useReferralListQuery,
+  useUpdateCountMutation,
 } from './serverApi';
 export type { QueryFailure } from './operationQuery';
 export { tabPressedAgain, tabsShown } from './freshness';
+
+/**
+ * Reads the member's dashboard record now, joining a read already out (a change's invalidation
+ * may have started one); the stored record follows the answer.
+ */
+export const readDashboard = (id: UserId) =>
+  serverApi.endpoints.dashboard.initiate({ id }, { subscribe: false, forceRefetch: true });

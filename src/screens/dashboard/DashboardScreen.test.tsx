@@ -139,15 +139,17 @@ describe('DashboardScreen refresh', () => {
   it('refreshes once when its tab is pressed again, and clears TabRefresh', async () => {
     const server = setup();
     const { store } = await show();
+    // The settings menu shows the same record, so its tab's press reads it once as well.
     await act(async () => {
       store.dispatch(setTabRefresh('SettingScreen'));
     });
-    expect(homeCalls(server)).toBe(1);
+    await flush();
+    expect(homeCalls(server)).toBe(2);
     await act(async () => {
       store.dispatch(setTabRefresh('DashboardScreen'));
     });
     await flush();
-    expect(homeCalls(server)).toBe(2);
+    expect(homeCalls(server)).toBe(3);
     expect(store.getState().user.TabRefresh).toBe('');
   });
 });

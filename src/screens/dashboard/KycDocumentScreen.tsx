@@ -5,18 +5,17 @@ import { LoggerComp } from '@/app/logger/LoggerComp';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { AnimateHeaderOne } from '@/components/AnimateHeaderOne';
 import { AnimatedScrollView, useScrollY } from '@/components/AnimatedScrollView';
-import { LoaderCompnent } from '@/components/LoaderCompnent';
 import { ScreenViewComponent } from '@/components/ScreenViewComponent';
+import { StateView, type ViewState } from '@/components/StateView';
 import { TextComponent } from '@/components/TextComponent';
 import { useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 
-import { RetryNotice } from '@/components/RetryNotice';
 import { DOCUMENT_TYPES } from './kyc/documents';
 import { dashboardTexts } from './texts';
 
-type Phase = 'loading' | 'ready' | 'failed';
+type Phase = Extract<ViewState, 'loading' | 'ready' | 'failed'>;
 
 /** "View KYC Document": the stored image at full width, with its name. */
 export function KycDocumentScreen({ navigation, route }: RootScreenProps<'KycDocumentScreen'>) {
@@ -68,18 +67,17 @@ export function KycDocumentScreen({ navigation, route }: RootScreenProps<'KycDoc
             variant="heading"
             color={theme.textPrimary}
           />
-          {phase === 'loading' ? (
-            <LoaderCompnent testID="kyc-document-loading" style={{ aspectRatio: 0.9 }} />
-          ) : null}
-          {phase === 'failed' ? (
-            <RetryNotice
-              testID="kyc-document-failed"
-              message={t('kyc.imageFailed')}
-              retryTitle={t('pdf.retry')}
-              onRetry={retry}
-            />
-          ) : null}
-          {phase === 'ready' ? (
+          <StateView
+            state={phase}
+            loaderTestID="kyc-document-loading"
+            loaderStyle={{ aspectRatio: 0.9 }}
+            failed={{
+              testID: 'kyc-document-failed',
+              message: t('kyc.imageFailed'),
+              retryTitle: t('pdf.retry'),
+              onRetry: retry,
+            }}
+          >
             <Image
               testID="kyc-document-image"
               source={{ uri: file }}
@@ -87,7 +85,7 @@ export function KycDocumentScreen({ navigation, route }: RootScreenProps<'KycDoc
               onError={() => setPhase('failed')}
               style={{ width: '100%', aspectRatio: 0.9, borderRadius: 10 }}
             />
-          ) : null}
+          </StateView>
           <TextComponent title={name} textCenter color={theme.textSecondary} />
         </View>
       </AnimatedScrollView>

@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { LoggerComp } from '@/app/logger/LoggerComp';
 import { fileUploadAPI } from '@/api/operations/account';
-import { dashboardAPI } from '@/api/operations/dashboard';
+import { readDashboard } from '@/api/query';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { AnimateHeaderOne } from '@/components/AnimateHeaderOne';
 import { AnimatedScrollView, useScrollY } from '@/components/AnimatedScrollView';
@@ -58,7 +58,7 @@ export function UploadKycScreen({ navigation }: RootScreenProps<'UploadKycScreen
       const result = await dispatch(fileUploadAPI(form));
       if (fileUploadAPI.fulfilled.match(result)) {
         setFileError('');
-        await dashboardAPI(dispatch, userId);
+        await dispatch(readDashboard(userId));
       } else {
         // The stored document stays; so does its type. The server's own refusal says why.
         setShownType(previous);

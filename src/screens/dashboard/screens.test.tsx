@@ -56,6 +56,8 @@ describe('OfflineCountScreen', () => {
     expect(screen.queryByTestId('offline-update')).toBeNull();
     fireEvent.changeText(input, '100');
     server.reply('/api/m_refer_offline/', ok([counts(100)]));
+    const marks: boolean[] = [];
+    store.subscribe(() => marks.push(store.getState().user.stateChange));
     fireEvent.press(screen.getByTestId('offline-update'));
     await flush();
     expect(server.to('/api/m_refer_offline/')[1].body).toEqual({
@@ -66,7 +68,9 @@ describe('OfflineCountScreen', () => {
     expect(screen.getByTestId('offline-count-input').props.value).toBe('');
     expect(screen.queryByTestId('offline-update')).toBeNull();
     expect(screen.getByTestId('offline-counts-total-value')).toHaveTextContent('103');
-    expect(store.getState().user.stateChange).toBe(true);
+    // The change is marked, and set back once the records it touches are read again.
+    expect(marks).toContain(true);
+    expect(store.getState().user.stateChange).toBe(false);
   });
 
   it('keeps the counts empty and ends the first load when no record comes', async () => {

@@ -90,4 +90,25 @@ describe('FAQScreen', () => {
     expect(screen.queryByTestId('faq-failed')).toBeNull();
     expect(questionTitles()).toHaveLength(3);
   });
+
+  it('a reply in the language left behind, coming late, never replaces the one asked for after', async () => {
+    const { server } = await open(bookReply);
+    let answerLate: (reply: FakeReply) => void = () => {};
+    server.reply(FAQ, () => new Promise<FakeReply>((resolve) => (answerLate = resolve)));
+    await act(() => i18nInstance.changeLanguage('hi'));
+    const urdu = { Urdu: book.Membership };
+    server.reply(FAQ, { status: 200, body: { status: 200, data: urdu } });
+    await act(() => i18nInstance.changeLanguage('ur'));
+    await act(async () => {});
+    expect(
+      server
+        .to(FAQ)
+        .slice(-2)
+        .map((sent) => sent.headers),
+    ).toEqual([{ 'Accept-Language': 'hi' }, { 'Accept-Language': 'ur' }]);
+    await act(async () => answerLate(bookReply));
+    expect(screen.getByTestId('faq-chip-1')).toHaveTextContent('Urdu');
+    expect(chips()).toHaveLength(2);
+    expect(questionTitles()).toEqual(['Who can join?']);
+  });
 });

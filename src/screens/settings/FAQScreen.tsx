@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { LoggerComp } from '@/app/logger/LoggerComp';
-import { getFaqAPI } from '@/api';
+import { useFaqQuery } from '@/api/query';
 import { isRecord } from '@/api/replies';
 import type { FaqBook, FaqEntry } from '@/api/types';
 import type { RootScreenProps } from '@/app/navigation/routes';
@@ -17,12 +17,11 @@ import {
   useColors,
   useScrollY,
 } from '@/components';
-import { FailedNotice } from '@/components/StateView';
+import { FailedNotice, viewStateOf } from '@/components/StateView';
 import { useTexts } from '@/i18n';
 import { selectUserId } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
-import { outcomeOf } from '@/forms/serverReply';
 import { ExpandCom } from './components/ExpandCom';
 import { settingsTexts } from './texts';
 
@@ -46,53 +45,23 @@ export function readFaqBook(book: FaqBook): { categories: string[]; questions: T
   return { categories, questions };
 }
 
-type Phase = 'loading' | 'ready' | 'failed';
-
 /** Questions and answers from the server, filtered by category. */
 export function FAQScreen(_props: RootScreenProps<'FAQScreen'>) {
   const theme = useColors();
   const { t, language } = useTexts(settingsTexts);
-  const dispatch = useAppDispatch();
   const scrollY = useScrollY();
   const userId = useAppSelector(selectUserId) ?? '';
-  const [phase, setPhase] = useState<Phase>('loading');
   const [selected, setSelected] = useState(ALL);
-  const [categories, setCategories] = useState<string[]>([]);
-  const [questions, setQuestions] = useState<TaggedQuestion[]>([]);
-
-  const fetchBook = useCallback(async (): Promise<FaqBook | null> => {
-    const result = await dispatch(getFaqAPI({ id: userId, language }));
-    const book = getFaqAPI.fulfilled.match(result) ? result.payload.data.data : undefined;
-    if (isRecord(book)) return book as FaqBook;
-    console.warn('Error fetching FAQ data:', outcomeOf(result).message || 'no questions');
-    return null;
-  }, [dispatch, userId, language]);
-
-  const show = useCallback((book: FaqBook | null) => {
-    if (!book) {
-      setPhase('failed');
-      return;
-    }
-    const read = readFaqBook(book);
-    setCategories(read.categories);
-    setQuestions(read.questions);
-    setPhase('ready');
-  }, []);
-
-  useEffect(() => {
-    let live = true;
-    void fetchBook().then((book) => {
-      if (live) show(book);
-    });
-    return () => {
-      live = false;
-    };
-  }, [fetchBook, show]);
-
-  const retry = () => {
-    setPhase('loading');
-    void fetchBook().then(show);
-  };
+  // Read on every show, and again in another language.
+  const book = useFaqQuery({ id: userId, language }, { refetchOnMountOrArgChange: true });
+  const phase = viewStateOf(book, { loaderWhileFetching: true, failedOverHeld: true });
+  // A failed read shows the "All" chip alone, also over questions read before.
+  const held = phase === 'ready' ? book.data : undefined;
+  const { categories, questions } = useMemo(
+    () => (held ? readFaqBook(held) : { categories: [], questions: [] }),
+    [held],
+  );
+  const retry = () => void book.refetch();
 
   const chips = [ALL, ...categories];
   const shown = selected === ALL ? questions : questions.filter((q) => q.category === selected);

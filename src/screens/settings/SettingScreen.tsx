@@ -1,17 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoggerComp } from '@/app/logger/LoggerComp';
-import { dashboardAPI } from '@/api';
+import { useDashboardQuery } from '@/api/query';
+import { useRefetchOnFocus } from '@/api/query/useRefetchOnFocus';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { menuIcon } from '@/assets/images';
 import { Icon, Icons, ScreenViewComponent, TextComponent, useColors, tones } from '@/components';
 import { useTexts } from '@/i18n';
 import { useValueLabel } from '@/i18n/values';
 import { LanguageChoice } from '@/i18n/LanguageChoice';
-import { selectUserId, setDarkMode, setTabRefresh } from '@/store';
+import { selectUserId, setDarkMode } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ThemeLogo } from '@/components/ThemeLogo';
@@ -43,20 +45,13 @@ export function SettingScreen() {
   const { handleLogout, loggingOut, succeeded } = useLogout();
   const photo = usePhotoUpload();
   const userId = useAppSelector(selectUserId);
-  const tabRefresh = useAppSelector((state) => state.user.TabRefresh);
 
-  // The menu depends on the dashboard record (a password just set, a payment just made): fetch it
-  // whenever the tab comes into view, and when the tab is pressed again.
-  useFocusEffect(
-    useCallback(() => {
-      if (userId !== undefined) void dashboardAPI(dispatch, userId);
-    }, [dispatch, userId]),
-  );
-  useEffect(() => {
-    if (tabRefresh !== 'SettingScreen' || userId === undefined) return;
-    dispatch(setTabRefresh(''));
-    void dashboardAPI(dispatch, userId);
-  }, [dispatch, tabRefresh, userId]);
+  // The menu follows the stored dashboard record, which each read of it refreshes: read on every
+  // show of the tab (and by the query layer's rules: a tab press, a change that touches it).
+  const home = useDashboardQuery(userId === undefined ? skipToken : { id: userId }, {
+    refetchOnMountOrArgChange: true,
+  });
+  useRefetchOnFocus(home.refetch);
 
   const actions: MenuActions = {
     navigation,

@@ -6,8 +6,6 @@ import {
   selectLoginData,
   setDashboardInfo,
   setProfileInfo,
-  setStateChange,
-  setTabRefresh,
   type AppDispatch,
 } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,13 +15,14 @@ import { outcomeOf } from '@/forms/serverReply';
 /** How long the success moment shows before the sign-in screens. */
 export const LOGOUT_SUCCESS_MS = 1000;
 
-/** Forgets the login and the member's own records, so the next sign-in starts from nothing. */
+/**
+ * Forgets the login and the member's own records, so the next sign-in starts from nothing (the
+ * query layer drops its records and pending reloads with the login).
+ */
 export function signOutOnDevice(dispatch: AppDispatch): void {
   dispatch(clearToken());
   dispatch(setProfileInfo({}));
   dispatch(setDashboardInfo({}));
-  dispatch(setStateChange(false));
-  dispatch(setTabRefresh(''));
 }
 
 /**

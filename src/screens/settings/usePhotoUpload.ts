@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { dashboardAPI, fileUploadAPI } from '@/api';
+import { fileUploadAPI } from '@/api';
+import { readDashboard } from '@/api/query';
 import { ToasterMessage } from '@/components';
 import { translate } from '@/i18n';
 import type { PickedFile } from '@/platform/pickers.types';
@@ -28,7 +29,7 @@ export function usePhotoUpload() {
       const result = await dispatch(fileUploadAPI(form));
       // A 200 is all the answer says; the new address comes with the dashboard record.
       if (fileUploadAPI.fulfilled.match(result)) {
-        await dashboardAPI(dispatch, userId);
+        await dispatch(readDashboard(userId));
       } else {
         // A refusal says why (another file may do); anything else gets the plain failure.
         const refusal = outcomeOf(result).message;
