@@ -2,14 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
-import {
-  AnimateHeaderOne,
-  ButtonComponent,
-  ScreenViewComponent,
-  TextComponent,
-  useColors,
-  useScrollY,
-} from '@/components';
+import { AnimateHeaderOne, ScreenViewComponent, useColors, useScrollY } from '@/components';
+import { FailedNotice } from '@/components/StateView';
 import { useTexts } from '@/i18n';
 import { WebPage } from '@/platform/webPage';
 import { isOnOrigin, openOutside } from '@/platform/webPageRules';
@@ -72,30 +66,19 @@ export function PolicyScreen({ navigation, route }: RootScreenProps<'PolicyScree
           </View>
         ) : null}
         {phase === 'failed' ? (
-          <View testID="policy-failed" style={[local.centre, local.failed]}>
-            <TextComponent
-              testID="policy-failed-message"
-              title={t('policy.failed')}
-              variant="bodyLarge"
-              color={theme.textSecondary}
-              textCenter
-            />
-            <ButtonComponent
-              testID="policy-open-browser"
-              title={t('policy.openInBrowser')}
-              center
-              onPress={() => openOutside(url)}
-            />
-            <ButtonComponent
-              testID="policy-retry"
-              title={t('policy.retry')}
-              center
-              bgColor="transparent"
-              borderColor={theme.borderPrimary}
-              color={theme.textPrimary}
-              onPress={retry}
-            />
-          </View>
+          <FailedNotice
+            testID="policy-failed"
+            message={t('policy.failed')}
+            other={{
+              title: t('policy.openInBrowser'),
+              onPress: () => openOutside(url),
+              testID: 'policy-open-browser',
+            }}
+            retryTitle={t('policy.retry')}
+            retryTestID="policy-retry"
+            onRetry={retry}
+            style={local.failed}
+          />
         ) : null}
       </View>
     </ScreenViewComponent>
@@ -104,5 +87,5 @@ export function PolicyScreen({ navigation, route }: RootScreenProps<'PolicyScree
 
 const local = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  failed: { flex: 1, gap: 16, padding: 24 },
+  failed: { flex: 1, justifyContent: 'center' },
 });
