@@ -238,9 +238,14 @@ describe('the stored dashboard record', () => {
     expect(out(HOME)).toHaveLength(1);
   });
 
-  it('and every cached record go with the sign-in', async () => {
+  it('and every cached record go with the sign-in, and so do the reloads still asked for', async () => {
     const { store, list } = await watching();
+    // Both flags stay set while their reads are out.
+    await act(async () => void store.dispatch(setStateChange(true)));
+    await act(async () => void store.dispatch(setTabRefresh('SettingScreen')));
+    expect(store.getState().user).toMatchObject({ stateChange: true, TabRefresh: 'SettingScreen' });
     await act(async () => void store.dispatch(clearToken()));
     expect(list().data).toBeUndefined();
+    expect(store.getState().user).toMatchObject({ stateChange: false, TabRefresh: '' });
   });
 });
