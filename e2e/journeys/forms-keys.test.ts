@@ -60,6 +60,12 @@ async function familyMember(url: string, name: string): Promise<string> {
   return family.referral_code;
 }
 
+/** How many members the server holds under this name. */
+async function savedAs(url: string, name: string): Promise<number> {
+  const all = (await (await fetch(`${url}/dev/members`)).json()) as { data: { name: string }[] };
+  return all.data.filter((m) => m.name === name).length;
+}
+
 describe('forms and keys', () => {
   const rig = useServerAndBrowser();
   before(async () => {
@@ -152,6 +158,25 @@ describe('forms and keys', () => {
     await shootBothSizes(page, 'forms-add-member-reloaded');
     await page.getByTestId('add-save').click();
     await page.getByTestId('new-member-screen').waitFor();
+    assert.deepEqual(page.recordedErrors.map(String), []);
+    await page.context().close();
+  });
+
+  it('Enter saves the family member form once it is complete, and not before', async () => {
+    const { url } = rig.server;
+    const page = await signIn(rig, member, password);
+    await page.goto(`${url}/family/add`);
+    await field(page, 'family-name').fill('Rehan Naqvi');
+    await field(page, 'family-address').fill('9 Rose Lane');
+    // No relationship yet: Enter keeps the form as it is.
+    await field(page, 'family-name').press('Enter');
+    await page.waitForTimeout(300);
+    assert.equal(await savedAs(url, 'Rehan Naqvi'), 0);
+    assert.equal(await field(page, 'family-name').inputValue(), 'Rehan Naqvi');
+    await field(page, 'family-relation').fill('Brother');
+    await field(page, 'family-relation').press('Enter');
+    await page.getByTestId('new-member-screen').waitFor();
+    assert.equal(await savedAs(url, 'Rehan Naqvi'), 1);
     assert.deepEqual(page.recordedErrors.map(String), []);
     await page.context().close();
   });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { serverApi } from '@/api/query';
+import type { FamilyList } from '@/api/types';
 import { setProfileInfo } from '@/store';
 import { makeProfile } from '@/store/testing/factories';
 
@@ -9,15 +11,21 @@ import { openSignedIn } from '../settings/testing/openSignedIn';
 import { AddFamilyMemberScreen } from './AddFamilyMemberScreen';
 
 const SAVE = '/api/m_saveReferee/';
+const LIST = '/api/m_familyMembers/';
 const saved: FakeReply = { status: 200, body: { status: 200, data: { user_id: 777 } } };
+const noFamily: FamilyList = { max_count: 3, member_list: [] };
 
 const open = (reply: FakeReply = saved) =>
   openSignedIn(
     'AddFamilyMemberScreen',
     AddFamilyMemberScreen,
-    { [SAVE]: reply },
+    { [SAVE]: reply, [LIST]: { status: 200, body: { status: 200, data: noFamily } } },
     {
-      prepare: (dispatch) => dispatch(setProfileInfo(makeProfile({ pincode: '110001' }))),
+      prepare: (dispatch) => {
+        dispatch(setProfileInfo(makeProfile({ pincode: '110001' })));
+        // The family list below, as it stands when the member opens this screen from it.
+        void dispatch(serverApi.endpoints.familyList.initiate({ userId: 55 }));
+      },
       others: ['FamilyMemberScreen', 'NewMemberScreen'],
     },
   );
@@ -34,7 +42,7 @@ const fillRequired = () => {
 
 describe('AddFamilyMemberScreen', () => {
   it('saves a family member with no mobile number and the member’s own postal code and code', async () => {
-    const { server, current, store } = await open();
+    const { server, current } = await open();
     expect(screen.getByTestId('family-pincode-input').props.value).toBe('110001');
     expect(saveDisabled()).toBe(true);
     fillRequired();
@@ -53,7 +61,8 @@ describe('AddFamilyMemberScreen', () => {
       member_type: 'Family Member',
       email: '',
     });
-    expect(store.getState().user.stateChange).toBe(true);
+    // The family list below reads again, so the new entry shows on the way back.
+    expect(server.to(LIST)).toHaveLength(2);
     expect(current()).toMatchObject({ name: 'NewMemberScreen', params: { userId: 777 } });
   });
 
@@ -76,13 +85,14 @@ describe('AddFamilyMemberScreen', () => {
     expect(server.to(SAVE)).toHaveLength(1);
   });
 
-  it('a refused save shows the server message in the form line and stays', async () => {
-    const { current } = await open(refused('Enter a valid postal code'));
+  it('a refused save shows the server message in the form line, stays and reads nothing again', async () => {
+    const { current, server } = await open(refused('Enter a valid postal code'));
     fillRequired();
     fireEvent.press(screen.getByTestId('family-save'));
     await act(async () => {});
     expect(screen.getByTestId('family-form-error')).toHaveTextContent('Enter A Valid Postal Code');
     expect(current()?.name).toBe('AddFamilyMemberScreen');
+    expect(server.to(LIST)).toHaveLength(1);
   });
 
   it('with only an email typed, back asks first: Close stays, Confirm leaves', async () => {

@@ -1,8 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { BackHandler, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import { LoggerComp } from '@/app/logger/LoggerComp';
 import { saveReferreApi } from '@/api';
@@ -22,13 +21,13 @@ import {
   useScrollY,
 } from '@/components';
 import { useTexts } from '@/i18n';
-import { setStateChange } from '@/store';
+import { FormFrame } from '@/platform/formFrame';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { filtered } from '@/forms/fieldRules';
 import { MemberFields } from '@/forms/MemberFields';
 import { useGenderChoices } from '@/forms/useGenderChoices';
-import { genderList, MAX_CHAR_COUNT, nameOf } from '@/forms/lists';
+import { MAX_CHAR_COUNT } from '@/forms/lists';
 import { outcomeOf } from '@/forms/serverReply';
 import {
   handleDescription,
@@ -36,8 +35,15 @@ import {
   handleFullName,
   handleRelation,
 } from '@/forms/validators';
-import { emptyFamilyForm, familySchema, hasTypedDetails, type FamilyForm } from './familyForm';
+import {
+  emptyFamilyForm,
+  familyEntry,
+  familySchema,
+  hasTypedDetails,
+  type FamilyForm,
+} from './familyForm';
 import { familyTexts } from './texts';
+import { useAskBeforeLeaving } from './useAskBeforeLeaving';
 
 type TextField = 'fullName' | 'email' | 'relation' | 'address';
 const HANDLERS = {
@@ -75,7 +81,7 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
   const [formError, setFormError] = useState('');
   const saving = useRef(false);
   const [busy, setBusy] = useState(false);
-  const [exitShown, setExitShown] = useState(false);
+  const exit = useAskBeforeLeaving(hasTypedDetails(form), () => navigation.goBack());
 
   const genders = useGenderChoices();
 
@@ -88,26 +94,14 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
   const save = async (details: FamilyForm) => {
     setBusy(true);
     setFormError('');
-    const result = await dispatch(
-      saveReferreApi({
-        fullname: details.fullName,
-        address: details.address,
-        number: '',
-        pincode,
-        referral_code: referralCode,
-        relation: details.relation,
-        gender: nameOf(genderList, details.gender),
-        member_type: 'Family Member',
-        email: details.email,
-      }),
-    );
+    const result = await dispatch(saveReferreApi(familyEntry(details, { pincode, referralCode })));
     const reply = outcomeOf(result);
     const userId = saveReferreApi.fulfilled.match(result)
       ? result.payload.data.data.user_id
       : undefined;
     setBusy(false);
+    // The lists that show the new entry read again by themselves (the query layer's rules).
     if (reply.status === 200 && userId !== undefined) {
-      dispatch(setStateChange(true));
       navigation.navigate('NewMemberScreen', { userId, imageProgress: 'familyProgress2' });
     } else {
       setFormError(reply.message || t('add.failed'));
@@ -123,30 +117,12 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
     });
   };
 
-  const askFirst = hasTypedDetails(form);
-  const leave = () => {
-    if (askFirst) setExitShown(true);
-    else navigation.goBack();
-  };
-
-  // The back key asks first when details were typed, and does nothing else; otherwise as usual.
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!askFirst) return false;
-        setExitShown(true);
-        return true;
-      });
-      return () => sub.remove();
-    }, [askFirst]),
-  );
-
   return (
     <ScreenViewComponent testID="add-family">
       <AnimateHeaderOne
         scrollY={scrollY}
         title={t('add.title')}
-        onPress={leave}
+        onPress={exit.leave}
         testID="add-family-header"
       />
       <AnimatedScrollView scrollY={scrollY} contentContainerStyle={{ paddingBottom: 40 }}>
@@ -155,61 +131,60 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
             <images.familyProgress1 width={280} height={60} />
           </View>
           <TextComponent title={t('add.heading')} variant="heading" color={theme.primary} />
-          <MemberFields
-            testID="family"
-            values={form}
-            errors={errors}
-            onFullName={onField('fullName')}
-            onEmail={onField('email')}
-            onAddress={(text) => {
-              if (text.length > MAX_CHAR_COUNT) return;
-              onField('address')(text);
-            }}
-            addressLimit={MAX_CHAR_COUNT}
-            beforeAddress={
-              <>
-                <RadioButtonComponent
-                  testID="family-gender"
-                  genderList={genders}
-                  radio={form.gender}
-                  setRadio={(id) => setValue('gender', id, { shouldDirty: true })}
-                />
-                <TextInputComponent
-                  testID="family-relation"
-                  label={t('add.relation')}
-                  placeholder={t('add.relationPlaceholder')}
-                  value={form.relation}
-                  onChangeText={onField('relation')}
-                />
-                <ErrorComp testID="family-relation-error" title={errors.relation} />
-              </>
-            }
-          />
-          <TextInputComponent
-            testID="family-pincode"
-            label={t('add.postalCode')}
-            value={pincode}
-            noEdit
-          />
-          <ErrorComp testID="family-form-error" title={formError} style={{ marginTop: 12 }} />
-          <ButtonComponent
-            testID="family-save"
-            title={t('add.save')}
-            onPress={onSave}
-            disabled={!canSave}
-            loading={busy}
-            style={{ marginTop: 24 }}
-          />
+          <FormFrame onSubmit={onSave} testID="family-form">
+            <MemberFields
+              testID="family"
+              values={form}
+              errors={errors}
+              onFullName={onField('fullName')}
+              onEmail={onField('email')}
+              onAddress={(text) => {
+                if (text.length > MAX_CHAR_COUNT) return;
+                onField('address')(text);
+              }}
+              addressLimit={MAX_CHAR_COUNT}
+              beforeAddress={
+                <>
+                  <RadioButtonComponent
+                    testID="family-gender"
+                    genderList={genders}
+                    radio={form.gender}
+                    setRadio={(id) => setValue('gender', id, { shouldDirty: true })}
+                  />
+                  <TextInputComponent
+                    testID="family-relation"
+                    label={t('add.relation')}
+                    placeholder={t('add.relationPlaceholder')}
+                    value={form.relation}
+                    onChangeText={onField('relation')}
+                  />
+                  <ErrorComp testID="family-relation-error" title={errors.relation} />
+                </>
+              }
+            />
+            <TextInputComponent
+              testID="family-pincode"
+              label={t('add.postalCode')}
+              value={pincode}
+              noEdit
+            />
+            <ErrorComp testID="family-form-error" title={formError} style={{ marginTop: 12 }} />
+            <ButtonComponent
+              testID="family-save"
+              title={t('add.save')}
+              onPress={onSave}
+              disabled={!canSave}
+              loading={busy}
+              style={{ marginTop: 24 }}
+            />
+          </FormFrame>
         </View>
       </AnimatedScrollView>
       <PromptModal
         testID="family-exit"
-        visible={exitShown}
-        handleModal={() => setExitShown(false)}
-        handleConfirm={() => {
-          setExitShown(false);
-          navigation.goBack();
-        }}
+        visible={exit.asking}
+        handleModal={exit.stay}
+        handleConfirm={exit.confirmLeave}
       />
       <LoggerComp />
     </ScreenViewComponent>

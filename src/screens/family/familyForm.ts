@@ -1,5 +1,6 @@
+import type { SaveFamilyMemberInput } from '@/api';
 import { choiceId, formSchema, judgedBy, type FormValues } from '@/forms/fieldRules';
-import { genderList } from '@/forms/lists';
+import { genderList, nameOf } from '@/forms/lists';
 import {
   handleDescription,
   handleEmail2,
@@ -29,3 +30,19 @@ export const emptyFamilyForm = (): FamilyForm => ({
 /** Leaving asks first once a name, an email or an address has been typed. */
 export const hasTypedDetails = (f: FamilyForm): boolean =>
   f.fullName !== '' || f.email !== '' || f.address !== '';
+
+/** The saved entry: no mobile number, and the member's own postal code and referral code. */
+export const familyEntry = (
+  f: FamilyForm,
+  own: { pincode: string; referralCode: string },
+): SaveFamilyMemberInput => ({
+  fullname: f.fullName,
+  address: f.address,
+  number: '',
+  pincode: own.pincode,
+  referral_code: own.referralCode,
+  relation: f.relation,
+  gender: nameOf(genderList, f.gender),
+  member_type: 'Family Member',
+  email: f.email,
+});
