@@ -27,14 +27,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { filtered } from '@/forms/fieldRules';
 import { MemberFields } from '@/forms/MemberFields';
 import { useGenderChoices } from '@/forms/useGenderChoices';
-import { MAX_CHAR_COUNT } from '@/forms/lists';
 import { outcomeOf } from '@/forms/serverReply';
-import {
-  handleDescription,
-  handleEmail2,
-  handleFullName,
-  handleRelation,
-} from '@/forms/validators';
+import { handleRelation } from '@/forms/validators';
 import {
   emptyFamilyForm,
   familyEntry,
@@ -44,14 +38,6 @@ import {
 } from './familyForm';
 import { familyTexts } from './texts';
 import { useAskBeforeLeaving } from './useAskBeforeLeaving';
-
-type TextField = 'fullName' | 'email' | 'relation' | 'address';
-const HANDLERS = {
-  fullName: handleFullName,
-  email: handleEmail2,
-  relation: handleRelation,
-  address: handleDescription,
-} as const;
 
 /** Enrols a family member or friend without a mobile number, then on to the fee. */
 export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamilyMemberScreen'>) {
@@ -68,16 +54,8 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
     mode: 'onChange',
   });
   const form = useWatch({ control }) as FamilyForm;
-  const fieldErrors = formState.errors;
   // Judged in the same change as the keystroke, as the button's state must be.
   const canSave = familySchema.safeParse(form).success;
-  // The messages under the fields, by the keys the field group shows them under.
-  const errors = {
-    fullName: fieldErrors.fullName?.message ?? '',
-    email: fieldErrors.email?.message ?? '',
-    relation: fieldErrors.relation?.message ?? '',
-    desc: fieldErrors.address?.message ?? '',
-  };
   const [formError, setFormError] = useState('');
   const saving = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -85,10 +63,11 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
 
   const genders = useGenderChoices();
 
-  // The keystroke filters stay as they are: a refused keystroke leaves the field as it was.
-  const onField = (field: TextField) => (text: string) => {
-    const value = filtered(HANDLERS[field], text, getValues(field));
-    if (value !== null) setValue(field, value, { shouldValidate: true, shouldDirty: true });
+  // The relationship's keystroke filter, as the field group runs the others': a refused
+  // keystroke leaves the field as it was.
+  const onRelation = (text: string) => {
+    const value = filtered(handleRelation, text, getValues('relation'));
+    if (value !== null) setValue('relation', value, { shouldValidate: true, shouldDirty: true });
   };
 
   const save = async (details: FamilyForm) => {
@@ -134,15 +113,7 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
           <FormFrame onSubmit={onSave} testID="family-form">
             <MemberFields
               testID="family"
-              values={form}
-              errors={errors}
-              onFullName={onField('fullName')}
-              onEmail={onField('email')}
-              onAddress={(text) => {
-                if (text.length > MAX_CHAR_COUNT) return;
-                onField('address')(text);
-              }}
-              addressLimit={MAX_CHAR_COUNT}
+              control={control}
               beforeAddress={
                 <>
                   <RadioButtonComponent
@@ -156,9 +127,12 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
                     label={t('add.relation')}
                     placeholder={t('add.relationPlaceholder')}
                     value={form.relation}
-                    onChangeText={onField('relation')}
+                    onChangeText={onRelation}
                   />
-                  <ErrorComp testID="family-relation-error" title={errors.relation} />
+                  <ErrorComp
+                    testID="family-relation-error"
+                    title={formState.errors.relation?.message}
+                  />
                 </>
               }
             />
