@@ -33,6 +33,7 @@ export {
   useReferralListQuery,
   useUpdateCountMutation,
 } from './serverApi';
+export { useProfileQuery, useUpdateProfileMutation } from './profile';
 export type { QueryFailure } from './operationQuery';
 export { tabPressedAgain, tabsShown } from './freshness';
 

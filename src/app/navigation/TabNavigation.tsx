@@ -1,14 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { userProfileApi } from '@/api/operations/account';
-import { FailedNotice } from '@/components/StateView';
+import { FailedNotice, viewStateOf } from '@/components/StateView';
 import { useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
-import type { UserId } from '@/api/types';
-import { tabPressedAgain, tabsShown } from '@/api/query';
-import { selectUserId, setProfileInfo, type AppDispatch } from '@/store';
+import { tabPressedAgain, tabsShown, useProfileQuery } from '@/api/query';
+import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { LoadingScreen } from '../screens/LoadingScreen';
@@ -29,43 +27,20 @@ const DashboardScreen = tabs.DashboardScreen ?? DashboardTab;
 const MembershipScreen = tabs.MembershipScreen ?? MembershipTab;
 const SettingScreen = tabs.SettingScreen ?? SettingTab;
 
-type Phase = 'loading' | 'ready' | 'failed';
-
-/** Stores the first profile of the reply; any other outcome is a failure. */
-async function loadProfile(dispatch: AppDispatch, userId: UserId | undefined): Promise<Phase> {
-  const result = await dispatch(userProfileApi({ id: userId ?? '' }));
-  if (userProfileApi.fulfilled.match(result) && result.payload.status === 200) {
-    dispatch(setProfileInfo(result.payload.data.data[0]));
-    return 'ready';
-  }
-  return 'failed';
-}
-
 /** Fetches the member's profile, then shows the three tabs. */
 export function TabNavigation() {
   const dispatch = useAppDispatch();
   const colors = useColors();
   const { t } = useTexts(appTexts);
   const userId = useAppSelector(selectUserId);
-  const [phase, setPhase] = useState<Phase>('loading');
+  // The profile is read once per sign-in (this is the first route of the signed-in group) and
+  // held while the tabs show; the store keeps its copy (the query layer writes it).
+  const profile = useProfileQuery({ id: userId ?? '' });
+  const phase = viewStateOf(profile);
 
   useEffect(() => {
-    let live = true;
     dispatch(tabsShown());
-    void loadProfile(dispatch, userId).then((next) => {
-      if (live) setPhase(next);
-    });
-    return () => {
-      live = false;
-    };
-    // Once per sign-in: this is the first route of the signed-in group.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const retry = () => {
-    setPhase('loading');
-    void loadProfile(dispatch, userId).then(setPhase);
-  };
+  }, [dispatch]);
 
   if (phase === 'loading') return <LoadingScreen />;
   if (phase === 'failed') {
@@ -75,7 +50,7 @@ export function TabNavigation() {
         retryTestID="profile-retry"
         message={t('profileFailed')}
         retryTitle={t('retry')}
-        onRetry={retry}
+        onRetry={() => void profile.refetch()}
         style={[local.failed, { backgroundColor: colors.background }]}
       />
     );
