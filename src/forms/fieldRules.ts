@@ -24,6 +24,9 @@ export const plainText = () => z.string();
 /** A field whose value is a choice's id. */
 export const choiceId = () => z.number();
 
+/** A text field with no rule of its own (a date the picker gives): taken as it is. */
+export const takenAsIs = () => z.string();
+
 /** A form's schema: one entry per field. */
 export const formSchema = <Shape extends z.ZodRawShape>(shape: Shape) => z.object(shape);
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userLoginApi } from '@/api';
+import { serverApi } from '@/api/query';
 import type { ProfileInfo } from '@/api/types';
 import { setProfileInfo } from '@/store';
-import { makeProfile } from '@/store/testing/factories';
+import { makeDashboard, makeProfile } from '@/store/testing/factories';
 
 import { fakeServer, ok, refused, type FakeReply } from '@/testing/fakeServer';
 import { renderScreen } from '@/testing/render';
@@ -12,13 +13,25 @@ import { PersonalDetailScreen, REFRESH_FLASH_MS } from './PersonalDetailScreen';
 // The phone picker is a plain view (jest.setup.ts) whose change the test sends.
 
 const UPDATE = '/api/m_update_user/';
-type Responder = FakeReply | ((body: Record<string, unknown>) => FakeReply);
+const PROFILE = '/api/m_user/';
+const HOME = '/api/m_home/';
+type Responder = FakeReply | ((body: Record<string, unknown>) => FakeReply | Promise<FakeReply>);
 
-/** Stores a signed-in member's profile, then opens the screen the way the menu does. */
-async function open(reply: Responder = ok(), profile: ProfileInfo = makeProfile()) {
+/**
+ * Stores a signed-in member's profile, then opens the screen the way the menu does. The profile
+ * read answers with the same profile unless `read` says otherwise; `dashboard` has the
+ * dashboard record shown below, as the tabs do.
+ */
+async function open(
+  reply: Responder = ok(),
+  profile: ProfileInfo = makeProfile(),
+  { read = ok([profile]), dashboard = false }: { read?: Responder; dashboard?: boolean } = {},
+) {
   const server = fakeServer({
     '/api/m_login/': ok([{ user_id: 55, access: 'acc-55', refresh: 'ref-55' }]),
     [UPDATE]: reply,
+    [PROFILE]: read,
+    [HOME]: ok([makeDashboard()]),
   });
   const view = await renderScreen('PersonalDetailScreen', PersonalDetailScreen, {
     before: ['TabNavigation'],
@@ -26,6 +39,7 @@ async function open(reply: Responder = ok(), profile: ProfileInfo = makeProfile(
   await act(async () => {
     await view.store.dispatch(userLoginApi({ username: '9876543210', password: 'x' }));
     view.store.dispatch(setProfileInfo(profile));
+    if (dashboard) void view.store.dispatch(serverApi.endpoints.dashboard.initiate({ id: 55 }));
   });
   // A fresh visit reads the stored profile.
   act(() => view.navigation.goBack());
@@ -69,8 +83,11 @@ describe('PersonalDetailScreen', () => {
     typeInto('details-name', 'Asha Rani Verma');
     expect(isDisabled('details-confirm')).toBe(false);
     typeInto('details-name', 'A');
-    expect(screen.getByTestId('details-name-error')).toBeTruthy();
     expect(isDisabled('details-confirm')).toBe(true);
+    await act(async () => {});
+    expect(screen.getByTestId('details-name-error')).toHaveTextContent(
+      'Name Must Be At Least 3 Characters Long',
+    );
   });
 
   it('a save without touching the date sends the stored date, email and postal code as they are', async () => {
@@ -153,5 +170,44 @@ describe('PersonalDetailScreen', () => {
   it('an empty stored address reads "-" in view mode', async () => {
     await open(ok(), makeProfile({ address: '' }));
     expect(screen.getByTestId('details-address-input').props.value).toBe('-');
+  });
+
+  it('a stored profile without a father’s name still saves a changed address', async () => {
+    const { server } = await open(
+      ok([makeProfile({ father_name: '' })]),
+      makeProfile({ father_name: '' }),
+    );
+    await press('details-edit');
+    typeInto('details-address', '9 Hill View');
+    expect(isDisabled('details-confirm')).toBe(false);
+    await press('details-confirm');
+    expect(server.to(UPDATE)[0].body).toMatchObject({ father_name: '', address: '9 Hill View' });
+  });
+
+  it('after a save the profile is fresh: held and stored as saved, the dashboard read again, and a read answered late cannot bring the old one back', async () => {
+    jest.useFakeTimers();
+    let answerRead: (reply: FakeReply) => void = () => {};
+    const saved = makeProfile({ name: 'Asha Rani Verma' });
+    const { server, store, navigation } = await open(ok([saved]), makeProfile(), {
+      read: () => new Promise<FakeReply>((resolve) => (answerRead = resolve)),
+      dashboard: true,
+    });
+    expect(server.to(PROFILE)).toHaveLength(1);
+    await press('details-edit');
+    typeInto('details-name', 'Asha Rani Verma');
+    await press('details-confirm');
+    // The read sent before the save answers only now, with the profile as it was.
+    await act(async () => answerRead(ok([makeProfile()])));
+    act(() => jest.advanceTimersByTime(REFRESH_FLASH_MS));
+    expect(valueOf('details-name')).toBe('Asha Rani Verma');
+    expect(store.getState().user.profileInfo.name).toBe('Asha Rani Verma');
+    expect(server.to(HOME)).toHaveLength(2);
+
+    // Back again later, the details show the saved profile without asking for it.
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('PersonalDetailScreen'));
+    await act(async () => {});
+    expect(valueOf('details-name')).toBe('Asha Rani Verma');
+    expect(server.to(PROFILE)).toHaveLength(1);
   });
 });
