@@ -35,7 +35,9 @@ describe('personal details', () => {
       assert.equal(Number(max?.slice(0, 4)), new Date().getFullYear() - 15);
       await field(page, 'details-address').fill('7 Canal Road, Ward 4');
       await shootBothSizes(page, `settings-details-edit-${theme}`);
-      await page.getByTestId('details-confirm').click();
+      // Enter in a field confirms as the button does.
+      if (dark) await field(page, 'details-father').press('Enter');
+      else await page.getByTestId('details-confirm').click();
       await page.getByTestId('details-edit').waitFor();
       await page.getByText('Profile Update successfully.').waitFor();
       assert.equal(await field(page, 'details-dob').inputValue(), '05-03-1990');
