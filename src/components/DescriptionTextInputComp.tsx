@@ -99,7 +99,8 @@ export function DescriptionTextInputComp({
       {showRange ? (
         <TextComponent
           testID={partId(testID, 'counter')}
-          title={`${value.length}/${maxValue ?? maxLength}`}
+          // Never a length beyond what the field takes.
+          title={`${value.length}/${Math.min(maxValue ?? maxLength, maxLength)}`}
           size={12}
           color={value.length > 0 ? theme.text : theme.placeholder}
           style={{ textAlign: 'right', marginTop: 4 }}

@@ -83,11 +83,14 @@ describe('character limits', () => {
     expect(screen.getByTestId(input).props.value).toBe(`${text}bc`);
   });
 
-  it('counts the multi-line text against the caller’s maximum', async () => {
-    renderWithStore(<Description start="" />);
-    expect(screen.getByTestId('remarks-counter')).toHaveTextContent('0/256');
+  it.each([
+    ['the field’s own 120 when the caller’s maximum is larger', undefined, '120'],
+    ['the caller’s maximum when the field takes more', 300, '256'],
+  ])('counts the multi-line text against %s', async (_case, maxLength, limit) => {
+    renderWithStore(<Description start="" maxLength={maxLength} />);
+    expect(screen.getByTestId('remarks-counter')).toHaveTextContent(`0/${limit}`);
     await setup().type(screen.getByTestId('remarks-input'), 'hello');
-    expect(screen.getByTestId('remarks-counter')).toHaveTextContent('5/256');
+    expect(screen.getByTestId('remarks-counter')).toHaveTextContent(`5/${limit}`);
   });
 });
 
