@@ -3,7 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withTreeShaking } = require('./metro.optimize');
 
-// Inline requires and tree shaking: see metro.optimize.js (the bench's blank app shares it).
+// Inline requires; tree shaking on request (metro.optimize.js, shared with the bench's blank app).
 const config = withTreeShaking(getDefaultConfig(__dirname));
 // Redux Toolkit both imports and re-exports immer; the re-export resolves as a require and
 // would bundle immer's CommonJS build beside its ES build. One copy serves both.
