@@ -30,14 +30,18 @@ export function androidJs(projectDir: string, outDir: string): string {
   return readFileSync(join(jsDir, file), 'utf8');
 }
 
+// What DeviceInfo tells a phone's Dimensions at start (read when a module measures at load).
+const screen = { width: 390, height: 844, scale: 3, fontScale: 1 };
+
 /** Something that is every native value at once: callable, constructible, with any member. */
 function stub(name: string): unknown {
   const target = function () {} as unknown as Record<PropertyKey, unknown>;
   return new Proxy(target, {
     get(t, key) {
-      if (key === Symbol.toPrimitive) return () => 0;
+      // A number, or as text an empty JSON object (a manifest read with JSON.parse).
+      if (key === Symbol.toPrimitive) return (hint: string) => (hint === 'string' ? '{}' : 0);
       if (key === 'then') return undefined;
-      if (key === 'getConstants') return () => ({});
+      if (key === 'getConstants') return () => ({ Dimensions: { window: screen, screen } });
       if (typeof key === 'symbol') return undefined;
       if (!(key in t)) t[key] = stub(`${name}.${key}`);
       return t[key];
@@ -76,6 +80,8 @@ export function evaluateOnce(
     __fbBatchedBridgeConfig: { remoteModuleConfig: [] },
     nativePerformanceNow: () => performance.now(),
     RN$Bridgeless: true,
+    // Installed by the Expo modules' native side before the bundle runs.
+    expo: stub('expo'),
     RN$registerCallableModule: () => undefined,
     TextEncoder,
     TextDecoder,
