@@ -271,7 +271,10 @@ describe('AddMemberScreen, step 2', () => {
     const { current } = await open({ stepStatus: 2, item: draft });
     await fillDetails();
     await press('add-gender-2');
+    // A second press while the save runs sends nothing more.
+    fireEvent.press(screen.getByTestId('add-save'));
     await press('add-save');
+    expect(server.to(SAVE)).toHaveLength(1);
     expect(server.to(SAVE)[0].body).toEqual({
       fullname: 'Kiran Rao',
       address: '5 Park Lane',
@@ -297,7 +300,7 @@ describe('AddMemberScreen, step 2', () => {
     expect(current()?.name).toBe('AddMemberScreen');
   });
 
-  it('deletes the draft after confirmation and goes back; a refused delete keeps the sheet and says why', async () => {
+  it('deletes the draft once after confirmation and goes back; a refused delete keeps the sheet and says why', async () => {
     const server = setup();
     server.reply(DELETE, refused('Draft not found', 404));
     const { current, store } = await open({ stepStatus: 2, item: draft });
@@ -308,7 +311,9 @@ describe('AddMemberScreen, step 2', () => {
     expect(current()?.name).toBe('AddMemberScreen');
 
     server.reply(DELETE, ok());
+    fireEvent.press(screen.getByTestId('delete-draft-modal-delete'));
     await press('delete-draft-modal-delete');
+    expect(server.to(DELETE)).toHaveLength(2);
     expect(query(server.to(DELETE)[1].path)).toEqual({ draft_id: '33' });
     expect(current()?.name).toBe('TabNavigation');
     expect(store.getState().user.stateChange).toBe(true);

@@ -1,63 +1,36 @@
-// The new member's details form: which changes enable "Save & Continue", as a pure step.
-import { hasErrors, type ErrorRecord } from '@/forms/validators';
-import type { DraftDetails } from './draftDetails';
+// The new member's details form: its schema, and when "Save & Continue" may send.
+import { choiceId, formSchema, judgedBy, type FormValues } from '@/forms/fieldRules';
+import { genderList } from '@/forms/lists';
+import type { PostalStanding } from '@/forms/usePostalLookup';
+import {
+  handleDescription,
+  handleEmail2,
+  handleFullName,
+  handlePostalCode,
+} from '@/forms/validators';
 
-export const VERIFY_POSTAL = 'please verify your postal code';
+/** A name, an address and a postal code; the e-mail may stay empty. */
+export const detailsSchema = formSchema({
+  fullName: judgedBy(handleFullName, 'fullName'),
+  email: judgedBy(handleEmail2, 'email'),
+  address: judgedBy(handleDescription, 'desc'),
+  postalCode: judgedBy(handlePostalCode, 'postalCode'),
+  gender: choiceId(),
+});
 
-export type DetailsForm = DraftDetails & {
-  /** fullName, email, desc, postalCode (and number, otp in step 1) */
-  errors: ErrorRecord;
-  formError: string;
-  postalVerified: boolean;
-  saveEnabled: boolean;
-};
+export type DetailsForm = FormValues<typeof detailsSchema>;
 
-export const emptyDetails: DetailsForm = {
+export const emptyDetails = (): DetailsForm => ({
   fullName: '',
   email: '',
   address: '',
-  gender: 1,
   postalCode: '',
-  lookedUpPostal: '',
-  place: {},
-  errors: {},
-  formError: '',
-  postalVerified: false,
-  saveEnabled: false,
-};
+  gender: genderList[0].id,
+});
 
-const WATCHED = [
-  'fullName',
-  'email',
-  'address',
-  'postalCode',
-  'gender',
-  'place',
-  'lookedUpPostal',
-] as const satisfies readonly (keyof DetailsForm)[];
-
-/** Re-judges "Save & Continue" when one of the fields it depends on changed. */
-export function applyDetailsRules(
-  prev: DetailsForm,
-  next: DetailsForm,
-  verifyMessage: string = VERIFY_POSTAL,
-): DetailsForm {
-  if (!WATCHED.some((key) => prev[key] !== next[key])) return next;
-  const form = { ...next, errors: { ...next.errors } };
-  if (!form.fullName || !form.address || !form.postalCode || !form.gender || !form.lookedUpPostal) {
-    return { ...form, saveEnabled: false };
-  }
-  form.formError = '';
-  const hasPlace = !!form.place.taluka;
-  if (!hasErrors(form.errors) && hasPlace && form.lookedUpPostal === form.postalCode) {
-    return { ...form, saveEnabled: true, postalVerified: true };
-  }
-  if (hasPlace && form.postalCode !== form.lookedUpPostal) {
-    form.errors.postalCode = verifyMessage;
-    return { ...form, saveEnabled: false, postalVerified: false };
-  }
-  return { ...form, saveEnabled: false };
-}
+/** Every field passes its rule and the code in the field is the one whose place is shown. */
+export const canSave = (values: DetailsForm, postal: PostalStanding) =>
+  postal === 'verified' && detailsSchema.safeParse(values).success;
 
 /** Whether leaving must ask first. */
 export const needsExitPrompt = (step: 1 | 2, f: DetailsForm, hardwareKey: boolean) =>
