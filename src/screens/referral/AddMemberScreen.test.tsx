@@ -207,6 +207,26 @@ describe('AddMemberScreen, step 2', () => {
     expect(screen.getByTestId('add-address-input').props.maxLength).toBe(120);
   });
 
+  it.each([
+    ['add-name', 'Ki', 'Ki', 'Name Must Be At Least 3 Characters Long'],
+    ['add-name', 'Ki3ran  Rao', 'Kiran Rao', null],
+    ['add-email', 'kiran@', 'kiran@', 'Please Enter A Valid Email'],
+    ['add-email', 'kiran @x.in', 'kiran@x.in', null],
+    ['add-address', 'ab', 'ab', 'Address Must Be At Least 3 Characters Long'],
+  ])(
+    '%s typed as %j keeps %j and says %j; Save waits for a clean form',
+    async (id, typed, kept, said) => {
+      setup();
+      await open({ stepStatus: 2, item: draft });
+      await fillDetails();
+      await type(id, typed);
+      expect(screen.getByTestId(`${id}-input`).props.value).toBe(kept);
+      if (said) expect(screen.getByTestId(`${id}-error`)).toHaveTextContent(said);
+      else expect(screen.queryByTestId(`${id}-error`)).toBeNull();
+      expect(disabled('add-save')).toBe(said !== null);
+    },
+  );
+
   it('looks a whole postal code up by itself and asks to verify again after a changed digit', async () => {
     const server = setup();
     await open({ stepStatus: 2, item: draft });
