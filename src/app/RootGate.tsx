@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { scriptFonts, useDarkMode } from '@/components/theme';
@@ -13,8 +13,13 @@ import type { UpdateDescription } from '@/platform/updates.types';
 
 import { AppContainer } from './AppContainer';
 import { NoInternetScreen } from './screens/NoInternetScreen';
+import { LoadingScreen } from './screens/LoadingScreen';
 import { SplashScreen } from './screens/SplashScreen';
-import { UpdatePromptScreen } from './update/UpdatePromptScreen';
+
+// Shown only when an update waits: on the web it comes with the later screens' chunk.
+const UpdatePromptScreen = lazy(() =>
+  import('./navigation/laterScreens').then((m) => ({ default: m.UpdatePromptScreen })),
+);
 
 pageFrame.install();
 // Hindi and Urdu letters in any text, fetched only once such text shows.
@@ -77,7 +82,9 @@ export function RootGate({ ready = true }: { ready?: boolean }) {
   if (!started) return <SplashScreen />;
   if (codePushUpdate && !offline) {
     return (
-      <UpdatePromptScreen codePushUpdate={codePushUpdate} setCodePushUpdate={setCodePushUpdate} />
+      <Suspense fallback={<LoadingScreen />}>
+        <UpdatePromptScreen codePushUpdate={codePushUpdate} setCodePushUpdate={setCodePushUpdate} />
+      </Suspense>
     );
   }
   return (

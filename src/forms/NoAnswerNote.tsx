@@ -1,4 +1,5 @@
-import { TextComponent, tones } from '@/components';
+import { TextComponent } from '@/components/TextComponent';
+import { tones } from '@/components/theme';
 import { useTexts } from '@/i18n';
 
 import { formTexts } from './texts';

@@ -8,7 +8,8 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { FontFamily, fontSize, TextComponent, useColors, fontSizes } from '@/components';
+import { TextComponent } from '@/components/TextComponent';
+import { FontFamily, fontSize, useColors, fontSizes } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import { useFormSubmit } from '@/platform/formSubmit';
 import { pasteText } from '@/platform/pasteText';

@@ -1,4 +1,6 @@
-import { ButtonComponent, ErrorComp, TextInputComponent } from '@/components';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { ErrorComp } from '@/components/ErrorComp';
+import { TextInputComponent } from '@/components/TextInputComponent';
 import { useTexts } from '@/i18n';
 import { FormFrame } from '@/platform/formFrame';
 

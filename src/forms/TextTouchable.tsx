@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { FontFamily, TextComponent, useColors, fontSizes, tones } from '@/components';
+import { TextComponent } from '@/components/TextComponent';
+import { FontFamily, useColors, fontSizes, tones } from '@/components/theme';
 
 export type TextTouchableProps = {
   title: string;

@@ -1,32 +1,17 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { ButtonComponent } from '@/components/ButtonComponent';
-import { Sheet } from '@/components/Sheet';
 import { Icon, Icons } from '@/components/Icons';
 import { useColors } from '@/components/theme';
 import { useRightToLeft, useTexts } from '@/i18n';
 
 import { appTexts } from '../texts';
-import { RequestLogViewer } from './RequestLogViewer';
 
-/** The request log in a full-screen dialog, with GoBack above it. */
-export function RequestLogPanel({ onGoBack }: { onGoBack: () => void }) {
-  const colors = useColors();
-  const { t } = useTexts(appTexts);
-  return (
-    <View style={[local.panel, { backgroundColor: colors.background }]}>
-      <RequestLogViewer darkMode={colors.darkMode} />
-      <ButtonComponent
-        title={t('logger.goBack')}
-        center
-        onPress={onGoBack}
-        style={local.goBack}
-        testID="logger-go-back"
-      />
-    </View>
-  );
-}
+// The log's sheet comes with the later screens' chunk: a chunk of its own would share the sheet
+// frame with that one, and Metro moves what two lazy chunks share into one that loads at start.
+const RequestLogSheet = lazy(() =>
+  import('../navigation/laterScreens').then((m) => ({ default: m.RequestLogSheet })),
+);
 
 /**
  * A small button that opens the request log (only builds without the production flag have it:
@@ -40,6 +25,8 @@ export function LoggerButton({ side = 'right' }: LoggerButtonProps = {}) {
   const rtl = useRightToLeft();
   const colors = useColors();
   const [open, setOpen] = useState(false);
+  // Loaded on the first press, then kept, so the sheet can slide away when closed.
+  const [opened, setOpened] = useState(false);
   const { t } = useTexts(appTexts);
   return (
     <>
@@ -47,7 +34,10 @@ export function LoggerButton({ side = 'right' }: LoggerButtonProps = {}) {
         testID="logger-open"
         accessibilityRole="button"
         accessibilityLabel={t('logger.open')}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpened(true);
+          setOpen(true);
+        }}
         style={[
           local.fab,
           { alignSelf: (side === 'left') === rtl ? 'flex-end' : 'flex-start' },
@@ -56,20 +46,15 @@ export function LoggerButton({ side = 'right' }: LoggerButtonProps = {}) {
       >
         <Icon type={Icons.Feather} name="globe" size={18} color={colors.buttonText} />
       </Pressable>
-      <Sheet
-        visible={open}
-        placement="full"
-        onClose={() => setOpen(false)}
-        label={t('logger.open')}
-      >
-        <RequestLogPanel onGoBack={() => setOpen(false)} />
-      </Sheet>
+      {opened ? (
+        <Suspense fallback={null}>
+          <RequestLogSheet visible={open} onClose={() => setOpen(false)} />
+        </Suspense>
+      ) : null}
     </>
   );
 }
 
 const local = StyleSheet.create({
   fab: { marginTop: 8, marginHorizontal: 20, padding: 10, borderRadius: 6 },
-  panel: { flex: 1, paddingTop: 40, paddingHorizontal: 10, paddingBottom: 10 },
-  goBack: { position: 'absolute', bottom: 80, right: 20 },
 });

@@ -52,13 +52,18 @@ describe('request log gates', () => {
   });
 });
 
+// The sheet comes with the later screens' chunk; here only the sheet itself.
+jest.mock('../navigation/laterScreens', () => ({
+  RequestLogSheet: jest.requireActual('./RequestLogSheet').RequestLogSheet,
+}));
+
 describe('request log button', () => {
-  it('opens the request log and GoBack closes it', () => {
+  it('opens the request log and GoBack closes it', async () => {
     const { app } = makeApp();
     renderWithStore(app, <LoggerComp />);
     expect(screen.queryByText('GoBack')).toBeNull();
     fireEvent.press(screen.getByTestId('logger-open'));
-    expect(screen.getByText('GoBack')).toBeTruthy();
+    expect(await screen.findByText('GoBack')).toBeTruthy();
     fireEvent.press(screen.getByText('GoBack'));
     expect(screen.queryByText('GoBack')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import type { RootScreenProps } from '../navigation/routes';
-import { RequestLogPanel } from './LoggerButton';
+import { RequestLogPanel } from './RequestLogSheet';
 
 export function RequestLogScreen({ navigation }: RootScreenProps<'NetworkLoggerScreen'>) {
   return (

@@ -11,7 +11,6 @@ import { settingsScreens, settingsSignInScreens } from '@/screens/settings/scree
 import { selectIsSignedIn } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-import { NetworkLoggerScreen } from '../logger/NetworkLoggerScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 import type { SignedInScreens, SignInScreens } from './screenTable';
@@ -25,6 +24,9 @@ const SetPasswordScreen = lazyScreen(() =>
 const SignupFormScreen = lazyScreen(() => import('./laterScreens').then((m) => m.SignupFormScreen));
 const ForgotPasswordScreen = lazyScreen(() =>
   import('./laterScreens').then((m) => m.ForgotPasswordScreen),
+);
+const NetworkLoggerScreen = lazyScreen(() =>
+  import('./laterScreens').then((m) => m.NetworkLoggerScreen),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

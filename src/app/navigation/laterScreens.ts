@@ -20,4 +20,7 @@ export { FAQScreen } from '@/screens/settings/FAQScreen';
 export { PersonalDetailScreen } from '@/screens/settings/PersonalDetailScreen';
 export { PolicyScreen } from '@/screens/settings/PolicyScreen';
 export { SettingScreen } from '@/screens/settings/SettingScreen';
+export { NetworkLoggerScreen } from '../logger/NetworkLoggerScreen';
+export { RequestLogSheet } from '../logger/RequestLogSheet';
+export { UpdatePromptScreen } from '../update/UpdatePromptScreen';
 export { TabNavigation } from './TabNavigation';

@@ -5,14 +5,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { signupMobileOtpVerifyApi, userLoginApi, userVerifyApi } from '@/api';
 import { LoggerComp } from '@/app/logger/LoggerComp';
 import type { RootScreenProps } from '@/app/navigation/routes';
-import {
-  ButtonComponent,
-  ErrorComp,
-  ScreenViewComponent,
-  TextComponent,
-  TextInputComponent,
-  useColors,
-} from '@/components';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { ErrorComp } from '@/components/ErrorComp';
+import { ScreenViewComponent } from '@/components/ScreenViewComponent';
+import { TextComponent } from '@/components/TextComponent';
+import { TextInputComponent } from '@/components/TextInputComponent';
+import { useColors } from '@/components/theme';
 import { NoAnswerNote } from '@/forms/NoAnswerNote';
 import { OtpStep } from '@/forms/OtpStep';
 import { runHandler } from '@/forms/runHandler';

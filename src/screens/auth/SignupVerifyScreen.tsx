@@ -5,14 +5,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { signupMobileOtpVerifyApi, userVerifyApi } from '@/api';
 import { LoggerComp } from '@/app/logger/LoggerComp';
 import type { RootScreenProps } from '@/app/navigation/routes';
-import {
-  FontFamily,
-  ScreenViewComponent,
-  TextComponent,
-  useColors,
-  tones,
-  fontSizes,
-} from '@/components';
+import { ScreenViewComponent } from '@/components/ScreenViewComponent';
+import { TextComponent } from '@/components/TextComponent';
+import { FontFamily, useColors, tones, fontSizes } from '@/components/theme';
 import { OtpStep } from '@/forms/OtpStep';
 import { outcomeOf } from '@/forms/serverReply';
 import { useOtpStep } from '@/forms/useOtpStep';

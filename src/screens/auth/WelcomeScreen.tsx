@@ -6,7 +6,9 @@ import { LoggerComp } from '@/app/logger/LoggerComp';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { images, type ImageComponent } from '@/assets/images';
 import { useTexts } from '@/i18n';
-import { ButtonComponent, ScreenViewComponent, useColors } from '@/components';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { ScreenViewComponent } from '@/components/ScreenViewComponent';
+import { useColors } from '@/components/theme';
 import { setOnBoarding } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 

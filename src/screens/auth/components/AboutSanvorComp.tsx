@@ -1,7 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { FontFamily, TextComponent, useColors, fontSizes } from '@/components';
+import { TextComponent } from '@/components/TextComponent';
+import { FontFamily, useColors, fontSizes } from '@/components/theme';
 import { useTexts } from '@/i18n';
 
 import { authTexts } from '../texts';

@@ -2,7 +2,8 @@ import { Linking, Pressable, View, type StyleProp, type ViewStyle } from 'react-
 import { useNavigation } from '@react-navigation/native';
 
 import { currentVersion } from '@/app/version';
-import { FontFamily, TextComponent, useColors, fontSizes, tones } from '@/components';
+import { TextComponent } from '@/components/TextComponent';
+import { FontFamily, useColors, fontSizes, tones } from '@/components/theme';
 import { useTexts } from '@/i18n';
 
 import { privacyUrl, termsUrl, webSiteLabel, webSiteUrl } from '@/app/links';

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { FontFamily, TextComponent, useColors, fontSizes, tones } from '@/components';
+import { TextComponent } from '@/components/TextComponent';
+import { FontFamily, useColors, fontSizes, tones } from '@/components/theme';
 
 /** The green band of the sign-in screens: logo, the Urdu title, and the drive's name. */
 export function SignInHeaderComp() {

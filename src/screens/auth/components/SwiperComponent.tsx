@@ -2,7 +2,8 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images, type ImageComponent } from '@/assets/images';
-import { FontFamily, TextComponent, useColors, fontSizes, tones } from '@/components';
+import { TextComponent } from '@/components/TextComponent';
+import { FontFamily, useColors, fontSizes, tones } from '@/components/theme';
 import { useTexts } from '@/i18n';
 
 import { authTexts } from '../texts';

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { TextComponent, useColors, tones } from '@/components';
+import { TextComponent } from '@/components/TextComponent';
+import { useColors, tones } from '@/components/theme';
 
 export type TextTouchableCompProps = {
   title: string;
