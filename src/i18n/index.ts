@@ -1,9 +1,8 @@
 // The language layer. Each area of the app owns one namespace of texts (see `defineTexts`),
 // registered when the area's code first loads, so lazily loaded screens bring their own texts.
 // A namespace may give its translations as loaders: they load only when their language is shown.
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { createInstance, type i18n } from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { isolated, openRightToLeft } from './bidi';
 
@@ -53,18 +52,32 @@ const mapTree = (tree: TextTree, map: (text: string) => string): TextTree =>
   );
 
 export const i18nInstance: i18n = createInstance();
-void i18nInstance
-  .use(initReactI18next)
-  .use(valueFormatter)
-  .init({
-    lng: 'en',
-    fallbackLng: 'en',
-    resources: {},
-    // React escapes on its own; i18next's HTML escaping would show "&amp;" in a Text.
-    interpolation: { escapeValue: false, alwaysFormat: true },
-    returnNull: false,
-    initAsync: false,
-  });
+void i18nInstance.use(valueFormatter).init({
+  lng: 'en',
+  fallbackLng: 'en',
+  resources: {},
+  // React escapes on its own; i18next's HTML escaping would show "&amp;" in a Text.
+  interpolation: { escapeValue: false, alwaysFormat: true },
+  returnNull: false,
+  initAsync: false,
+});
+
+// What the screens show: i18next's language, and a count of every switch (texts that arrive
+// for the language shown switch to it again). Every text hook watches this one source: a long
+// list of cards, each with several texts, costs one listener each and no i18next binding.
+let switches = 0;
+const shownWatchers = new Set<() => void>();
+i18nInstance.on('languageChanged', () => {
+  switches += 1;
+  shownWatchers.forEach((watcher) => watcher());
+});
+const watchShown = (watcher: () => void) => {
+  shownWatchers.add(watcher);
+  return () => shownWatchers.delete(watcher);
+};
+const shownNow = () => `${i18nInstance.language}#${switches}`;
+const languageNow = () => i18nInstance.language as Language;
+const languageOf = (shown: string) => shown.slice(0, shown.lastIndexOf('#')) as Language;
 
 // Namespaces whose texts in a language are in i18next ("ur:auth"), and loads under way.
 const added = new Set<string>();
@@ -210,10 +223,15 @@ export type Translate<T> = (key: TextKey<T>, values?: TextValues) => string;
 export function useTexts<T extends TextTree>(
   bundle: TextBundle<T>,
 ): { t: Translate<T>; language: Language } {
-  const { t, i18n: instance } = useTranslation(bundle.namespace, { i18n: i18nInstance });
-  return { t: t as unknown as Translate<T>, language: instance.language as Language };
+  const shown = useSyncExternalStore(watchShown, shownNow, shownNow);
+  const { namespace } = bundle;
+  // A new `t` for each switch or arrival of texts, so memoised parts that take it redraw.
+  const t = useMemo(
+    () => i18nInstance.getFixedT(languageOf(shown), namespace) as unknown as Translate<T>,
+    [namespace, shown],
+  );
+  return { t, language: languageOf(shown) };
 }
-
 /** The same outside React (alerts, toasts sent from thunks). */
 export function translate<T extends TextTree>(
   bundle: TextBundle<T>,
@@ -252,14 +270,12 @@ export function liveTexts<T extends TextTree, B extends keyof T & string>(
  * turn round with it.
  */
 export function useRightToLeft(): boolean {
-  const { i18n: instance } = useTranslation(undefined, { i18n: i18nInstance });
-  return instance.dir(instance.language) === 'rtl';
+  return RIGHT_TO_LEFT_LANGUAGES.has(useLanguage());
 }
 
 /** The language shown now; re-renders when it changes. */
 export function useLanguage(): Language {
-  const { i18n: instance } = useTranslation(undefined, { i18n: i18nInstance });
-  return instance.language as Language;
+  return useSyncExternalStore(watchShown, languageNow, languageNow);
 }
 
 /** The style that turns a directional glyph round in a right-to-left language. */
