@@ -52,6 +52,15 @@ describe('the first screen from the first chunk alone', () => {
           }
         }, stored);
       }
+      // Every text the Skip button shows from its first frame on: no key, no other language.
+      await context.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { skipTexts: string[] }).skipTexts = seen;
+        new MutationObserver(() => {
+          const text = document.querySelector('[data-testid="welcome-skip-0"]')?.textContent;
+          if (text && seen[seen.length - 1] !== text) seen.push(text);
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
@@ -70,6 +79,13 @@ describe('the first screen from the first chunk alone', () => {
       const skipButton = page.getByTestId('welcome-skip-0');
       await skipButton.waitFor({ timeout: 20000 });
       assert.equal((await skipButton.innerText()).replace(/\u200F/g, '').trim(), skip);
+      const shown = await page.evaluate(
+        () => (window as unknown as { skipTexts: string[] }).skipTexts,
+      );
+      assert.deepEqual(
+        shown.map((text) => text.replace(/\u200F/g, '').trim()),
+        [skip],
+      );
       assert.equal(await page.evaluate(() => document.documentElement.dir || 'ltr'), dir);
       await screenshot(page, `first-chunk-welcome-${name}`);
       await skipButton.click();
