@@ -22,6 +22,7 @@ import { useAppSelector } from '@/store/hooks';
 import { needsExitPrompt } from './addMemberRules';
 import { DeleteModal } from './components/DeleteModal';
 import { DetailsStep } from './components/DetailsStep';
+import { stepFrame } from './stepFrame';
 import { referralTexts } from './texts';
 import { useDetailsStep } from './useDetailsStep';
 import { useNumberStep } from './useNumberStep';
@@ -93,11 +94,8 @@ export function AddMemberScreen({ navigation, route }: RootScreenProps<'AddMembe
         onPress={leave}
         testID="add-member-header"
       />
-      <AnimatedScrollView
-        scrollY={scrollY}
-        contentContainerStyle={{ padding: 20, paddingBottom: 40 }}
-      >
-        <View style={{ alignItems: 'center', marginBottom: 12 }}>
+      <AnimatedScrollView scrollY={scrollY} contentContainerStyle={stepFrame.content}>
+        <View style={stepFrame.progress}>
           <Progress width={280} height={60} />
         </View>
         <TextComponent

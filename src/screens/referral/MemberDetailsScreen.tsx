@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { BackHandler, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { LoggerComp } from '@/app/logger/LoggerComp';
@@ -16,6 +16,7 @@ import {
   LoaderCompnent,
   PillComponent,
   ScreenViewComponent,
+  space,
   TextComponent,
   tones,
   useColors,
@@ -28,6 +29,7 @@ import { useValueLabel } from '@/i18n/values';
 import { BillFrame, TableRowCompTwo } from '@/payment/receipts/BillTable';
 
 import { MembershipFrames, SectionTitle } from './components/DetailsFrames';
+import { stepFrame } from './stepFrame';
 import { referralTexts } from './texts';
 
 export type BackTarget = 'TabNavigation' | 'FamilyMemberScreen';
@@ -99,15 +101,12 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
       );
     }
     return (
-      <AnimatedScrollView
-        scrollY={scrollY}
-        contentContainerStyle={{ padding: 20, paddingBottom: 40 }}
-      >
+      <AnimatedScrollView scrollY={scrollY} contentContainerStyle={stepFrame.content}>
         {login === 'enabled' ? (
           <PillComponent
             testID="details-login-enabled"
             title={t('details.loginEnabled', { number: record.phoneNo ?? '' })}
-            textSize={15}
+            textSize={fontSizes.body}
           />
         ) : null}
         {login === 'offer' ? (
@@ -126,10 +125,7 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
         ) : null}
         {section(t('details.personal'))}
         <BillFrame testID="details-personal">
-          <View
-            testID="details-name"
-            style={{ paddingHorizontal: 14, paddingTop: 12, alignItems: 'flex-start' }}
-          >
+          <View testID="details-name" style={local.name}>
             <TextComponent
               title={record.name || '-'}
               size={fontSizes.lg}
@@ -156,7 +152,7 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
         <ButtonComponent
           testID="details-receipt"
           title={t('details.viewReceipt')}
-          style={{ marginTop: 24 }}
+          style={local.receipt}
           disabled={!payment?.tracking_id}
           onPress={() =>
             navigation.navigate('InvoiceDetailsScreen', {
@@ -182,3 +178,8 @@ export function MemberDetailsScreen({ navigation, route }: RootScreenProps<'Memb
     </ScreenViewComponent>
   );
 }
+
+const local = StyleSheet.create({
+  name: { paddingHorizontal: space.md_lg, paddingTop: space.md, alignItems: 'flex-start' },
+  receipt: { marginTop: space._2xl },
+});

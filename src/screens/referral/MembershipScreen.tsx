@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -143,7 +143,7 @@ export function MembershipScreen() {
           onPress={openCard}
           scrollY={scrollY}
           ListEmptyComponent={
-            <View testID="membership-tab-empty" style={{ alignItems: 'center', paddingTop: 40 }}>
+            <View testID="membership-tab-empty" style={local.tabEmpty}>
               <images.noReferrals width={220} height={170} />
             </View>
           }
@@ -187,3 +187,7 @@ export function MembershipScreen() {
     </ScreenViewComponent>
   );
 }
+
+const local = StyleSheet.create({
+  tabEmpty: { alignItems: 'center', paddingTop: 40 },
+});

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { referralListApi } from '@/api';
 import type { ReferralRecord } from '@/api/types';
@@ -11,6 +11,7 @@ import {
   Icon,
   Icons,
   ScreenViewComponent,
+  space,
   TextComponent,
   useColors,
   fontSizes,
@@ -65,28 +66,8 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
 
   return (
     <ScreenViewComponent testID="search-screen">
-      <View
-        style={{
-          backgroundColor: theme.header,
-          paddingTop: 48,
-          paddingBottom: 14,
-          paddingHorizontal: 16,
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 12,
-        }}
-      >
-        <View
-          style={{
-            flex: 1,
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: tones.paper,
-            borderRadius: 10,
-            paddingHorizontal: 12,
-            gap: 8,
-          }}
-        >
+      <View style={[local.header, { backgroundColor: theme.header }]}>
+        <View style={local.field}>
           <Icon
             type={Icons.MaterialCommunityIcons}
             name="magnify"
@@ -102,16 +83,7 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
             placeholder={t('search.placeholder')}
             placeholderTextColor={tones.inkFaint}
             returnKeyType="search"
-            style={[
-              {
-                flex: 1,
-                height: 44,
-                color: tones.ink,
-                fontFamily: FontFamily.regular,
-                fontSize: fontSize(fontSizes.body),
-              },
-              noFocusRing,
-            ]}
+            style={[local.input, noFocusRing]}
           />
           {query ? (
             <Pressable
@@ -137,7 +109,7 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
         )}
       </View>
       {failed ? (
-        <View testID="search-failed" style={{ padding: 16, gap: 12, alignItems: 'center' }}>
+        <View testID="search-failed" style={local.failed}>
           <TextComponent
             title={t('list.loadFailed')}
             variant="body"
@@ -163,7 +135,7 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
           size={fontSizes.body}
           fontFamily={FontFamily.semiBold}
           color={theme.textPrimary}
-          style={{ paddingHorizontal: 16, paddingTop: 14 }}
+          style={local.count}
         />
       ) : null}
       {!counting && results.length === 0 ? (
@@ -173,7 +145,7 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
           variant="body"
           textCenter
           color={theme.textTertiary}
-          style={{ padding: 24 }}
+          style={local.min}
         />
       ) : null}
       <ReferralList
@@ -185,3 +157,33 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
     </ScreenViewComponent>
   );
 }
+
+const local = StyleSheet.create({
+  header: {
+    paddingTop: 48,
+    paddingBottom: space.md_lg,
+    paddingHorizontal: space.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: tones.paper,
+    borderRadius: 10,
+    paddingHorizontal: space.md,
+    gap: space.sm,
+  },
+  input: {
+    flex: 1,
+    height: 44,
+    color: tones.ink,
+    fontFamily: FontFamily.regular,
+    fontSize: fontSize(fontSizes.body),
+  },
+  failed: { padding: space.lg, gap: space.md, alignItems: 'center' },
+  count: { paddingHorizontal: space.lg, paddingTop: space.md_lg },
+  min: { padding: space._2xl },
+});

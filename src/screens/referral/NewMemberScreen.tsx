@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { BackHandler, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { LoggerComp } from '@/app/logger/LoggerComp';
@@ -12,6 +12,7 @@ import {
   ButtonComponent,
   LoaderCompnent,
   ScreenViewComponent,
+  space,
   useScrollY,
 } from '@/components';
 import { useTexts } from '@/i18n';
@@ -21,6 +22,7 @@ import { FeeChoice } from './components/FeeChoice';
 import { FeeNotice } from './components/FeeNotice';
 import { feeLeaveTarget } from './feeRules';
 import { showsChoice } from './feeSteps';
+import { stepFrame } from './stepFrame';
 import { referralTexts } from './texts';
 import { useFeeCollection } from './useFeeCollection';
 
@@ -93,11 +95,8 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
         <LoaderCompnent testID="fee-loading" />
       ) : (
         <>
-          <AnimatedScrollView
-            scrollY={scrollY}
-            contentContainerStyle={{ padding: 20, paddingBottom: 40 }}
-          >
-            <View style={{ alignItems: 'center', marginBottom: 12 }}>
+          <AnimatedScrollView scrollY={scrollY} contentContainerStyle={stepFrame.content}>
+            <View style={stepFrame.progress}>
               <Progress width={280} height={60} />
             </View>
             {choice ? (
@@ -118,7 +117,7 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
             />
           </AnimatedScrollView>
           {choice && state.option === 'cash' ? (
-            <View style={{ padding: 20 }}>
+            <View style={local.confirm}>
               <ButtonComponent
                 testID="fee-confirm"
                 title={t('fee.confirm')}
@@ -134,3 +133,7 @@ export function NewMemberScreen({ navigation, route }: RootScreenProps<'NewMembe
     </ScreenViewComponent>
   );
 }
+
+const local = StyleSheet.create({
+  confirm: { padding: space.xl },
+});

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import type { MemberDetailsOrigin, RootScreenProps } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
 import {
   FontFamily,
+  radii,
   ScreenViewComponent,
+  space,
   TextComponent,
   useColors,
   fontSizes,
@@ -65,27 +67,18 @@ export function ReferralSuccessScreen({
 
   const accent = theme.primary;
   const share = progress ? progressShare(progress) : 0;
+  const card = { borderColor: theme.borderPrimary, backgroundColor: theme.surface };
   return (
     <ScreenViewComponent testID="referral-success">
-      <View style={{ height: 56, backgroundColor: theme.header }} />
-      <ScrollView contentContainerStyle={{ padding: 20, gap: 18, alignItems: 'stretch' }}>
+      <View style={[local.band, { backgroundColor: theme.header }]} />
+      <ScrollView contentContainerStyle={local.content}>
         <TextComponent
           title={t('success.completedFor')}
           variant="heading"
           color={theme.textPrimary}
           textCenter
         />
-        <View
-          testID="success-member"
-          style={{
-            borderWidth: 1,
-            borderColor: theme.borderPrimary,
-            borderRadius: 12,
-            padding: 14,
-            gap: 4,
-            backgroundColor: theme.surface,
-          }}
-        >
+        <View testID="success-member" style={[local.card, local.member, card]}>
           <TextComponent
             testID="success-name"
             title={paramList.name}
@@ -104,9 +97,9 @@ export function ReferralSuccessScreen({
             color={theme.textTertiary}
           />
         </View>
-        <View style={{ alignItems: 'center', justifyContent: 'center' }}>
+        <View style={local.celebration}>
           <images.celebration width={240} height={150} />
-          <View style={{ position: 'absolute', alignItems: 'center' }}>
+          <View style={local.check}>
             <images.checkMark width={64} height={64} />
           </View>
           <TextComponent
@@ -122,19 +115,9 @@ export function ReferralSuccessScreen({
           textCenter
           color={theme.textSecondary}
         />
-        <View
-          testID="success-progress"
-          style={{
-            borderWidth: 1,
-            borderColor: theme.borderPrimary,
-            borderRadius: 12,
-            padding: 16,
-            gap: 10,
-            backgroundColor: theme.surface,
-          }}
-        >
+        <View testID="success-progress" style={[local.card, local.progress, card]}>
           <TextComponent title={t('success.yourReferrals')} variant="subheading" color={accent} />
-          <View style={{ flexDirection: 'row', alignItems: 'baseline', gap: 12 }}>
+          <View style={local.count}>
             <TextComponent
               testID="success-count"
               title={t('success.progress', {
@@ -153,20 +136,14 @@ export function ReferralSuccessScreen({
             />
           </View>
           <View
-            style={{
-              height: 10,
-              borderRadius: 5,
-              overflow: 'hidden',
-              backgroundColor: theme.darkMode ? tones.track : tones.trackLight,
-            }}
+            style={[
+              local.track,
+              { backgroundColor: theme.darkMode ? tones.track : tones.trackLight },
+            ]}
           >
             <View
               testID="success-bar"
-              style={{
-                width: `${Math.round(share * 100)}%`,
-                height: '100%',
-                backgroundColor: tones.success,
-              }}
+              style={[local.bar, { width: `${Math.round(share * 100)}%` }]}
             />
           </View>
         </View>
@@ -188,3 +165,16 @@ export function ReferralSuccessScreen({
     </ScreenViewComponent>
   );
 }
+
+const local = StyleSheet.create({
+  band: { height: 56 },
+  content: { padding: space.xl, gap: space.lg_xl, alignItems: 'stretch' },
+  card: { borderWidth: 1, borderRadius: radii.md },
+  member: { padding: space.md_lg, gap: space.xs },
+  progress: { padding: space.lg, gap: space.sm_md },
+  celebration: { alignItems: 'center', justifyContent: 'center' },
+  check: { position: 'absolute', alignItems: 'center' },
+  count: { flexDirection: 'row', alignItems: 'baseline', gap: space.md },
+  track: { height: 10, borderRadius: 5, overflow: 'hidden' },
+  bar: { height: '100%', backgroundColor: tones.success },
+});

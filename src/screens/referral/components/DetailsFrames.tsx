@@ -1,5 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import type { MemberDetails } from '@/api/types';
-import { FontFamily, fontSizes, TextComponent, useColors } from '@/components';
+import { FontFamily, fontSizes, space, TextComponent, useColors } from '@/components';
 import { useTexts } from '@/i18n';
 import { useValueLabel } from '@/i18n/values';
 
@@ -14,7 +16,7 @@ export function SectionTitle({ title }: { title: string }) {
       size={fontSizes.lead}
       fontFamily={FontFamily.semiBold}
       color={theme.primary}
-      style={{ marginTop: 20, marginBottom: 8 }}
+      style={local.section}
     />
   );
 }
@@ -65,3 +67,7 @@ export function MembershipFrames({ record }: { record: Partial<MemberDetails> })
     </>
   );
 }
+
+const local = StyleSheet.create({
+  section: { marginTop: space.xl, marginBottom: space.sm },
+});

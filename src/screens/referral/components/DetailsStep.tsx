@@ -1,9 +1,11 @@
+import { StyleSheet } from 'react-native';
 import { useController } from 'react-hook-form';
 
 import {
   ButtonComponent,
   ErrorComp,
   RadioButtonComponent,
+  space,
   TextComponent,
   TextInputComponent,
   tones,
@@ -41,7 +43,7 @@ export function DetailsStep({ details, mobile, deletable, onDelete }: Props) {
           title={t('add.restored')}
           variant="caption"
           color={theme.textTertiary}
-          style={{ marginTop: 8 }}
+          style={local.restored}
         />
       ) : null}
       <MemberFields
@@ -73,7 +75,7 @@ export function DetailsStep({ details, mobile, deletable, onDelete }: Props) {
         onPress={details.save}
         disabled={!details.saveEnabled}
         loading={details.saving}
-        style={{ marginTop: 24 }}
+        style={local.save}
       />
       {deletable ? (
         <ButtonComponent
@@ -83,9 +85,15 @@ export function DetailsStep({ details, mobile, deletable, onDelete }: Props) {
           bgColor="transparent"
           borderColor={tones.danger}
           color={tones.danger}
-          style={{ marginTop: 14 }}
+          style={local.delete}
         />
       ) : null}
     </>
   );
 }
+
+const local = StyleSheet.create({
+  restored: { marginTop: space.sm },
+  save: { marginTop: space._2xl },
+  delete: { marginTop: space.md_lg },
+});

@@ -1,7 +1,14 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FeeRecord } from '@/api/types';
-import { FontFamily, OptionComponent, TextComponent, fontSizes, useColors } from '@/components';
+import {
+  FontFamily,
+  OptionComponent,
+  space,
+  TextComponent,
+  fontSizes,
+  useColors,
+} from '@/components';
 import { useTexts } from '@/i18n';
 import {
   BillDivider,
@@ -35,7 +42,7 @@ export function FeeChoice({ fee, option, cashAllowed, onlineBusy, onCash, onOnli
         title={t('fee.heading')}
         variant="heading"
         color={theme.primary}
-        style={{ marginBottom: 12 }}
+        style={local.heading}
       />
       <BillFrame testID="fee-table">
         <TableRowComp testID="fee-joining" title={t('fee.joiningFee')} price={amount(fee.fee)} />
@@ -48,16 +55,16 @@ export function FeeChoice({ fee, option, cashAllowed, onlineBusy, onCash, onOnli
         title={cashAllowed ? t('fee.chooseOption') : t('fee.option')}
         variant="subheading"
         color={theme.textPrimary}
-        style={{ marginTop: 24, marginBottom: 12 }}
+        style={local.optionHeading}
       />
-      <View style={{ flexDirection: 'row', gap: 12 }}>
+      <View style={local.options}>
         {cashAllowed ? (
           <OptionComponent
             testID="fee-option-cash"
             title={t('fee.cash')}
             selected={option === 'cash'}
             onPress={onCash}
-            style={{ flex: 1 }}
+            style={local.option}
           />
         ) : null}
         <OptionComponent
@@ -66,7 +73,7 @@ export function FeeChoice({ fee, option, cashAllowed, onlineBusy, onCash, onOnli
           selected={option === 'QRCode'}
           loading={onlineBusy}
           onPress={onOnline}
-          style={{ flex: 1 }}
+          style={local.option}
         />
       </View>
       {option === 'cash' ? (
@@ -74,7 +81,7 @@ export function FeeChoice({ fee, option, cashAllowed, onlineBusy, onCash, onOnli
           testID="fee-collect"
           variant="body"
           color={theme.textSecondary}
-          style={{ marginTop: 18 }}
+          style={local.collect}
         >
           {t('fee.collectBefore')}
           <TextComponent
@@ -89,3 +96,11 @@ export function FeeChoice({ fee, option, cashAllowed, onlineBusy, onCash, onOnli
     </>
   );
 }
+
+const local = StyleSheet.create({
+  heading: { marginBottom: space.md },
+  optionHeading: { marginTop: space._2xl, marginBottom: space.md },
+  options: { flexDirection: 'row', gap: space.md },
+  option: { flex: 1 },
+  collect: { marginTop: space.lg_xl },
+});

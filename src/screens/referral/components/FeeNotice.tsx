@@ -1,4 +1,6 @@
-import { ErrorComp, TextComponent, tones } from '@/components';
+import { StyleSheet } from 'react-native';
+
+import { ErrorComp, space, TextComponent, tones } from '@/components';
 import { FailedNotice } from '@/components/StateView';
 import { useTexts } from '@/i18n';
 
@@ -48,9 +50,7 @@ export function FeeNotice({ stage, onReload, onDetails, onRetryComplete }: Props
       );
     case 'choosing':
       if (stage.note?.kind === 'failed') {
-        return (
-          <ErrorComp testID="fee-error" title={stage.note.message} style={{ marginTop: 12 }} />
-        );
+        return <ErrorComp testID="fee-error" title={stage.note.message} style={local.note} />;
       }
       if (stage.note?.kind === 'ended') {
         return (
@@ -59,7 +59,7 @@ export function FeeNotice({ stage, onReload, onDetails, onRetryComplete }: Props
             title={stage.note.message}
             variant="message"
             color={tones.danger}
-            style={{ marginTop: 12 }}
+            style={local.note}
           />
         );
       }
@@ -68,3 +68,7 @@ export function FeeNotice({ stage, onReload, onDetails, onRetryComplete }: Props
       return null;
   }
 }
+
+const local = StyleSheet.create({
+  note: { marginTop: space.md },
+});

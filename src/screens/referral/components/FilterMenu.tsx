@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { tones, useColors } from '@/components';
+import { radii, space, tones, useColors } from '@/components';
 import { TextTouchableTwo } from '@/forms/TextTouchable';
 
 export type FilterChoice = 'sortAZ' | 'sortZA' | 'last1' | 'last3' | 'last6' | 'clearFilter';
@@ -52,23 +52,14 @@ export function FilterMenu({
         onPress={onClose}
       />
       <View
-        style={{
-          position: 'absolute',
-          top,
-          right: 16,
-          minWidth: 200,
-          paddingVertical: 8,
-          paddingHorizontal: 16,
-          borderRadius: 12,
-          backgroundColor: theme.darkMode ? tones.deepGreen : tones.paper,
-          borderWidth: 1,
-          borderColor: theme.borderPrimary,
-          shadowColor: tones.ink,
-          shadowOpacity: 0.2,
-          shadowRadius: 8,
-          shadowOffset: { width: 0, height: 3 },
-          elevation: 6,
-        }}
+        style={[
+          local.panel,
+          {
+            top,
+            backgroundColor: theme.darkMode ? tones.deepGreen : tones.paper,
+            borderColor: theme.borderPrimary,
+          },
+        ]}
       >
         {entries.map((entry) => (
           <TextTouchableTwo
@@ -76,10 +67,28 @@ export function FilterMenu({
             testID={`filter-${entry}`}
             title={titles[entry]}
             onPress={() => onChoose(entry)}
-            textStyle={entry === 'clearFilter' ? { color: tones.danger } : undefined}
+            textStyle={entry === 'clearFilter' ? local.clear : undefined}
           />
         ))}
       </View>
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    right: space.lg,
+    minWidth: 200,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.lg,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    shadowColor: tones.ink,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  clear: { color: tones.danger },
+});

@@ -1,7 +1,7 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { ButtonComponent, TextComponent, tones, useColors } from '@/components';
+import { ButtonComponent, space, TextComponent, tones, useColors } from '@/components';
 import { useTexts } from '@/i18n';
 
 import { referralTexts } from '../texts';
@@ -11,7 +11,7 @@ export function FilterEmpty({ onClear }: { onClear: () => void }) {
   const { t } = useTexts(referralTexts);
   const theme = useColors();
   return (
-    <View testID="membership-filter-empty" style={{ padding: 24, gap: 16, alignItems: 'center' }}>
+    <View testID="membership-filter-empty" style={local.filterEmpty}>
       <TextComponent title={t('list.noReferrals')} variant="heading" color={theme.textPrimary} />
       <images.noReferrals width={220} height={170} />
       <ButtonComponent
@@ -31,15 +31,12 @@ export function FilterEmpty({ onClear }: { onClear: () => void }) {
 export function RefreshFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTexts(referralTexts);
   return (
-    <View
-      testID="membership-refresh-failed"
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 }}
-    >
+    <View testID="membership-refresh-failed" style={local.refreshFailed}>
       <TextComponent
         title={t('list.loadFailed')}
         variant="caption"
         color={tones.danger}
-        style={{ flex: 1 }}
+        style={local.fill}
       />
       <ButtonComponent
         testID="membership-refresh-retry"
@@ -51,3 +48,9 @@ export function RefreshFailed({ onRetry }: { onRetry: () => void }) {
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  filterEmpty: { padding: space._2xl, gap: space.lg, alignItems: 'center' },
+  refreshFailed: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.md },
+  fill: { flex: 1 },
+});

@@ -1,6 +1,6 @@
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { FontFamily, IconComponent, useColors, tones } from '@/components';
+import { FontFamily, IconComponent, space, useColors, tones } from '@/components';
 import { HEADER_BACK_SCALE, HEADER_HEIGHT, HEADER_TITLE_SIZE } from '@/components/AnimateHeaderOne';
 
 const clamp = (value: Animated.Value, { input, output }: { input: number[]; output: number[] }) =>
@@ -34,25 +34,17 @@ export function MembershipHeader({
   return (
     <Animated.View
       testID="membership-header"
-      style={{
-        height: clamp(scrollY, HEADER_HEIGHT),
-        backgroundColor: theme.header,
-        justifyContent: 'flex-end',
-        paddingHorizontal: 20,
-        paddingBottom: 14,
-      }}
+      style={[
+        local.header,
+        { height: clamp(scrollY, HEADER_HEIGHT), backgroundColor: theme.header },
+      ]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 14 }}>
+      <View style={local.row}>
         <Animated.Text
           testID="membership-header-title"
           // Two lines, so enlarged text or a long translation is not cut off.
           numberOfLines={2}
-          style={{
-            flex: 1,
-            color: tones.onHeader,
-            fontFamily: FontFamily.semiBold,
-            fontSize: clamp(scrollY, HEADER_TITLE_SIZE),
-          }}
+          style={[local.title, { fontSize: clamp(scrollY, HEADER_TITLE_SIZE) }]}
         >
           {title}
         </Animated.Text>
@@ -78,22 +70,7 @@ export function MembershipHeader({
             >
               <Animated.View style={{ transform: [{ scale }] }}>
                 <IconComponent name="filter-variant" size={28} color={tones.onHeader} />
-                {filterActive ? (
-                  <View
-                    testID="membership-filter-dot"
-                    style={{
-                      position: 'absolute',
-                      top: 0,
-                      right: 0,
-                      width: 10,
-                      height: 10,
-                      borderRadius: 5,
-                      backgroundColor: tones.danger,
-                      borderWidth: 1,
-                      borderColor: tones.onHeader,
-                    }}
-                  />
-                ) : null}
+                {filterActive ? <View testID="membership-filter-dot" style={local.dot} /> : null}
               </Animated.View>
             </Pressable>
           </>
@@ -102,3 +79,20 @@ export function MembershipHeader({
     </Animated.View>
   );
 }
+
+const local = StyleSheet.create({
+  header: { justifyContent: 'flex-end', paddingHorizontal: space.xl, paddingBottom: space.md_lg },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md_lg },
+  title: { flex: 1, color: tones.onHeader, fontFamily: FontFamily.semiBold },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: tones.danger,
+    borderWidth: 1,
+    borderColor: tones.onHeader,
+  },
+});

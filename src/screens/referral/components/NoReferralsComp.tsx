@@ -1,7 +1,15 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { ButtonComponent, FontFamily, TextComponent, useColors, fontSizes } from '@/components';
+import {
+  ButtonComponent,
+  FontFamily,
+  radii,
+  space,
+  TextComponent,
+  useColors,
+  fontSizes,
+} from '@/components';
 import { useTexts } from '@/i18n';
 
 import { referralTexts } from '../texts';
@@ -28,7 +36,7 @@ export function NoReferralsComp({
   const { t } = useTexts(referralTexts);
   const accent = theme.primary;
   return (
-    <View testID={testID} style={{ padding: 20, gap: 16, alignItems: 'stretch' }}>
+    <View testID={testID} style={local.panel}>
       <TextComponent
         testID={`${testID}-title`}
         title={title ?? t('empty.title')}
@@ -36,32 +44,16 @@ export function NoReferralsComp({
         color={theme.textPrimary}
         textCenter
       />
-      <View style={{ alignItems: 'center' }}>
+      <View style={local.picture}>
         <images.noReferrals width={220} height={170} />
       </View>
       <View
-        style={{
-          borderWidth: 1,
-          borderColor: theme.borderPrimary,
-          borderRadius: 14,
-          padding: 16,
-          gap: 12,
-          backgroundColor: theme.surface,
-        }}
+        style={[local.steps, { borderColor: theme.borderPrimary, backgroundColor: theme.surface }]}
       >
         <TextComponent title={t('empty.steps')} variant="subheading" color={accent} />
         {STEPS.map((step, index) => (
-          <View key={step} style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-            <View
-              style={{
-                width: 28,
-                height: 28,
-                borderRadius: 14,
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: theme.button,
-              }}
-            >
+          <View key={step} style={local.step}>
+            <View style={[local.number, { backgroundColor: theme.button }]}>
               <TextComponent
                 title={String(index + 1)}
                 size={fontSizes.md}
@@ -73,7 +65,7 @@ export function NoReferralsComp({
               title={t(`empty.${step}`)}
               variant="text"
               color={theme.textSecondary}
-              style={{ flex: 1 }}
+              style={local.stepText}
             />
           </View>
         ))}
@@ -86,3 +78,18 @@ export function NoReferralsComp({
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  panel: { padding: space.xl, gap: space.lg, alignItems: 'stretch' },
+  picture: { alignItems: 'center' },
+  steps: { borderWidth: 1, borderRadius: radii.lg, padding: space.lg, gap: space.md },
+  step: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  number: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { flex: 1 },
+});

@@ -1,7 +1,7 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ReferralRecord } from '@/api/types';
-import { MembershipOptionComponent } from '@/components';
+import { MembershipOptionComponent, space } from '@/components';
 import { useTexts } from '@/i18n';
 
 import { membershipListFilterType, type StatusType } from '../listRules';
@@ -22,8 +22,8 @@ export function StatusTabs({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ flexGrow: 0, flexShrink: 0 }}
-      contentContainerStyle={{ paddingVertical: 12 }}
+      style={local.row}
+      contentContainerStyle={local.content}
     >
       {membershipListFilterType.map((entry, index) => (
         <MembershipOptionComponent
@@ -40,3 +40,8 @@ export function StatusTabs({
     </ScrollView>
   );
 }
+
+const local = StyleSheet.create({
+  row: { flexGrow: 0, flexShrink: 0 },
+  content: { paddingVertical: space.md },
+});
