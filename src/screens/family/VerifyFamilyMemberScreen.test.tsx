@@ -1,20 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { serverApi } from '@/api/query';
+
 import { noAnswer, ok, refused, type FakeReply } from '@/testing/fakeServer';
 import { openSignedIn } from '../settings/testing/openSignedIn';
 import { VerifyFamilyMemberScreen } from './VerifyFamilyMemberScreen';
 
 const SEND = '/api/m_sendOtpReferee/';
 const CHECK = '/api/m_verifyOtpReferee/';
+const DETAILS = '/api/m_memberInfo/';
 
 const open = (check: FakeReply, send = ok()) =>
   openSignedIn(
     'VerifyFamilyMemberScreen',
     VerifyFamilyMemberScreen,
-    { [SEND]: send, [CHECK]: check },
+    {
+      [SEND]: send,
+      [CHECK]: check,
+      [DETAILS]: ok([{ name: 'Sana Naqvi', is_family_member: true }]),
+    },
     {
       params: { referralCode: '48151623' },
       others: ['MemberDetailsScreen'],
+      // The family member's details below, as they stand when the login is enabled from them.
+      prepare: (dispatch) =>
+        void dispatch(serverApi.endpoints.memberDetails.initiate({ userId: 601 })),
     },
   );
 
@@ -33,7 +43,7 @@ async function sendAndType(code: string) {
 
 describe('VerifyFamilyMemberScreen', () => {
   it('sends the OTP for sign-up, checks it for the family member and goes back', async () => {
-    const { server, store, current } = await open(ok());
+    const { server, current } = await open(ok());
     await sendAndType('012345');
     expect(server.to(SEND)[0].body).toEqual({ number: '9876512345', reason: 'sign_up' });
     expect(screen.getByTestId('verify-family-mobile-input').props.editable).toBe(false);
@@ -41,7 +51,8 @@ describe('VerifyFamilyMemberScreen', () => {
     expect(server.to(CHECK)[0].path).toBe(
       '/api/m_verifyOtpReferee/?number=9876512345&otp=12345&referral_code=48151623&reason=fm_login',
     );
-    expect(store.getState().user.stateChange).toBe(true);
+    // The details below read again, so the login shows as enabled on the way back.
+    expect(server.to(DETAILS)).toHaveLength(2);
     expect(current()?.name).toBe('TabNavigation');
   });
 

@@ -13,7 +13,6 @@ import { OtpStep } from '@/forms/OtpStep';
 import { outcomeOf } from '@/forms/serverReply';
 import { useOtpStep } from '@/forms/useOtpStep';
 import { useTexts } from '@/i18n';
-import { setStateChange } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 import { familyTexts } from './texts';
@@ -42,10 +41,8 @@ export function VerifyFamilyMemberScreen({
           }),
         ),
       ),
-    onVerified: () => {
-      dispatch(setStateChange(true));
-      navigation.goBack();
-    },
+    // The member's details and the family list read again by themselves (the query layer's rules).
+    onVerified: () => navigation.goBack(),
   });
 
   return (
