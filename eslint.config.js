@@ -9,6 +9,17 @@ const secretLog = {
   message: 'Do not log tokens, passwords or OTPs.',
 };
 
+// The first screens and what they draw import the kit's parts from their own files: the kit's
+// index would bring every part of it into the web's first chunk.
+const firstScreens = [
+  'src/app/**/*.tsx',
+  'src/screens/auth/WelcomeScreen.tsx',
+  'src/screens/auth/SignupVerifyScreen.tsx',
+  'src/screens/auth/LoginScreen.tsx',
+  'src/screens/auth/components/{AboutSanvorComp,BottomLogoComp,SignInHeaderComp,SwiperComponent,TextTouchableComp}.tsx',
+  'src/forms/{NoAnswerNote,OtpComponent,OtpStep,TextTouchable}.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -21,6 +32,24 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: firstScreens,
+    ignores: ['**/*.test.tsx', 'src/app/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/components',
+              message:
+                "Import the part from its own file (@/components/<Part>): the kit's index brings every part into the first chunk.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['server/**/*.ts', 'scripts/**/*', 'e2e/**/*', 'bench/**/*'],
