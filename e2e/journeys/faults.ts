@@ -217,19 +217,9 @@ export async function openFaultPage(
   const tokens = opts.login ? { at: access, access, refresh, user_id: String(user_id) } : null;
   await context.addInitScript(
     ({ timeoutMs, root, tokens, system }) => {
-      const property = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout');
-      if (property?.set && property.get) {
-        const { get, set } = property;
-        Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
-          configurable: true,
-          get() {
-            return get.call(this);
-          },
-          set(value: number) {
-            set.call(this, value > 0 ? Math.min(value, timeoutMs) : value);
-          },
-        });
-      }
+      // The request manager's deadline is `AbortSignal.timeout`; the page's is capped.
+      const timeout = AbortSignal.timeout.bind(AbortSignal);
+      AbortSignal.timeout = (ms: number) => timeout(Math.min(ms, timeoutMs));
       // Only the app's own frame: a PDF's frame has no storage of its own.
       if (window === window.top && localStorage.getItem('root') === null) {
         localStorage.setItem('root', JSON.stringify({ ...root, system }));

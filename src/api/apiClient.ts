@@ -1,4 +1,5 @@
-import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+import { httpFetch } from '@/platform/httpFetch';
+import type { FetchFunction } from '@/platform/httpFetch.types';
 
 import { apiBaseUrl, production } from './config';
 import { redactBody, redactUrl, redactValue } from './redact';
@@ -11,14 +12,43 @@ export type HttpMethod = 'get' | 'post' | 'put';
 /** Headers one operation adds to the common ones (the FAQ's language, a sign-in's device token). */
 export type ExtraHeaders = Record<string, string>;
 
+/** A reply as the client hands it on: its body parsed as JSON (kept as text when it is not). */
+export type HttpReply = {
+  status: number;
+  data: unknown;
+  /** By lower-case name. */
+  headers: Record<string, string>;
+};
+
+/** Why a request brought no 2xx reply. */
+export type HttpErrorCode =
+  /** A 4xx reply (in `response`). */
+  | 'ERR_BAD_REQUEST'
+  /** A 5xx or other non-2xx reply (in `response`). */
+  | 'ERR_BAD_RESPONSE'
+  /** No answer: offline, refused, the connection dropped. */
+  | 'ERR_NETWORK'
+  /** The time-out ran out. */
+  | 'ECONNABORTED';
+
+export class HttpClientError extends Error {
+  constructor(
+    readonly code: HttpErrorCode,
+    readonly response?: HttpReply,
+  ) {
+    super(response ? `HTTP ${response.status}` : code);
+    this.name = 'HttpClientError';
+  }
+}
+
 type ClientSettings = {
   baseUrl: string;
   timeoutMs: number;
-  /** Tests talking to a node server pick axios' node adapter. */
-  adapter?: 'http' | 'xhr' | 'fetch';
+  /** The transport; tests pass their own. */
+  fetch: FetchFunction;
 };
 
-const DEFAULTS: ClientSettings = { baseUrl: apiBaseUrl, timeoutMs: 60000 };
+const DEFAULTS: ClientSettings = { baseUrl: apiBaseUrl, timeoutMs: 60000, fetch: httpFetch.fetch };
 let settings: ClientSettings = { ...DEFAULTS };
 
 export function configureApiClient(next: Partial<ClientSettings>): void {
@@ -55,28 +85,43 @@ export function toFormData(body: RequestBody | undefined): FormData {
   return form;
 }
 
-// The first screen sends nothing before a press, so the HTTP client loads with the first request
-// (on the web in a chunk of its own, out of the start). A load that fails, as offline, is tried
-// again by the next request and meanwhile fails like a lost connection.
-let client: Promise<AxiosInstance> | null = null;
-function httpClient(): Promise<AxiosInstance> {
-  client ??= import('axios').then(
-    ({ create }) => create({ validateStatus: (status) => status >= 200 && status < 300 }),
-    (error: unknown) => {
-      client = null;
-      throw error;
-    },
-  );
-  return client;
+/** Whether `error` is the HTTP client's: an error reply, a time-out or no answer. */
+export function isHttpClientError(error: unknown): error is HttpClientError {
+  return error instanceof HttpClientError;
 }
 
-/** Whether `error` is the HTTP client's: an error reply, a time-out or no answer. */
-export function isHttpClientError(error: unknown): error is AxiosError<unknown> {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
+/** Aborts once `ms` have passed (Expo puts `AbortSignal.timeout` on phones; old browsers lack it). */
+function deadline(ms: number): AbortSignal {
+  if (typeof AbortSignal.timeout === 'function') return AbortSignal.timeout(ms);
+  const controller = new AbortController();
+  setTimeout(() => controller.abort(), ms);
+  return controller.signal;
+}
+
+function parseBody(text: string): unknown {
+  if (!text) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // Not JSON (a captive portal's page): kept as text, which no reply check takes.
+    return text;
+  }
+}
+
+async function exchange(url: string, init: RequestInit, signal: AbortSignal): Promise<HttpReply> {
+  try {
+    const response = await settings.fetch(url, { ...init, signal });
+    // The time-out covers the body too: a reply that stalls half-way is no answer.
+    const data = parseBody(await response.text());
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      headers[name.toLowerCase()] = value;
+    });
+    return { status: response.status, data, headers };
+  } catch {
+    // Only the deadline aborts a request.
+    throw new HttpClientError(signal.aborted ? 'ECONNABORTED' : 'ERR_NETWORK');
+  }
 }
 
 const debugLines = process.env.NODE_ENV !== 'test';
@@ -87,9 +132,12 @@ async function send(
   token: string,
   body?: RequestBody,
   extra?: ExtraHeaders,
-): Promise<AxiosResponse<unknown>> {
+): Promise<HttpReply> {
   const common = await headersPromise(token);
-  const config = extra ? { ...common, headers: { ...common.headers, ...extra } } : common;
+  // The platform writes a form's Content-Type itself, with the boundary its parts need; a bare
+  // "multipart/form-data" would leave the server unable to read them.
+  const headers: Record<string, string> = { ...common.headers, ...extra };
+  delete headers['Content-Type'];
   const url = settings.baseUrl + path;
   const data = method === 'get' ? undefined : toFormData(body);
   const startedAt = Date.now();
@@ -113,20 +161,23 @@ async function send(
     }
   };
   try {
-    const instance = await httpClient();
-    const response = await instance.request<unknown>({
-      method,
+    const reply = await exchange(
       url,
-      data,
-      ...config,
-      ...(settings.adapter ? { adapter: settings.adapter } : {}),
-    });
-    log(response.status, response.data);
-    return response;
+      { method: method.toUpperCase(), headers, body: data },
+      deadline(common.timeout),
+    );
+    if (reply.status < 200 || reply.status >= 300) {
+      throw new HttpClientError(
+        reply.status >= 400 && reply.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE',
+        reply,
+      );
+    }
+    log(reply.status, reply.data);
+    return reply;
   } catch (error) {
-    const response = isHttpClientError(error) ? error.response : undefined;
-    log(response?.status ?? 0, response?.data, isHttpClientError(error) ? error.code : 'ERROR');
-    throw error;
+    const failure = isHttpClientError(error) ? error : new HttpClientError('ERR_NETWORK');
+    log(failure.response?.status ?? 0, failure.response?.data, failure.code);
+    throw failure;
   }
 }
 

@@ -46,6 +46,7 @@ import {
 import * as api from './index';
 import { clearRequestLog, getRequestLog } from './requestLog';
 import * as toast from '@/platform/toast';
+import { nodeFetch } from './testing/nodeFetch';
 import { startTestServer, type Handler, type Reply, type SeenRequest } from './testing/testServer';
 
 let handler: Handler = () => ({ status: 200, body: { data: [{}] } });
@@ -67,7 +68,7 @@ beforeEach(async () => {
   server.seen.length = 0;
   clearRequestLog();
   resetApiManager();
-  configureApiClient({ baseUrl: server.url, adapter: 'http', timeoutMs: 2000 });
+  configureApiClient({ baseUrl: server.url, fetch: nodeFetch, timeoutMs: 2000 });
   app = createAppStore({ storage: memoryStorage(), secure: memoryStorage() });
   await app.restored;
   app.store.dispatch(
@@ -430,8 +431,9 @@ describe('request forms', () => {
     });
     if (method !== 'GET')
       expect(seen.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    // Only the FAQ names a language: the server answers it in the member's.
-    expect(seen.headers['accept-language']).toBe(url.startsWith('/api/m_faqs/') ? 'ur' : undefined);
+    // Only the FAQ names a language: the server answers it in the member's (`*` is what Node's
+    // fetch sends when the app names none).
+    expect(seen.headers['accept-language']).toBe(url.startsWith('/api/m_faqs/') ? 'ur' : '*');
   });
 
   it('has a request form for every operation the API offers', () => {
@@ -660,6 +662,64 @@ describe('failures seen by screens', () => {
     expect(result.meta.requestStatus).toBe('rejected');
     expect(result.payload).toBeUndefined();
     expect('error' in result && result.error.message).toBe('Timeout error');
+  });
+
+  it.each<[string, () => void, unknown, string]>([
+    [
+      'a lost connection',
+      () => configureApiClient({ fetch: () => Promise.reject(new TypeError('fetch failed')) }),
+      undefined,
+      'ERR_NETWORK',
+    ],
+    [
+      'a reply that stalls after its headers',
+      () => {
+        configureApiClient({ timeoutMs: 100 });
+        handler = () => ({ ...ok([{}]), stallMs: 400 });
+      },
+      undefined,
+      'ECONNABORTED',
+    ],
+    [
+      'an error page that is not JSON',
+      () => {
+        handler = () => ({ status: 502, raw: '<html>Bad gateway</html>' });
+      },
+      { status: 502 },
+      'ERR_BAD_RESPONSE',
+    ],
+  ])('%s: rejected as the screens expect, and logged so', async (_, arrange, payload, code) => {
+    arrange();
+    const result = await app.store.dispatch(userProfileApi({ id: 41 }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toEqual(payload);
+    // Only a time-out says so; a lost connection is a failure without a server text.
+    if (!payload) {
+      const timedOut = code === 'ECONNABORTED';
+      expect('error' in result && result.error.message === 'Timeout error').toBe(timedOut);
+    }
+    expect(getRequestLog().at(-1)).toMatchObject({ error: code });
+  });
+
+  it('hands a form to the fetch as it is, leaving its Content-Type to the platform', async () => {
+    const sent: RequestInit[] = [];
+    configureApiClient({
+      fetch: async (_url, init) => {
+        sent.push(init);
+        const reply = { status: 200, text: async () => '{"status":200,"data":[]}' };
+        return { ...reply, headers: new Map() } as unknown as Response;
+      },
+    });
+    const form = new FormData();
+    form.append('user_id', '41');
+    await app.store.dispatch(fileUploadAPI(form));
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toBe(form);
+    expect(sent[0].headers).toEqual({
+      'Cache-Control': 'no-cache, no-store',
+      'X-Requested-With': 'XMLHttpRequest',
+      Authorization: 'Bearer access-1',
+    });
   });
 
   it('a 2xx other than 200 is a rejection, and a login answered so signs nobody in', async () => {

@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { translate } from '@/i18n';
 import { showToast } from '@/platform/toast';
 import { clearToken } from '@/store/slices/authActions';
@@ -10,6 +8,7 @@ import {
   isHttpClientError,
   type ExtraHeaders,
   type HttpMethod,
+  type HttpReply,
   type RequestBody,
 } from './apiClient';
 import { DEVICE_HEADER, deviceTokenFor, keepDeviceToken } from './deviceTokens';
@@ -42,24 +41,21 @@ export const REFRESH_ERROR = 'Error refreshing token, please login again.';
 
 const debugLines = process.env.NODE_ENV !== 'test';
 
-async function sendWith(
-  request: RequestDescription,
-  token: string,
-): Promise<AxiosResponse<unknown>> {
+async function sendWith(request: RequestDescription, token: string): Promise<HttpReply> {
   const { device } = request;
   const kept = device ? await deviceTokenFor(device) : '';
   const headers = kept ? { ...request.headers, [DEVICE_HEADER]: kept } : request.headers;
   const response = await (request.method === 'get'
     ? apiClient.get(request.url, token, headers)
     : apiClient[request.method](request.url, token, request.body, headers));
-  const given: unknown = response.headers?.[DEVICE_HEADER.toLowerCase()];
+  const given = response.headers[DEVICE_HEADER.toLowerCase()];
   if (device && typeof given === 'string' && given && given !== kept) {
     await keepDeviceToken(device, given);
   }
   return response;
 }
 
-const asResponse = (response: AxiosResponse<unknown>): ApiResponse => ({
+const asResponse = (response: HttpReply): ApiResponse => ({
   status: response.status,
   data: response.data,
 });
@@ -68,7 +64,7 @@ const asResponse = (response: AxiosResponse<unknown>): ApiResponse => ({
 function normalize(error: unknown): unknown {
   if (!isHttpClientError(error)) return error;
   if (error.response) return new HttpFailure(error.response.status, error.response.data);
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return new Error(TIMEOUT_ERROR);
+  if (error.code === 'ECONNABORTED') return new Error(TIMEOUT_ERROR);
   return error;
 }
 

@@ -12,6 +12,7 @@ import { makeLoginData, memoryStorage } from '@/store/testing/factories';
 import { configureApiClient, resetApiClient } from './apiClient';
 import { resetApiManager } from './apiManager';
 import * as api from './index';
+import { nodeFetch } from './testing/nodeFetch';
 import { startTestServer, type SeenRequest } from './testing/testServer';
 
 type Schema = {
@@ -219,7 +220,7 @@ async function callEach(): Promise<void> {
 
 beforeAll(async () => {
   server = await startTestServer((request) => replyFor(request, flipped));
-  configureApiClient({ baseUrl: server.url, adapter: 'http', timeoutMs: 2000 });
+  configureApiClient({ baseUrl: server.url, fetch: nodeFetch, timeoutMs: 2000 });
   resetApiManager();
   app = createAppStore({ storage: memoryStorage(), secure: memoryStorage() });
   await app.restored;
@@ -254,11 +255,15 @@ const COMMON_HEADERS = new Set([
   'content-length',
   'content-type',
   'host',
+  'sec-fetch-mode',
   'user-agent',
   'x-requested-with',
 ]);
+// Node's fetch sends `accept-language: *` when the request names no language.
 const ownHeaders = (request: SeenRequest) =>
-  Object.keys(request.headers).filter((h) => !COMMON_HEADERS.has(h));
+  Object.keys(request.headers).filter(
+    (h) => !COMMON_HEADERS.has(h) && !(h === 'accept-language' && request.headers[h] === '*'),
+  );
 /** Whether a request may carry the bearer token (true), go without (false), or either. */
 const bearer = (op: Operation) =>
   op.security?.length ? op.security.map((s) => 'bearer' in s) : [false];

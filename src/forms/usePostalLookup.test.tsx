@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { apiClient } from '@/api/apiClient';
+import { apiClient, HttpClientError, type HttpReply } from '@/api/apiClient';
 import { makeTestStore } from '@/components/test-utils';
 
 import { usePostalLookup, type PostalAnswer } from './usePostalLookup';
@@ -12,7 +11,7 @@ const places: Record<string, string> = { '560001': 'Bangalore North', '560002': 
 
 // Each look-up waits until the test answers it, so replies can come in any order.
 function deferredServer() {
-  const waiting = new Map<string, (res: AxiosResponse<unknown>) => void>();
+  const waiting = new Map<string, (res: HttpReply) => void>();
   jest.spyOn(apiClient, 'get').mockImplementation((path) => {
     const code = new URLSearchParams(path.split('?')[1]).get('pincode') ?? '';
     return new Promise((resolve) => waiting.set(code, resolve));
@@ -22,13 +21,7 @@ function deferredServer() {
     answer: async (code: string) => {
       const data = { status: 200, data: [{ taluka: places[code], district: 'D', state: 'S' }] };
       await act(async () => {
-        waiting.get(code)?.({
-          status: 200,
-          statusText: '',
-          data,
-          headers: {},
-          config: { headers: new AxiosHeaders() },
-        });
+        waiting.get(code)?.({ status: 200, data, headers: {} });
       });
     },
   };
@@ -89,18 +82,16 @@ describe('usePostalLookup', () => {
   it.each([
     [
       'a refusal shows the server’s text',
-      new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
+      new HttpClientError('ERR_BAD_REQUEST', {
         status: 400,
-        statusText: '',
         data: { status: 400, message: 'Invalid postal code' },
         headers: {},
-        config: { headers: new AxiosHeaders() },
       }),
       'Invalid postal code',
     ],
     [
       'no answer says so',
-      new AxiosError('Network Error', 'ERR_NETWORK'),
+      new HttpClientError('ERR_NETWORK'),
       'Could not reach the server. Check your connection and try again.',
     ],
   ])('%s', async (_case, error, message) => {
@@ -117,7 +108,7 @@ describe('usePostalLookup', () => {
     act(() => result.current.codeTyped('560001'));
     await server.answer('560001');
     expect(result.current.standing('560001')).toBe('verified');
-    jest.spyOn(apiClient, 'get').mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
+    jest.spyOn(apiClient, 'get').mockRejectedValue(new HttpClientError('ERR_NETWORK'));
     await act(async () => result.current.codeTyped('999999'));
     await act(async () => {});
     expect(result.current).toMatchObject({
@@ -137,7 +128,7 @@ describe('usePostalLookup', () => {
     const { result } = renderLookup();
     act(() => result.current.codeTyped('560001'));
     await server.answer('560001');
-    jest.spyOn(apiClient, 'get').mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
+    jest.spyOn(apiClient, 'get').mockRejectedValue(new HttpClientError('ERR_NETWORK'));
     await act(async () => result.current.lookUp('560001'));
     expect(result.current.standing('560001')).toBe('open');
     expect(result.current.standing('56000')).toBe('stale');

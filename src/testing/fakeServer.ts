@@ -1,7 +1,5 @@
 // Fakes the server at the HTTP client: operations, the request manager and the store run for real.
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-
-import { apiClient, type RequestBody } from '@/api/apiClient';
+import { apiClient, HttpClientError, type HttpReply, type RequestBody } from '@/api/apiClient';
 
 export type FakeReply = { status: number; body?: unknown };
 /** A reply, or a function of the sent fields giving one (a promise holds it back). */
@@ -15,13 +13,7 @@ export type SentRequest = {
   headers?: Record<string, string>;
 };
 
-const response = (status: number, data: unknown): AxiosResponse<unknown> => ({
-  status,
-  statusText: '',
-  data,
-  headers: {},
-  config: { headers: new AxiosHeaders() },
-});
+const response = (status: number, data: unknown): HttpReply => ({ status, data, headers: {} });
 
 /** Replies by endpoint path; records every request with its form fields. */
 export function fakeServer(routes: Record<string, Responder>) {
@@ -39,12 +31,9 @@ export function fakeServer(routes: Record<string, Responder>) {
     const reply = typeof route === 'function' ? await route(fields) : route;
     if (reply.status === 200) return response(200, reply.body ?? { status: 200, data: [] });
     // Server down or out of reach: an error without any response.
-    if (reply.status === 0) throw new AxiosError('Network Error', 'ERR_NETWORK');
-    throw new AxiosError(
-      'refused',
-      'ERR_BAD_REQUEST',
-      undefined,
-      undefined,
+    if (reply.status === 0) throw new HttpClientError('ERR_NETWORK');
+    throw new HttpClientError(
+      reply.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE',
       response(reply.status, reply.body),
     );
   };

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { apiClient } from '@/api/apiClient';
+import { apiClient, HttpClientError } from '@/api/apiClient';
 import { fileUploadAPI } from '@/api/operations/account';
 import {
   cashOrOnlineAPI,
@@ -35,7 +35,7 @@ function holdReplies() {
       held.push({
         path: path.split('?')[0],
         answer: (data) => resolve(ok(data)),
-        fail: () => reject(Object.assign(new Error('Network Error'), { isAxiosError: true })),
+        fail: () => reject(new HttpClientError('ERR_NETWORK')),
       });
     });
   jest.spyOn(apiClient, 'get').mockImplementation((path) => hold(path) as never);

@@ -15,6 +15,8 @@ export type Reply = {
   body?: unknown;
   raw?: string;
   delayMs?: number;
+  /** The headers and the body's first byte go at once, the rest after this long. */
+  stallMs?: number;
   headers?: Record<string, string>;
 };
 export type Handler = (request: SeenRequest) => Reply | Promise<Reply>;
@@ -58,7 +60,10 @@ export async function startTestServer(handler: Handler) {
       const send = () => {
         if (res.destroyed) return;
         res.writeHead(reply.status, { 'Content-Type': 'application/json', ...reply.headers });
-        res.end(reply.raw ?? JSON.stringify(reply.body ?? {}));
+        const text = reply.raw ?? JSON.stringify(reply.body ?? {});
+        if (!reply.stallMs) return res.end(text);
+        res.write(text.slice(0, 1));
+        setTimeout(() => !res.destroyed && res.end(text.slice(1)), reply.stallMs);
       };
       if (reply.delayMs) setTimeout(send, reply.delayMs);
       else send();

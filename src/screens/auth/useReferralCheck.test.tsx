@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { apiClient } from '@/api/apiClient';
+import { apiClient, HttpClientError, type HttpReply } from '@/api/apiClient';
 import { makeTestStore } from '@/components/test-utils';
 
 import { useReferralCheck } from './useReferralCheck';
@@ -11,19 +10,13 @@ import { useReferralCheck } from './useReferralCheck';
 // Each check waits until the test answers it, so a reply can come after the code changed.
 function deferredServer() {
   const waiting: {
-    resolve: (res: AxiosResponse<unknown>) => void;
+    resolve: (res: HttpReply) => void;
     reject: (e: unknown) => void;
   }[] = [];
   jest
     .spyOn(apiClient, 'post')
     .mockImplementation(() => new Promise((resolve, reject) => waiting.push({ resolve, reject })));
-  const response = (status: number, data: unknown): AxiosResponse<unknown> => ({
-    status,
-    statusText: '',
-    data,
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  });
+  const response = (status: number, data: unknown): HttpReply => ({ status, data, headers: {} });
   return {
     asked: () => waiting.length,
     answer: async (status: number) => {
@@ -33,15 +26,7 @@ function deferredServer() {
           next?.resolve(response(200, { status, data: [{ referral_code: '4100' }] }));
         } else {
           const body = { status, message: 'No such member' };
-          next?.reject(
-            new AxiosError(
-              'refused',
-              'ERR_BAD_REQUEST',
-              undefined,
-              undefined,
-              response(status, body),
-            ),
-          );
+          next?.reject(new HttpClientError('ERR_BAD_REQUEST', response(status, body)));
         }
       });
     },

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '@/api/apiClient';
+import { apiClient, HttpClientError } from '@/api/apiClient';
 import { loadIconFonts } from '@/components/test-utils';
 import { setProfileInfo } from '@/store';
 import { makeProfile, makeReferral } from '@/store/testing/factories';
@@ -149,7 +148,7 @@ describe('AddMemberScreen, step 1', () => {
     const server = setup();
     const post = jest.mocked(apiClient.post);
     const answer = post.getMockImplementation()!;
-    post.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
+    post.mockRejectedValueOnce(new HttpClientError('ERR_NETWORK'));
     await open();
     await type('add-mobile', '9876543210');
     await press('add-verify');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 
 import { apiClient, userLoginApi } from '@/api';
+import { HttpClientError } from '@/api/apiClient';
 import type { DashboardInfo } from '@/api/types';
 import { setDashboardInfo, setProfileInfo } from '@/store';
 import { makeDashboard, makeProfile } from '@/store/testing/factories';
@@ -153,9 +153,7 @@ describe('SettingScreen logout', () => {
 
   it('an unreachable server still signs out and forgets the member', async () => {
     const { store } = await open();
-    jest
-      .spyOn(apiClient, 'post')
-      .mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    jest.spyOn(apiClient, 'post').mockRejectedValue(new HttpClientError('ERR_NETWORK'));
     await confirm();
     const state = store.getState();
     expect(state.auth.user).toMatchObject({ at: '', data: '' });

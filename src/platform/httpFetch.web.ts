@@ -1,0 +1,5 @@
+import type { HttpFetchAdapter } from './httpFetch.types';
+
+export const httpFetch = {
+  fetch: (url, init) => fetch(url, init),
+} satisfies HttpFetchAdapter;
