@@ -9,6 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.ts';
 import { loadConfig, type Config } from '../src/config.ts';
 import type { Ctx } from '../src/context.ts';
+import { assertDocumentedReply } from './documentedReplies.ts';
 
 export interface Reply {
   status: number;
@@ -60,6 +61,7 @@ export async function startServer(overrides: Partial<Config> = {}): Promise<Test
     } catch {
       // not JSON: keep the text
     }
+    assertDocumentedReply(method, p, res.status, body);
     return { status: res.status, body };
   }
   const formOf = (fields: Record<string, string | Blob>) => {

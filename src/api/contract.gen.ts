@@ -747,12 +747,8 @@ export interface operations {
             message: string;
             data: {
               user_id: number | '';
-              name?: string;
-              number: string;
-              member_type?: string;
               access?: string;
               refresh?: string;
-              verified?: boolean;
             }[];
           };
         };
@@ -1115,12 +1111,8 @@ export interface operations {
             message: string;
             data: {
               user_id: number | '';
-              name?: string;
-              number: string;
-              member_type?: string;
               access?: string;
               refresh?: string;
-              verified?: boolean;
             }[];
           };
         };
@@ -1296,11 +1288,7 @@ export interface operations {
             /** @enum {unknown} */
             code: 'ok';
             message: string;
-            data: {
-              user_id: number;
-              access: string;
-              refresh: string;
-            }[];
+            data: unknown[];
             access?: string;
             refresh?: string;
           };
@@ -1817,7 +1805,6 @@ export interface operations {
             code: 'ok';
             message: string;
             data: {
-              pincode: string;
               taluka: string;
               district: string;
               state: string;
@@ -2338,7 +2325,6 @@ export interface operations {
             code: 'ok';
             message: string;
             data: {
-              user_id: number;
               name: string;
               father_name: string;
               phoneNo: string;
@@ -2347,10 +2333,6 @@ export interface operations {
               date_of_birth: string;
               address: string;
               pincode: string;
-              taluka: string;
-              district: string;
-              state: string;
-              country: string;
               member: {
                 member_code: string;
                 referral_code: string;
@@ -2559,7 +2541,6 @@ export interface operations {
             code: 'ok';
             message: string;
             data: {
-              user_id: number;
               name: string;
               father_name: string;
               phoneNo: string;
@@ -2568,10 +2549,6 @@ export interface operations {
               date_of_birth: string;
               address: string;
               pincode: string;
-              taluka: string;
-              district: string;
-              state: string;
-              country: string;
               member: {
                 member_code: string;
                 referral_code: string;
@@ -2741,14 +2718,11 @@ export interface operations {
             code: 'ok';
             message: string;
             data: {
-              user_id: number;
-              name: string;
               member_type: string;
               payment_status: string;
               membership_status: string;
               expireAt: string;
               referral_code: string;
-              member_code: string;
               photo: string;
               kyc: {
                 file: string;
@@ -2758,9 +2732,6 @@ export interface operations {
               is_allowed_cash_collection: boolean;
               is_allowed_to_print_id_card: boolean;
               is_password_set: boolean;
-              offline_count_completed: number;
-              online_count_completed: number;
-              total_count_completed: number;
             }[];
           };
         };
@@ -4898,14 +4869,12 @@ export interface operations {
             code: 'ok';
             message: string;
             data: {
-              user_id: number;
               name: string;
               email: string;
               gender: string;
               phoneNo: string;
               address: string;
               pincode: string;
-              relation: string;
               is_family_member: boolean;
               member: {
                 member_code: string;
@@ -5103,10 +5072,8 @@ export interface operations {
             code: 'ok';
             message: string;
             data: {
-              user_id: number;
               name: string;
               member_code: string;
-              payment_status: string;
               referral: {
                 current: number;
                 max: number;
@@ -5832,7 +5799,6 @@ export interface operations {
               invoices: {
                 tracking_id: string;
                 amount: number;
-                mode: string;
                 created_at: string;
               }[];
             }[];
@@ -6001,8 +5967,6 @@ export interface operations {
             code: 'ok';
             message: string;
             data: {
-              tracking_id: string;
-              amount: number;
               receipt_pdf: string;
             };
           };

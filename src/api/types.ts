@@ -88,11 +88,10 @@ type Completed = First<'/api/m_referralCompleted/', 'post'>;
 export type ReferralProgress = Completed['referral'];
 
 /** The first entry of the completion reply (`referralSuccessAPI`). */
-export type ReferralSuccessRecord = Pick<Completed, 'user_id' | 'name' | 'member_code'> &
-  Partial<Pick<Completed, 'payment_status'>> & {
-    /** Absent or malformed from an older server: read it through `referralProgressOf`. */
-    referral?: Partial<ReferralProgress>;
-  };
+export type ReferralSuccessRecord = Pick<Completed, 'name' | 'member_code'> & {
+  /** Absent or malformed from an older server: read it through `referralProgressOf`. */
+  referral?: Partial<ReferralProgress>;
+};
 
 export type FamilyList = Pick<Data<'/api/m_familyMembers/', 'get'>, 'max_count'> & {
   member_list: ReferralRecord[];

@@ -12,6 +12,7 @@ const byRoute = new Map(endpoints.map((e) => [key(e.method, e.path), e]));
 
 const Reply = (data: unknown, top: Record<string, unknown> = {}) => ({
   type: 'object',
+  additionalProperties: false,
   required: ['status', 'code', 'message', 'data'],
   properties: {
     status: { const: 200 },
@@ -61,6 +62,7 @@ const CODES = `A short machine code: ${REFUSAL_CODES.join(', ')}`;
 
 const Failure = (errorField: boolean) => ({
   type: 'object',
+  additionalProperties: false,
   required: ['status', 'code', 'message', ...(errorField ? ['error'] : [])],
   properties: {
     status: { type: 'integer' },

@@ -9,19 +9,18 @@ const Id = Type.Integer({ minimum: 1 });
 /** Ids of records that do not exist yet (a draft's member, a referral's draft) are "". */
 const IdOrNone = Type.Union([Id, Type.Literal('')]);
 const Flag = Type.Boolean();
+/** A reply record: it carries exactly the fields it names, never more. */
+const Exact = (fields: Record<string, TSchema>) =>
+  Type.Object(fields, { additionalProperties: false });
 
-const LoginRecord = Type.Object({
+/** The member an OTP check or a login names; the tokens once signed in. */
+const LoginRecord = Exact({
   user_id: IdOrNone,
-  name: Type.Optional(Text),
-  number: Text,
-  member_type: Type.Optional(Text),
   access: Type.Optional(Text),
   refresh: Type.Optional(Text),
-  verified: Type.Optional(Flag),
 });
 
-const ProfileRecord = Type.Object({
-  user_id: Id,
+const ProfileRecord = Exact({
   name: Text,
   father_name: Text,
   phoneNo: Text,
@@ -30,39 +29,30 @@ const ProfileRecord = Type.Object({
   date_of_birth: Text,
   address: Text,
   pincode: Text,
-  taluka: Text,
-  district: Text,
-  state: Text,
-  country: Text,
-  member: Type.Object({ member_code: Text, referral_code: Text }),
+  member: Exact({ member_code: Text, referral_code: Text }),
 });
 
-const Counts = {
+const CountsRecord = Exact({
   offline_count_completed: Type.Integer(),
   online_count_completed: Type.Integer(),
   total_count_completed: Type.Integer(),
-};
-const CountsRecord = Type.Object(Counts);
+});
 
-const DashboardRecord = Type.Object({
-  user_id: Id,
-  name: Text,
+const DashboardRecord = Exact({
   member_type: Text,
   payment_status: Text,
   membership_status: Text,
   expireAt: Text,
   referral_code: Text,
-  member_code: Text,
   photo: Text,
-  kyc: Type.Object({ file: Text, type: Text }),
+  kyc: Exact({ file: Text, type: Text }),
   is_allowed_add_member: Flag,
   is_allowed_cash_collection: Flag,
   is_allowed_to_print_id_card: Flag,
   is_password_set: Flag,
-  ...Counts,
 });
 
-const ReferralRecord = Type.Object({
+const ReferralRecord = Exact({
   user_id: IdOrNone,
   draft_id: IdOrNone,
   name: Text,
@@ -79,26 +69,23 @@ const ReferralRecord = Type.Object({
   is_family_member: Flag,
 });
 
-const Place = Type.Object({
-  pincode: Text,
+const Place = Exact({
   taluka: Text,
   district: Text,
   state: Text,
   country: Text,
 });
 
-const MemberDetails = Type.Object({
-  user_id: Id,
+const MemberDetails = Exact({
   name: Text,
   email: Text,
   gender: Text,
   phoneNo: Text,
   address: Text,
   pincode: Text,
-  relation: Text,
   is_family_member: Flag,
-  member: Type.Object({ member_code: Text, referral_code: Text, type: Text, joinAt: Text }),
-  payment: Type.Object({
+  member: Exact({ member_code: Text, referral_code: Text, type: Text, joinAt: Text }),
+  payment: Exact({
     amount: Type.Number(),
     mode: Text,
     payment_status: Text,
@@ -203,7 +190,7 @@ export const endpoints: Endpoint[] = [
     summary: 'Trades a refresh token for a new pair',
     auth: false,
     body: fields('refresh'),
-    data: answerOf(Type.Object({ user_id: Id, access: Text, refresh: Text })),
+    data: Empty,
     top: { access: Text, refresh: Text },
   },
   {
@@ -223,7 +210,7 @@ export const endpoints: Endpoint[] = [
     summary: 'Confirms a referral code before sign-up',
     auth: false,
     body: fields('user_id'),
-    data: answerOf(Type.Object({ referral_code: Text })),
+    data: answerOf(Exact({ referral_code: Text })),
   },
   {
     method: 'POST',
@@ -305,7 +292,7 @@ export const endpoints: Endpoint[] = [
     summary: 'The virtual ID card PDF, made on the first request after it is granted',
     auth: true,
     query: ['user_id'],
-    data: Type.Object({ id_card_pdf: Text }),
+    data: Exact({ id_card_pdf: Text }),
   },
   {
     method: 'GET',
@@ -316,7 +303,7 @@ export const endpoints: Endpoint[] = [
     auth: true,
     query: ['user_id'],
     headers: ['accept-language'],
-    data: Type.Record(Type.String(), Type.Array(Type.Object({ q: Text, a: Text }))),
+    data: Type.Record(Type.String(), Type.Array(Exact({ q: Text, a: Text }))),
   },
   {
     method: 'GET',
@@ -334,7 +321,7 @@ export const endpoints: Endpoint[] = [
     summary: 'The family members a member enrolled',
     auth: true,
     query: ['user_id', 'page_index', 'page_size'],
-    data: Type.Object({ max_count: Type.Integer(), member_list: listOf(ReferralRecord) }),
+    data: Exact({ max_count: Type.Integer(), member_list: listOf(ReferralRecord) }),
   },
   {
     method: 'GET',
@@ -344,10 +331,8 @@ export const endpoints: Endpoint[] = [
     auth: true,
     query: ['user_id'],
     data: answerOf(
-      Type.Object({
-        invoices: listOf(
-          Type.Object({ tracking_id: Text, amount: Type.Number(), mode: Text, created_at: Text }),
-        ),
+      Exact({
+        invoices: listOf(Exact({ tracking_id: Text, amount: Type.Number(), created_at: Text })),
       }),
     ),
   },
@@ -358,7 +343,7 @@ export const endpoints: Endpoint[] = [
     summary: 'One receipt and its PDF; user_id may be the payer id or referral code',
     auth: true,
     query: ['user_id', 'tracking_id'],
-    data: Type.Object({ tracking_id: Text, amount: Type.Number(), receipt_pdf: Text }),
+    data: Exact({ receipt_pdf: Text }),
   },
   {
     method: 'GET',
@@ -377,12 +362,10 @@ export const endpoints: Endpoint[] = [
     auth: true,
     body: fields('user_id', 'parent_id', 'tracking_id'),
     data: answerOf(
-      Type.Object({
-        user_id: Id,
+      Exact({
         name: Text,
         member_code: Text,
-        payment_status: Text,
-        referral: Type.Object({
+        referral: Exact({
           current: Type.Integer(),
           max: Type.Integer(),
           level: Type.Integer(),
@@ -398,7 +381,7 @@ export const endpoints: Endpoint[] = [
     auth: true,
     query: ['user_id', 'amount'],
     data: answerOf(
-      Type.Object({
+      Exact({
         fee: Type.Number(),
         charges: Type.Number(),
         total: Type.Number(),
@@ -413,7 +396,7 @@ export const endpoints: Endpoint[] = [
     summary: 'Opens a gateway order, or records a cash collection',
     auth: true,
     body: fields('user_id', 'parent_id', 'pay_method'),
-    data: Type.Object({
+    data: Exact({
       fee: Type.Integer(),
       key: Text,
       order_no: Text,
@@ -427,7 +410,7 @@ export const endpoints: Endpoint[] = [
     summary: 'Captures a gateway payment against its order and issues the receipt',
     auth: true,
     body: fields('user_id', 'parent_id', 'amount', 'order_no', 'payment_id'),
-    data: Type.Object({ tracking_id: Text, fee: Type.Integer() }),
+    data: Exact({ tracking_id: Text, fee: Type.Integer() }),
   },
   {
     method: 'POST',
@@ -463,7 +446,7 @@ export const endpoints: Endpoint[] = [
     summary: 'Checks a referee OTP: opens a draft, or enables a family login (reason fm_login)',
     auth: true,
     query: ['number', 'otp', 'referral_code', 'reason'],
-    data: Type.Union([Type.Object({ draft_id: Id }), Empty]),
+    data: Type.Union([Exact({ draft_id: Id }), Empty]),
   },
   {
     method: 'POST',
@@ -483,7 +466,7 @@ export const endpoints: Endpoint[] = [
       'member_type',
       'email',
     ),
-    data: Type.Object({ user_id: Id }),
+    data: Exact({ user_id: Id }),
   },
   {
     method: 'GET',

@@ -58,7 +58,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Ctx): void {
     const caller = await ctx.auth(req);
     // The dashboard carries the KYC document: its owner's alone.
     const user = members.own(caller, parseId(query(req).user_id));
-    return ok(reply, [dashboardRecord(ctx, user, originFor(req, ctx.config))]);
+    return ok(reply, [dashboardRecord(user, originFor(req, ctx.config))]);
   });
 
   app.post('/api/m_upgrade/', async (req, reply) => {

@@ -65,14 +65,14 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (reason === 'sign_up') {
       if (user) throw alreadyRegistered();
       otp.grant(number, 'sign_up');
-      return ok(reply, [{ user_id: '', number, verified: true }], 'OTP verified');
+      return ok(reply, [{ user_id: '' }], 'OTP verified');
     }
     if (!user) throw notRegistered();
     if (reason === 'forgot_password') otp.grant(number, 'forgot_password');
     if (allowLogin && reason === 'login') {
       return ok(reply, [await signIn(reply, user, device)], 'Login successful');
     }
-    return ok(reply, [{ ...loginRecord(user), verified: true }], 'OTP verified');
+    return ok(reply, [loginRecord(user)], 'OTP verified');
   });
 
   app.post('/api/m_signup/', async (req, reply) => {
@@ -152,7 +152,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       message: 'Token refreshed',
       access,
       refresh,
-      data: [{ user_id: rotated.userId, access, refresh }],
+      data: [],
     });
   });
 
@@ -188,7 +188,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     const code = (query(req).pincode ?? '').trim();
     const place = /^\d{6}$/.test(code) ? lookupPostalCode(code) : undefined;
     if (!place) throw badRequest('Invalid postal code', 'invalid_pincode');
-    return ok(reply, [{ pincode: code, ...place }]);
+    return ok(reply, [place]);
   });
 
   // Recovery (no token, after an OTP check of the number) and "set password" (signed in) share a path.

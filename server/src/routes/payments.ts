@@ -255,7 +255,6 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
     const invoices = rows.map((r) => ({
       tracking_id: r.tracking_id,
       amount: r.amount,
-      mode: r.mode,
       created_at: dmy(r.created_at),
     }));
     return ok(reply, [{ invoices }]);
@@ -281,8 +280,6 @@ export function paymentRoutes(app: FastifyInstance, ctx: Ctx): void {
       throw forbidden();
     }
     return ok(reply, {
-      tracking_id: receipt.tracking_id,
-      amount: receipt.amount,
       receipt_pdf: FileStore.url(receipt.pdf_file, originFor(req, ctx.config)),
     });
   });

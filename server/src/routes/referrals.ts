@@ -190,14 +190,12 @@ export function referralRoutes(app: FastifyInstance, ctx: Ctx): void {
       .get(user.id) as { amount: number; mode: string; tracking_id: string } | undefined;
     return ok(reply, [
       {
-        user_id: user.id,
         name: user.name,
         email: user.email,
         gender: user.gender,
         phoneNo: user.number ?? '',
         address: user.address,
         pincode: user.pincode,
-        relation: user.relation,
         is_family_member: user.is_family_member === 1,
         member: {
           member_code: user.member_code,
@@ -235,10 +233,8 @@ export function referralRoutes(app: FastifyInstance, ctx: Ctx): void {
       reply,
       [
         {
-          user_id: user.id,
           name: user.name,
           member_code: user.member_code,
-          payment_status: user.payment_status,
           referral: members.referralProgress(caller.id),
         },
       ],

@@ -1,22 +1,14 @@
-import type { Ctx } from '../context.ts';
 import { FileStore } from './files.ts';
 import { dmy, type UserRow } from './members.ts';
 
 // The reply records the app reads, built in one place so every endpoint agrees.
 
 export function loginRecord(u: UserRow, tokens?: { access: string; refresh: string }) {
-  return {
-    user_id: u.id,
-    name: u.name,
-    number: u.number ?? '',
-    member_type: u.member_type,
-    ...(tokens ?? {}),
-  };
+  return { user_id: u.id, ...(tokens ?? {}) };
 }
 
 export function profileRecord(u: UserRow) {
   return {
-    user_id: u.id,
     name: u.name,
     father_name: u.father_name,
     phoneNo: u.number ?? '',
@@ -25,31 +17,23 @@ export function profileRecord(u: UserRow) {
     date_of_birth: u.date_of_birth,
     address: u.address,
     pincode: u.pincode,
-    taluka: u.taluka,
-    district: u.district,
-    state: u.state,
-    country: u.country,
     member: { member_code: u.member_code, referral_code: u.referral_code },
   };
 }
 
-export function dashboardRecord(ctx: Ctx, u: UserRow, origin: string) {
+export function dashboardRecord(u: UserRow, origin: string) {
   return {
-    user_id: u.id,
-    name: u.name,
     member_type: u.member_type,
     payment_status: u.payment_status,
     membership_status: u.membership_status,
     expireAt: u.expire_at,
     referral_code: u.referral_code,
-    member_code: u.member_code,
     photo: FileStore.url(u.photo_file, origin),
     kyc: { file: FileStore.url(u.kyc_file, origin), type: u.kyc_type },
     is_allowed_add_member: u.payment_status === 'Accepted',
     is_allowed_cash_collection: u.cash_allowed === 1,
     is_allowed_to_print_id_card: u.id_card_allowed === 1,
     is_password_set: u.password_hash !== null,
-    ...ctx.members.counts(u),
   };
 }
 

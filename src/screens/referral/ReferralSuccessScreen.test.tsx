@@ -12,7 +12,6 @@ import { trackHardwareBack } from './testing/hardwareBack';
 beforeAll(loadIconFonts);
 
 const record = (over: Partial<ReferralSuccessRecord> = {}): ReferralSuccessRecord => ({
-  user_id: 612,
   name: 'Kiran Rao',
   member_code: 'SOR000612',
   referral: { current: 4, max: 10, level: 1 },
