@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ReferralRecord } from '@/api/types';
-import type { MaterialCommunityGlyph } from '@/components/Icons';
 import {
   FontFamily,
   IconComponent,
@@ -10,66 +9,23 @@ import {
   TextComponent,
   useColors,
   fontSizes,
-  statusColors,
 } from '@/components';
-import { MIRRORED, useRightToLeft, useTexts, type Language } from '@/i18n';
+import { MIRRORED, useRightToLeft, useTexts } from '@/i18n';
 import { useValueLabel } from '@/i18n/values';
 
-import { statusOf, type ReferralStatus } from '../listRules';
+import { statusOf } from '../listRules';
 import { referralTexts } from '../texts';
+import {
+  DIVIDER_BLOCK,
+  HINT,
+  LOOK,
+  PAD,
+  PILL_PAD,
+  REFERRAL_CARD_GAP,
+  referralCardHeight,
+} from './referralCardLook';
 
-// Every line has a fixed height (taller for Urdu's script), so a list can lay cards out
-// without measuring them.
-const PAD = 14;
-const DIVIDER_BLOCK = 21;
-const PILL_PAD = 5;
-export const REFERRAL_CARD_GAP = 12;
-/** The card's height without its gap below. */
-export const referralCardHeight = (language: Language) =>
-  2 * PAD +
-  lineFor(17, language) +
-  2 * lineFor(13, language) +
-  DIVIDER_BLOCK +
-  lineFor(12, language) +
-  2 * PILL_PAD +
-  2;
-/** The height each card takes in a list: the card and the gap below it. */
-export const referralRowHeight = (language: Language) =>
-  referralCardHeight(language) + REFERRAL_CARD_GAP;
-
-const LOOK: Record<
-  ReferralStatus,
-  {
-    icon: MaterialCommunityGlyph;
-    color: string;
-    pill: string;
-    label: 'successful' | 'paymentPending' | 'draft' | 'verificationPending';
-  }
-> = {
-  accepted: {
-    icon: 'check-circle',
-    ...statusColors.accepted,
-    label: 'successful',
-  },
-  pending: {
-    icon: 'alert-circle',
-    ...statusColors.pending,
-    label: 'paymentPending',
-  },
-  draft: { icon: 'minus-circle', ...statusColors.other, label: 'draft' },
-  other: {
-    icon: 'minus-circle',
-    ...statusColors.other,
-    label: 'verificationPending',
-  },
-};
-
-const HINT = {
-  accepted: 'accepted',
-  pending: 'payNow',
-  draft: 'continue',
-  other: 'continue',
-} as const;
+export { referralRowHeight } from './referralCardLook';
 
 export type ReferralComponentProps = {
   item: ReferralRecord;
@@ -107,19 +63,18 @@ export const ReferralComponent = memo(function ReferralComponent({
       testID={testID}
       accessibilityRole="button"
       onPress={() => onPress(item)}
-      style={{
-        height: referralCardHeight(language),
-        marginBottom: REFERRAL_CARD_GAP,
-        padding: PAD,
-        borderRadius: 12,
-        borderWidth: 1,
-        borderColor: theme.borderPrimary,
-        backgroundColor: theme.surface,
-      }}
+      style={[
+        styles.card,
+        {
+          height: referralCardHeight(language),
+          borderColor: theme.borderPrimary,
+          backgroundColor: theme.surface,
+        },
+      ]}
     >
       {/* Lines start on the reading side whatever their own script (a Latin name in Urdu). */}
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+      <View style={styles.row}>
+        <View style={styles.lines}>
           <TextComponent
             testID={`${testID}-name`}
             title={item.name || item.number}
@@ -137,8 +92,8 @@ export const ReferralComponent = memo(function ReferralComponent({
           color={look.color}
         />
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+      <View style={styles.row}>
+        <View style={styles.lines}>
           <TextComponent
             testID={`${testID}-type`}
             title={subtitle}
@@ -160,22 +115,9 @@ export const ReferralComponent = memo(function ReferralComponent({
           <IconComponent testID={`${testID}-lock`} name="lock" size={18} color={theme.danger} />
         ) : null}
       </View>
-      <View
-        style={{
-          height: 1,
-          marginVertical: (DIVIDER_BLOCK - 1) / 2,
-          backgroundColor: theme.borderSecondary,
-        }}
-      />
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
-        <View
-          style={{
-            paddingVertical: PILL_PAD,
-            paddingHorizontal: 10,
-            borderRadius: 20,
-            backgroundColor: look.pill,
-          }}
-        >
+      <View style={[styles.divider, { backgroundColor: theme.borderSecondary }]} />
+      <View style={styles.footer}>
+        <View style={[styles.pill, { backgroundColor: look.pill }]}>
           <TextComponent
             testID={`${testID}-status`}
             title={t(`card.${look.label}`)}
@@ -193,7 +135,7 @@ export const ReferralComponent = memo(function ReferralComponent({
           lineHeight={line(12)}
           numberOfLines={1}
           color={theme.textTertiary}
-          style={{ flex: 1 }}
+          style={styles.date}
         />
         <TextComponent
           testID={`${testID}-hint`}
@@ -215,4 +157,14 @@ export const ReferralComponent = memo(function ReferralComponent({
       </View>
     </Pressable>
   );
+});
+
+const styles = StyleSheet.create({
+  card: { marginBottom: REFERRAL_CARD_GAP, padding: PAD, borderRadius: 12, borderWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lines: { flex: 1, alignItems: 'flex-start' },
+  divider: { height: 1, marginVertical: (DIVIDER_BLOCK - 1) / 2 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  pill: { paddingVertical: PILL_PAD, paddingHorizontal: 10, borderRadius: 20 },
+  date: { flex: 1 },
 });
