@@ -29,7 +29,7 @@ module.exports = {
         '<rootDir>/src/screens/auth/ForgotPasswordScreen.test.tsx',
         '<rootDir>/src/screens/settings/SettingScreen.test.tsx',
         '<rootDir>/src/screens/dashboard/screens.test.tsx',
-        '<rootDir>/src/screens/dashboard/kyc/documents.test.ts',
+        '<rootDir>/src/uploads/documents.test.ts',
         '<rootDir>/src/screens/dashboard/DashboardScreen.test.tsx',
         '<rootDir>/src/screens/settings/PersonalDetailScreen.test.tsx',
         '<rootDir>/src/screens/family/AddFamilyMemberScreen.test.tsx',

@@ -22,7 +22,7 @@ import {
 import { CountsCard } from './components/Cards';
 import { NoticeSheet } from './components/NoticeSheet';
 import { DocumentTypeChoices, ImagePickerModal } from './components/PickerModals';
-import { pickFile, takePhotoWithCamera } from './kyc/pickers';
+import { pickFile, takePhotoWithCamera } from '@/uploads/pickFiles';
 import { dashboardTexts } from './texts';
 import type { Dashboard } from './useDashboard';
 

@@ -9,7 +9,7 @@ import { makeDashboard } from '@/store/testing/factories';
 import { DashboardScreen } from './DashboardScreen';
 import { MEMBER_ID, renderSignedIn } from '@/testing/render';
 
-jest.mock('./kyc/pickers', () => ({
+jest.mock('@/uploads/pickFiles', () => ({
   pickFile: jest.fn((onFiles: (files: object[]) => void) =>
     onFiles([{ uri: 'file:///id.png', name: 'id.png', size: 10, type: 'image/png' }]),
   ),

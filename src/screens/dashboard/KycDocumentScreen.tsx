@@ -12,7 +12,7 @@ import { useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 
-import { DOCUMENT_TYPES } from './kyc/documents';
+import { DOCUMENT_TYPES } from '@/uploads/documents';
 import { dashboardTexts } from './texts';
 
 type Phase = Extract<ViewState, 'loading' | 'ready' | 'failed'>;

@@ -21,8 +21,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { outcomeOf } from '@/forms/serverReply';
 import { DocumentPickerModal, ImagePickerModal } from './components/PickerModals';
 import { debugLog } from '@/app/debugLog';
-import { buildUploadForm, DOCUMENT_TYPES, getType, getTypeName } from './kyc/documents';
-import { pickFile, takePhotoWithCamera } from './kyc/pickers';
+import { buildUploadForm, DOCUMENT_TYPES, getType, getTypeName } from '@/uploads/documents';
+import { pickFile, takePhotoWithCamera } from '@/uploads/pickFiles';
 import { dashboardTexts } from './texts';
 
 /** "KYC Documents": the stored document and a way to replace it. */

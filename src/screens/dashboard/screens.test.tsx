@@ -12,7 +12,7 @@ import { OfflineCountScreen } from './OfflineCountScreen';
 import { MEMBER_ID, renderSignedIn } from '@/testing/render';
 import { UploadKycScreen } from './UploadKycScreen';
 
-jest.mock('./kyc/pickers', () => ({ pickFile: jest.fn(), takePhotoWithCamera: jest.fn() }));
+jest.mock('@/uploads/pickFiles', () => ({ pickFile: jest.fn(), takePhotoWithCamera: jest.fn() }));
 jest.mock('@/platform/pickers', () => ({
   pickers: { toFormValue: jest.fn(async () => 'image-part') },
 }));
@@ -25,7 +25,7 @@ jest.mock('@/platform/pdfViewer', () => {
 });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const pickers = jest.mocked(require('./kyc/pickers') as typeof import('./kyc/pickers'));
+const pickers = jest.mocked(require('@/uploads/pickFiles') as typeof import('@/uploads/pickFiles'));
 
 const flush = () => act(async () => {});
 // A 200 without `data`, and a portal's page in place of the JSON.

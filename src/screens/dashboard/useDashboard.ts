@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { outcomeOf } from '@/forms/serverReply';
 import { debugLog } from '@/app/debugLog';
-import { buildUploadForm, getType } from './kyc/documents';
+import { buildUploadForm, getType } from '@/uploads/documents';
 import {
   ACTIVE,
   activationChoice,

@@ -9,8 +9,8 @@ import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { outcomeOf } from '@/forms/serverReply';
-import { buildUploadForm } from '../dashboard/kyc/documents';
-import { openImagePicker, takePhotoWithCamera2 } from '../dashboard/kyc/pickers';
+import { buildUploadForm } from '@/uploads/documents';
+import { openImagePicker, takePhotoWithCamera2 } from '@/uploads/pickFiles';
 import { settingsTexts } from './texts';
 
 /** The profile photo: pick it from the gallery or the camera, upload it, show the stored one. */

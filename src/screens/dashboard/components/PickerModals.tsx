@@ -7,7 +7,7 @@ import { TextComponent } from '@/components/TextComponent';
 import { radii, space, useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 
-import { DOCUMENT_TYPES } from '../kyc/documents';
+import { DOCUMENT_TYPES } from '@/uploads/documents';
 import { dashboardTexts } from '../texts';
 import { BottomSheet } from './BottomSheet';
 
