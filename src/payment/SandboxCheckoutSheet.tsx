@@ -9,7 +9,7 @@ import { useTexts } from '@/i18n';
 import type { SandboxRequest } from '@/platform/openCheckout';
 import { useAppDispatch } from '@/store/hooks';
 
-import { BottomSheet } from '@/screens/dashboard/components/BottomSheet';
+import { BandSheet } from '@/components/BandSheet';
 import { paymentTexts } from './texts';
 
 /** The order's amount in the gateway's smallest unit, as the member reads it. */
@@ -57,7 +57,7 @@ export function SandboxCheckoutSheet({ request, onPaid, onFail, onCancel }: Sand
   };
 
   return (
-    <BottomSheet
+    <BandSheet
       visible={request !== null}
       title={t('sandbox.title')}
       onClose={leave(onCancel)}
@@ -110,6 +110,6 @@ export function SandboxCheckoutSheet({ request, onPaid, onFail, onCancel }: Sand
           style={{ flex: 1 }}
         />
       </View>
-    </BottomSheet>
+    </BandSheet>
   );
 }

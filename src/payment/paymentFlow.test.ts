@@ -4,6 +4,8 @@ import {
   noticeOpen,
   paymentFlow,
   showsProcessing,
+  stopOf,
+  type PaymentStop,
   type PaymentEvent,
   type PaymentState,
 } from './paymentFlow';
@@ -116,5 +118,40 @@ describe('paymentFlow', () => {
       processing,
       notice,
     ]);
+  });
+
+  const refusal = { status: 400, message: 'Fee already paid', code: 'already_paid' };
+
+  it('a refused prepare keeps the refusal for the screen to say', () => {
+    expect(paymentFlow(preparing, { type: 'prepareRefused', rejection: refusal })).toEqual({
+      ...prepareFailed,
+      rejection: refusal,
+    });
+  });
+
+  // Where a payment stopped is what the screens say under their pay button.
+  it.each<[PaymentState, PaymentStop | null]>([
+    [initialPayment, null],
+    [preparing, null],
+    [checkout, null],
+    [capturing, null],
+    [confirmed, null],
+    [
+      { ...prepareFailed, rejection: refusal },
+      { at: 'prepare', rejection: refusal },
+    ],
+    [cancelled, { at: 'checkout', end: 'cancelled' }],
+    [
+      { step: 'failed', at: 'checkout', end: 'timeout', noticeOpen: false },
+      { at: 'checkout', end: 'timeout' },
+    ],
+    [captureFailed, { at: 'capture', unconfirmed: false }],
+    [unconfirmed, { at: 'capture', unconfirmed: true }],
+    [
+      { step: 'unconfirmed', noticeOpen: false },
+      { at: 'capture', unconfirmed: true },
+    ],
+  ])('%j stopped at %j', (state, stop) => {
+    expect(stopOf(state)).toEqual(stop);
   });
 });

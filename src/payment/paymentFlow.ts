@@ -1,3 +1,4 @@
+import type { RejectionValue } from '@/api/types';
 import type { CheckoutEnd } from '@/platform/checkout.types';
 
 // The steps of one fee payment. Only the events listed for a state move it on; any other event
@@ -18,14 +19,21 @@ export type PaymentState =
   | { step: 'confirmed' }
   /** The capture got no verdict; the saved record sends the same capture next time. */
   | { step: 'unconfirmed'; noticeOpen: boolean }
-  | { step: 'failed'; at: FailedAt; end?: CheckoutEnd; noticeOpen: boolean }
+  /** `rejection`: the server's refusal of the prepare, which the caller may say. */
+  | {
+      step: 'failed';
+      at: FailedAt;
+      end?: CheckoutEnd;
+      rejection?: RejectionValue;
+      noticeOpen: boolean;
+    }
   | { step: 'cancelled' };
 
 export type PaymentEvent =
   /** A pay press; `held`: this payer has a payment the checkout took, so only its capture goes. */
   | { type: 'start'; held: boolean; processingFromStart?: boolean }
   | { type: 'prepared' }
-  | { type: 'prepareRefused' }
+  | { type: 'prepareRefused'; rejection?: RejectionValue }
   | { type: 'checkoutPaid' }
   | { type: 'checkoutEnded'; end: CheckoutEnd }
   | { type: 'waited' }
@@ -54,7 +62,7 @@ export function paymentFlow(state: PaymentState, event: PaymentEvent): PaymentSt
     case 'preparing':
       if (event.type === 'prepared') return { ...state, step: 'checkout' };
       if (event.type === 'prepareRefused')
-        return { step: 'failed', at: 'prepare', noticeOpen: false };
+        return { step: 'failed', at: 'prepare', rejection: event.rejection, noticeOpen: false };
       return state;
     case 'checkout':
       if (event.type === 'checkoutPaid') return { ...state, step: 'waiting' };
@@ -90,3 +98,20 @@ export const showsProcessing = (state: PaymentState) =>
 /** The notice of a capture the server refused or left unanswered is up. */
 export const noticeOpen = (state: PaymentState) =>
   (state.step === 'failed' || state.step === 'unconfirmed') && state.noticeOpen;
+
+/** Where the last payment stopped without a confirmation, once nothing runs; null otherwise. */
+export type PaymentStop =
+  | { at: 'prepare'; rejection?: RejectionValue }
+  /** Nothing was taken. */
+  | { at: 'checkout'; end: CheckoutEnd }
+  /** The checkout took the money; `unconfirmed`: no verdict came, so it is still held. */
+  | { at: 'capture'; unconfirmed: boolean };
+
+export function stopOf(state: PaymentState): PaymentStop | null {
+  if (state.step === 'cancelled') return { at: 'checkout', end: 'cancelled' };
+  if (state.step === 'unconfirmed') return { at: 'capture', unconfirmed: true };
+  if (state.step !== 'failed') return null;
+  if (state.at === 'prepare') return { at: 'prepare', rejection: state.rejection };
+  if (state.at === 'checkout') return { at: 'checkout', end: state.end ?? 'failed' };
+  return { at: 'capture', unconfirmed: false };
+}

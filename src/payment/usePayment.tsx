@@ -2,59 +2,27 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useStore } from 'react-redux';
 
 import { cashOrOnlineAPI } from '@/api/operations/membership';
-import type { RejectionValue, UserId } from '@/api/types';
-import { LoadingModal } from '@/components/LoadingModal';
-import { useTexts } from '@/i18n';
-import { CheckoutError, type CheckoutEnd, type CheckoutSuccess } from '@/platform/checkout.types';
-import { NoticeSheet } from '@/screens/dashboard/components/NoticeSheet';
 import { debugLog } from '@/app/debugLog';
+import { CheckoutError, type CheckoutSuccess } from '@/platform/checkout.types';
 import { holdCapture, selectUserId, type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { HeldCapture } from '@/store/types';
 
-import { paymentTexts } from './texts';
 import { handlePayment } from './handlePayment';
+import { confirmCapture, heldFor } from './heldCapture';
+import { PaymentOverlay } from './PaymentOverlay';
+import { CAPTURE_DELAY_MS, type PaymentOutcome, type PaymentRun } from './paymentOutcome';
 import {
   initialPayment,
   isRunning,
   noticeOpen,
   paymentFlow,
   showsProcessing,
+  stopOf,
   type PaymentEvent,
   type PaymentState,
 } from './paymentFlow';
-import { confirmCapture, heldFor, type CaptureVerdict } from './heldCapture';
 import { useSandboxCheckout } from './useSandboxCheckout';
-
-/** The wait between the checkout's success and the capture. */
-export const CAPTURE_DELAY_MS = 1000;
-
-export type PaymentOutcome =
-  /** Another payment of this screen is still running; the press was ignored. */
-  | { kind: 'ignored' }
-  | { kind: 'prepare-refused'; rejection?: RejectionValue }
-  | { kind: 'checkout-ended'; end: CheckoutEnd; description: string }
-  | Extract<CaptureVerdict, { kind: 'captured' }>
-  /**
-   * `unconfirmed`: no verdict came (no answer, a server error, an odd reply); the next payment
-   * for this payer sends the same capture again instead of opening a new checkout.
-   */
-  | { kind: 'capture-refused'; rejection?: RejectionValue; unconfirmed: boolean };
-
-export type PaymentRun = {
-  /** Whose fee is paid; the signed-in member acts as `parent_id`. */
-  payerId: UserId;
-  /** The fee record's currency, when the caller has one. */
-  currency?: string;
-  /** Show the processing view from the start (the payment route does). */
-  processingFromStart?: boolean;
-  /** The screen's pay step, which the notice of a payment not yet confirmed offers again. */
-  retry?: () => void;
-};
-
-/** What the member is told when the checkout ends without a payment. */
-export const checkoutEndKey = (end: CheckoutEnd) =>
-  end === 'cancelled' ? ('payment.cancelled' as const) : ('payment.notThrough' as const);
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -67,7 +35,6 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function usePayment() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { t } = useTexts(paymentTexts);
   const ownId = useAppSelector(selectUserId) ?? '';
   // The ref answers at once (a second press in the same tick); the state renders.
   const flow = useRef<PaymentState>(initialPayment);
@@ -118,7 +85,7 @@ export function usePayment() {
         cashOrOnlineAPI({ user_id: payerId, parent_id: ownId, pay_method: 'Online' }),
       );
       if (!cashOrOnlineAPI.fulfilled.match(prepared)) {
-        send({ type: 'prepareRefused' });
+        send({ type: 'prepareRefused', rejection: prepared.payload });
         return { kind: 'prepare-refused', rejection: prepared.payload };
       }
       send({ type: 'prepared' });
@@ -154,34 +121,14 @@ export function usePayment() {
   );
 
   const notice = noticeOpen(state);
-  const unconfirmed = state.step === 'unconfirmed';
-  const again = unconfirmed ? retryPay : undefined;
   const overlay: ReactElement = (
-    <>
-      {/* Never two sheets coming up at once: the web counts the one whose fade ends last as on
-          top, whatever covers what, and leaves the other inert. */}
-      <LoadingModal visible={showsProcessing(state) && !sandboxUp} />
-      {sheet}
-      <NoticeSheet
-        visible={notice}
-        title={t(unconfirmed ? 'payment.unconfirmedTitle' : 'payment.checkingTitle')}
-        message={t(unconfirmed ? 'payment.unconfirmedBody' : 'payment.checkingBody')}
-        buttonTitle={t(again ? 'payment.later' : 'payment.ok')}
-        action={
-          again
-            ? {
-                title: t('payment.retry'),
-                onPress: () => {
-                  send({ type: 'dismiss' });
-                  again();
-                },
-              }
-            : undefined
-        }
-        onClose={() => send({ type: 'dismiss' })}
-        testID="payment-checking"
-      />
-    </>
+    <PaymentOverlay
+      state={state}
+      sandbox={sheet}
+      sandboxUp={sandboxUp}
+      retry={retryPay}
+      onDismiss={() => send({ type: 'dismiss' })}
+    />
   );
 
   /** A checkout, a capture or a notice of the payment is up: the sheet below must stay. */
@@ -191,6 +138,8 @@ export function usePayment() {
     pay,
     preparing: state.step === 'preparing',
     processing: showsProcessing(state),
+    /** Where the last payment stopped without a confirmation (null while one runs). */
+    stopped: stopOf(state),
     holdsScreen,
     isRunning: () => isRunning(flow.current),
     overlay,

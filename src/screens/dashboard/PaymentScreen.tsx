@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
 import { AnimateHeaderOne } from '@/components/AnimateHeaderOne';
@@ -9,12 +9,9 @@ import { selectUserId, setStateChange } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { RetryNotice } from '@/components/RetryNotice';
-import type { CheckoutEnd } from '@/platform/checkout.types';
 
 import { checkoutEndKey, usePayment, type PaymentOutcome } from '@/payment';
 import { paymentTexts } from '@/payment/texts';
-
-type Stuck = 'prepare' | 'capture' | 'unconfirmed' | CheckoutEnd | null;
 
 /** Pays the member's own fee at once, then goes back; reached from the "Pay Now" of the lists. */
 export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) {
@@ -23,40 +20,23 @@ export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) 
   const scrollY = useScrollY();
   const userId = useAppSelector(selectUserId) ?? '';
   const payment = usePayment();
-  const [stuck, setStuck] = useState<Stuck>(null);
+  // Where the last payment stopped; a new one (Try again) clears it.
+  const stop = payment.stopped;
 
   const settle = (outcome: PaymentOutcome) => {
-    switch (outcome.kind) {
-      case 'prepare-refused':
-        setStuck('prepare');
-        return;
-      case 'checkout-ended':
-        // Nothing was taken: say so, with the way to try again or to leave.
-        setStuck(outcome.end);
-        return;
-      case 'captured':
-        dispatch(setStateChange(true));
-        navigation.goBack();
-        return;
-      case 'capture-refused':
-        dispatch(setStateChange(true));
-        setStuck(outcome.unconfirmed ? 'unconfirmed' : 'capture');
-        return;
+    if (outcome.kind === 'captured' || outcome.kind === 'capture-refused') {
+      dispatch(setStateChange(true));
     }
-  };
-
-  const run = () => {
-    void payment.pay({ payerId: userId, processingFromStart: true, retry }).then(settle);
+    if (outcome.kind === 'captured') navigation.goBack();
   };
 
   // Again after a failed start, or the same capture again for a payment not yet confirmed.
   const retry = () => {
-    setStuck(null);
-    run();
+    void payment.pay({ payerId: userId, processingFromStart: true, retry }).then(settle);
   };
 
   useEffect(() => {
-    run();
+    retry();
     // Once, on first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -64,7 +44,7 @@ export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) 
   return (
     <ScreenViewComponent testID="payment-screen">
       <AnimateHeaderOne scrollY={scrollY} title={t('payment.header')} />
-      {stuck === 'prepare' ? (
+      {stop?.at === 'prepare' ? (
         <RetryNotice
           testID="payment-prepare-failed"
           message={t('payment.prepareFailed')}
@@ -74,17 +54,17 @@ export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) 
           onBack={() => navigation.goBack()}
         />
       ) : null}
-      {stuck === 'cancelled' || stuck === 'failed' || stuck === 'timeout' ? (
+      {stop?.at === 'checkout' ? (
         <RetryNotice
           testID="payment-not-through"
-          message={t(checkoutEndKey(stuck))}
+          message={t(checkoutEndKey(stop.end))}
           retryTitle={t('payment.retry')}
           onRetry={retry}
           backTitle={t('payment.back')}
           onBack={() => navigation.goBack()}
         />
       ) : null}
-      {stuck === 'capture' ? (
+      {stop?.at === 'capture' && !stop.unconfirmed ? (
         <RetryNotice
           testID="payment-being-checked"
           message={t('payment.checkingBody')}
@@ -92,7 +72,7 @@ export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) 
           onRetry={() => navigation.goBack()}
         />
       ) : null}
-      {stuck === 'unconfirmed' ? (
+      {stop?.at === 'capture' && stop.unconfirmed ? (
         <RetryNotice
           testID="payment-unconfirmed"
           message={t('payment.unconfirmedBody')}

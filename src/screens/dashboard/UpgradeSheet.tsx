@@ -5,7 +5,7 @@ import { TextComponent } from '@/components/TextComponent';
 import { FontFamily, space, useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 
-import { BottomSheet } from './components/BottomSheet';
+import { BandSheet } from '@/components/BandSheet';
 import { dashboardTexts } from './texts';
 
 const RULES = {
@@ -28,7 +28,7 @@ export function UpgradeSheet({
   const { t } = useTexts(dashboardTexts);
   const theme = useColors();
   return (
-    <BottomSheet visible={visible} title={t('upgrade.title')} testID="upgrade-sheet">
+    <BandSheet visible={visible} title={t('upgrade.title')} testID="upgrade-sheet">
       {(Object.keys(RULES) as (keyof typeof RULES)[]).map((heading) => (
         <View key={heading} style={local.rules}>
           <TextComponent
@@ -57,7 +57,7 @@ export function UpgradeSheet({
           },
         }}
       />
-    </BottomSheet>
+    </BandSheet>
   );
 }
 

@@ -9,7 +9,7 @@ import { useTexts } from '@/i18n';
 
 import { DOCUMENT_TYPES } from '@/uploads/documents';
 import { dashboardTexts } from '../texts';
-import { BottomSheet } from './BottomSheet';
+import { BandSheet } from '@/components/BandSheet';
 
 /** "Select one option.": the gallery or the camera. */
 export function ImagePickerModal({
@@ -27,7 +27,7 @@ export function ImagePickerModal({
   const theme = useColors();
   const tile = [local.tile, { borderColor: theme.borderPrimary }];
   return (
-    <BottomSheet
+    <BandSheet
       visible={visible}
       title={t('chooser.imageTitle')}
       onClose={handleModal}
@@ -56,7 +56,7 @@ export function ImagePickerModal({
           <TextComponent title={t('chooser.camera')} textCenter color={theme.textSecondary} />
         </Pressable>
       </View>
-    </BottomSheet>
+    </BandSheet>
   );
 }
 
@@ -104,7 +104,7 @@ export function DocumentPickerModal({
   const { t } = useTexts(dashboardTexts);
   const theme = useColors();
   return (
-    <BottomSheet
+    <BandSheet
       visible={visible}
       title={t('chooser.documentTitle')}
       onClose={handleModal}
@@ -128,7 +128,7 @@ export function DocumentPickerModal({
         disabled={!selected}
         onPress={handleModals}
       />
-    </BottomSheet>
+    </BandSheet>
   );
 }
 

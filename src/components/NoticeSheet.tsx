@@ -1,8 +1,7 @@
-import { ButtonComponent } from '@/components/ButtonComponent';
-import { TextComponent } from '@/components/TextComponent';
-import { useColors } from '@/components/theme';
-
-import { BottomSheet } from './BottomSheet';
+import { BandSheet } from './BandSheet';
+import { ButtonComponent } from './ButtonComponent';
+import { TextComponent } from './TextComponent';
+import { useColors } from './theme';
 
 /** A message the member must read, with one button that closes it and, when given, one that acts. */
 export function NoticeSheet({
@@ -24,7 +23,7 @@ export function NoticeSheet({
 }) {
   const theme = useColors();
   return (
-    <BottomSheet visible={visible} title={title} onClose={onClose} testID={testID}>
+    <BandSheet visible={visible} title={title} onClose={onClose} testID={testID}>
       <TextComponent
         title={message}
         variant="bodyLarge"
@@ -46,6 +45,6 @@ export function NoticeSheet({
           ? { bgColor: 'transparent', borderColor: theme.primary, color: theme.primary }
           : {})}
       />
-    </BottomSheet>
+    </BandSheet>
   );
 }
