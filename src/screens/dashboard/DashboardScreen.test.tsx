@@ -431,6 +431,61 @@ describe('DashboardScreen upgrade', () => {
   });
 });
 
+describe('DashboardScreen after an upgrade to Active', () => {
+  const paid: FakeReply = {
+    status: 409,
+    body: { status: 409, code: 'already_paid', message: 'The membership fee is already paid' },
+  };
+
+  it('a member who closed the sheet before paying the 300 finds the way back to its payment', async () => {
+    let upgraded = false;
+    const member = () => (upgraded ? 'Active Member' : 'Primary Member');
+    const server = setup({ info: { payment_status: 'Accepted', kyc }, total: 120 });
+    server.reply('/api/m_home/', () =>
+      ok([makeDashboard({ payment_status: 'Accepted', kyc, member_type: member() })]),
+    );
+    // The Active fee is due only once the upgrade went through.
+    server.reply('/api/m_prepare_paynow/', () =>
+      upgraded ? ok([{ fee: 300, charges: 0, total: 300, currency: 'INR' }]) : paid,
+    );
+    server.reply('/api/m_upgrade/', () => {
+      upgraded = true;
+      return ok();
+    });
+    await show();
+    expect(screen.queryByTestId('dashboard-active-fee')).toBeNull();
+    await press('dashboard-upgrade');
+    await press('upgrade-confirm');
+    await waitFor(() => expect(screen.getByTestId('activation-page-2')).toBeTruthy());
+    await press('activation-sheet-close');
+    expect(screen.queryByTestId('activation-page-2')).toBeNull();
+
+    await waitFor(() =>
+      expect(screen.getByTestId('dashboard-active-fee')).toHaveTextContent('Complete your Payment'),
+    );
+    await press('dashboard-active-fee');
+    expect(screen.getByTestId('activation-page-3')).toBeTruthy();
+    expect(screen.getByTestId('fee-total')).toHaveTextContent(/₹ 300/);
+    await press('activation-pay');
+    expect(server.to('/api/m_cash_or_online/').map((r) => r.body)).toEqual([
+      { user_id: MEMBER_ID, parent_id: MEMBER_ID, pay_method: 'Online' },
+    ]);
+    expect(screen.getByTestId('sandbox-checkout')).toBeTruthy();
+  });
+
+  it('leads a member below 100 memberships to the count page first', async () => {
+    setup({ info: { member_type: 'Active Member', payment_status: 'Accepted', kyc }, total: 40 });
+    await show();
+    expect(screen.getByTestId('dashboard-active-fee')).toHaveTextContent(
+      'Update offline Membership & Payment',
+    );
+    await press('dashboard-active-fee');
+    expect(screen.getByTestId('activation-page-2')).toBeTruthy();
+    // The way to the payment's page is the count page's own, with its close control.
+    expect(screen.getByTestId('activation-sheet-close')).toBeTruthy();
+  });
+});
+
 describe('DashboardScreen payment', () => {
   // The 1000 ms wait itself is timed with fake timers in the payment route's tests.
   it('captures the prepared fee after the checkout, once for a double press, and opens its receipt', async () => {

@@ -1,6 +1,7 @@
 import { makeDashboard } from '@/store/testing/factories';
 
 import {
+  activeFeeTitle,
   activationChoice,
   activationTitleKey,
   formatValidity,
@@ -30,6 +31,20 @@ describe('the upgrade button of a paid member', () => {
     ['Active Member', 'Accepted', none, counts(0), null],
   ])('%s, %s, kyc %j, counts %j: %j', (member_type, payment_status, k, c, title) => {
     expect(upgradeTitle(makeDashboard({ member_type, payment_status, kyc: k }), c)).toBe(title);
+  });
+});
+
+describe('the fee button of a paid member who became Active', () => {
+  it.each([
+    ['Active Member', kyc, counts(120), true, 'action.completePayment'],
+    ['Active Member', kyc, counts(40), true, 'action.updateOfflineAndPayment'],
+    ['Active Member', kyc, counts(120), false, null],
+    ['Active Member', none, counts(120), true, null],
+    ['Active Member', undefined, counts(120), true, null],
+    ['Primary Member', kyc, counts(120), true, null],
+  ])('%s, kyc %j, counts %j, fee held %s: %j', (member_type, k, c, feeHeld, title) => {
+    const info = makeDashboard({ member_type, payment_status: 'Accepted', kyc: k });
+    expect(activeFeeTitle(info, c, feeHeld)).toBe(title);
   });
 });
 

@@ -35,6 +35,18 @@ export function upgradeTitle(info: Info, counts: Counts): Key | '' | null {
   return value !== undefined && value > 100 ? 'action.completeActivation' : '';
 }
 
+/**
+ * The body-A button of an Active Member whose fee is due (a fee record is held), the way back to
+ * the count and payment pages once the sheet of the upgrade was closed; null when not shown. A
+ * member without KYC has "Update KYC", which leads on to the same pages.
+ */
+export function activeFeeTitle(info: Info, counts: Counts, feeHeld: boolean): Key | null {
+  if (info.member_type !== ACTIVE || !feeHeld || info.kyc?.file === undefined || noKyc(info)) {
+    return null;
+  }
+  return belowHundred(counts) ? 'action.updateOfflineAndPayment' : 'action.completePayment';
+}
+
 export function noticeKey(info: Info): Key | '' {
   if (info.member_type === PRIMARY) return 'notice.payment';
   if (noKyc(info)) return 'notice.kycAndPayment';

@@ -7,7 +7,15 @@ import { TextComponent } from '@/components/TextComponent';
 import { useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 
-import { ACTIVE, activationTitleKey, lineKey, noKyc, noticeKey, upgradeTitle } from '../rules';
+import {
+  ACTIVE,
+  activationTitleKey,
+  activeFeeTitle,
+  lineKey,
+  noKyc,
+  noticeKey,
+  upgradeTitle,
+} from '../rules';
 import { dashboardTexts } from '../texts';
 import type { Dashboard } from '../useDashboard';
 import { CountsCard, SectionHeading, StatusCard } from './Cards';
@@ -18,6 +26,7 @@ export function AcceptedBody({ d }: { d: Dashboard }) {
   const { t } = useTexts(dashboardTexts);
   const { info, counts } = d;
   const upgradeKey = upgradeTitle(info, counts);
+  const feeKey = activeFeeTitle(info, counts, d.fee !== '');
   return (
     <View style={local.section} testID="dashboard-accepted">
       <SectionHeading title={t('status.heading')} />
@@ -34,6 +43,14 @@ export function AcceptedBody({ d }: { d: Dashboard }) {
           testID="dashboard-update-kyc"
           title={t('action.updateKyc')}
           onPress={() => d.sheet.open()}
+        />
+      ) : null}
+      {feeKey !== null ? (
+        <ButtonComponent
+          testID="dashboard-active-fee"
+          title={t(feeKey)}
+          loading={d.busy}
+          onPress={d.activate}
         />
       ) : null}
       {upgradeKey !== null ? (
