@@ -2,31 +2,24 @@ import { useCallback, useRef, useState } from 'react';
 import { BackHandler, ScrollView, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { signupMobileOtpVerifyApi, userLoginApi, userVerifyApi } from '@/api';
+import { signupMobileOtpVerifyApi, userVerifyApi } from '@/api';
 import { LoggerComp } from '@/app/logger/LoggerComp';
 import type { RootScreenProps } from '@/app/navigation/routes';
-import { ButtonComponent } from '@/components/ButtonComponent';
-import { ErrorComp } from '@/components/ErrorComp';
 import { ScreenViewComponent } from '@/components/ScreenViewComponent';
 import { TextComponent } from '@/components/TextComponent';
-import { TextInputComponent } from '@/components/TextInputComponent';
 import { useColors } from '@/components/theme';
-import { NoAnswerNote } from '@/forms/NoAnswerNote';
 import { OtpStep } from '@/forms/OtpStep';
-import { runHandler } from '@/forms/runHandler';
-import { gotNoAnswer, outcomeOf, refusalText } from '@/forms/serverReply';
-import { TextTouchable } from '@/forms/TextTouchable';
+import { outcomeOf } from '@/forms/serverReply';
 import { useOtpStep } from '@/forms/useOtpStep';
-import { handlePassword2, handleUserName, hasErrors, type ErrorRecord } from '@/forms/validators';
 import { useTexts } from '@/i18n';
-import { FormFrame } from '@/platform/formFrame';
 import { useAppDispatch } from '@/store/hooks';
-import { setOnBoarding } from '@/store/slices/userSlice';
 
 import { AboutSanvorComp } from './components/AboutSanvorComp';
 import { BottomLogoComp } from './components/BottomLogoComp';
 import { SignInHeaderComp } from './components/SignInHeaderComp';
 import { TextTouchableComp } from './components/TextTouchableComp';
+import { PasswordLoginForm } from './login/PasswordLoginForm';
+import { usePasswordLogin } from './login/usePasswordLogin';
 import { signupDraft } from './signupDraft';
 import { authTexts } from './texts';
 
@@ -34,16 +27,9 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
   const dispatch = useAppDispatch();
   const theme = useColors();
   const { t } = useTexts(authTexts);
-  const [userName, setUserName] = useState('');
-  const [password, setPassword] = useState('');
   const [otpMode, setOtpMode] = useState(false);
-  const [disabled, setDisabled] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const [errors, setErrors] = useState<ErrorRecord>({});
-  const [noAnswer, setNoAnswer] = useState(false);
   const [newAccount, setNewAccount] = useState(false);
-  // A second Enter or click while a step runs must not send it again.
-  const busy = useRef(false);
+  const login = usePasswordLogin({ onAttempt: () => setNewAccount(false) });
   const firstFocus = useRef(true);
   const newAccountNumber = route.params?.newAccount;
 
@@ -58,18 +44,14 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
   });
 
   const { reset: resetStep, restoreSent } = step;
+  const { reset: resetLogin, setUserName } = login;
   const resetForm = useCallback(() => {
-    setUserName('');
-    setPassword('');
-    setLoading(false);
-    setDisabled(true);
-    setErrors({});
+    resetLogin();
     resetStep();
     setOtpMode(false);
-    setNoAnswer(false);
     setNewAccount(false);
     signupDraft.dropLoginOtpNumber();
-  }, [resetStep]);
+  }, [resetLogin, resetStep]);
 
   useFocusEffect(
     useCallback(() => {
@@ -93,47 +75,8 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
         return false;
       });
       return () => sub.remove();
-    }, [resetForm, newAccountNumber, restoreSent]),
+    }, [resetForm, newAccountNumber, restoreSent, setUserName]),
   );
-
-  const judgeCredentials = (name: string, secret: string, record: ErrorRecord) =>
-    setDisabled(name === '' || secret === '' || hasErrors(record));
-
-  const onUserName = (text: string) => {
-    const next = runHandler(handleUserName, text, userName, errors);
-    const record = { ...next.errors, password: '' };
-    setUserName(next.value);
-    setErrors(record);
-    judgeCredentials(next.value, password, record);
-  };
-
-  const onPassword = (text: string) => {
-    const next = runHandler(handlePassword2, text, password, errors);
-    if (!next.taken) return;
-    setPassword(next.value);
-    setErrors(next.errors);
-    judgeCredentials(userName, next.value, next.errors);
-  };
-
-  const loginWithPassword = async () => {
-    setErrors({});
-    setLoading(true);
-    const reply = outcomeOf(await dispatch(userLoginApi({ username: userName, password })));
-    if (reply.status === 200) dispatch(setOnBoarding(false));
-    else if (gotNoAnswer(reply)) setNoAnswer(true);
-    else setErrors({ password: refusalText(reply) });
-    setLoading(false);
-  };
-
-  const onMain = () => {
-    if (busy.current || loading || disabled) return;
-    busy.current = true;
-    setNoAnswer(false);
-    setNewAccount(false);
-    void loginWithPassword().finally(() => {
-      busy.current = false;
-    });
-  };
 
   const switchMode = () => {
     if (otpMode) resetForm();
@@ -171,48 +114,10 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'LoginScreen'
               ownNumber
             />
           ) : (
-            <>
-              <FormFrame onSubmit={onMain} testID="login-form">
-                <TextInputComponent
-                  testID="login-username"
-                  label={t('login.userName')}
-                  placeholder={t('login.enterUserName')}
-                  // Members sign in with their mobile number.
-                  keyboardType="number-pad"
-                  autoComplete="username"
-                  value={userName}
-                  onChangeText={onUserName}
-                />
-                <ErrorComp testID="login-username-error" title={errors.userName} />
-                <TextInputComponent
-                  testID="login-password"
-                  label={t('login.password')}
-                  placeholder={t('login.enterPassword')}
-                  secure
-                  eyeIcon
-                  returnKeyType="done"
-                  autoComplete="current-password"
-                  value={password}
-                  onChangeText={onPassword}
-                />
-                <ErrorComp testID="login-password-error" title={errors.password} />
-                <TextTouchable
-                  testID="login-forgot"
-                  title={t('login.forgot')}
-                  role="link"
-                  onPress={() => navigation.navigate('ForgotPasswordScreen')}
-                />
-                <ButtonComponent
-                  testID="login-submit"
-                  title={t('login.login')}
-                  onPress={onMain}
-                  disabled={disabled}
-                  loading={loading}
-                  style={{ marginTop: 24 }}
-                />
-              </FormFrame>
-              <NoAnswerNote shown={noAnswer} />
-            </>
+            <PasswordLoginForm
+              login={login}
+              onForgot={() => navigation.navigate('ForgotPasswordScreen')}
+            />
           )}
           <TextComponent
             textCenter
