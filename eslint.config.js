@@ -16,9 +16,58 @@ const firstScreens = [
   'src/screens/auth/WelcomeScreen.tsx',
   'src/screens/auth/SignupVerifyScreen.tsx',
   'src/screens/auth/LoginScreen.tsx',
+  'src/screens/auth/login/*.tsx',
   'src/screens/auth/components/{AboutSanvorComp,BottomLogoComp,SignInHeaderComp,SwiperComponent,TextTouchableComp}.tsx',
   'src/forms/{NoAnswerNote,OtpComponent,OtpStep,TextTouchable}.tsx',
 ];
+// Layering: an area (src/screens/<area>) imports the shared homes and the kit, never another
+// area; the shared homes never import an area (only the navigation map registers their screens).
+const AREAS = ['auth', 'dashboard', 'family', 'referral', 'settings'];
+const SHARED = [
+  'api',
+  'components',
+  'forms',
+  'i18n',
+  'payment',
+  'platform',
+  'store',
+  'testing',
+  'uploads',
+];
+/** `allowed`: imports of other areas a file keeps for now, as paths under src/screens. */
+const layering = (allowed = []) => [
+  'error',
+  {
+    zones: [
+      ...AREAS.map((area) => ({
+        target: `./src/screens/${area}`,
+        from: './src/screens',
+        except: [`./${area}`, ...allowed.map((path) => `./${path}`)],
+        message: 'An area imports the shared homes and the kit, not another area.',
+      })),
+      {
+        target: [
+          ...SHARED.map((home) => `./src/${home}/**/!(*.test).{ts,tsx}`),
+          './src/app/!(navigation)/**/!(*.test).{ts,tsx}',
+          './src/app/!(*.test).{ts,tsx}',
+        ],
+        from: './src/screens',
+        message: 'Shared code does not import an area; the navigation map registers its screens.',
+      },
+    ],
+  },
+];
+// Files other work is rewriting now keep these imports until it lands; anything new fails.
+const layeringDebts = {
+  'src/screens/family/FamilyMemberScreen.tsx': [
+    'referral/components/NoReferralsComp.tsx',
+    'referral/components/ReferralComponent.tsx',
+  ],
+  'src/screens/family/AddFamilyMemberScreen.test.tsx': [
+    'referral/testing/hardwareBack.ts',
+    'settings/testing/openSignedIn.tsx',
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -51,6 +100,14 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-restricted-paths': layering() },
+  },
+  ...Object.entries(layeringDebts).map(([file, allowed]) => ({
+    files: [file],
+    rules: { 'import/no-restricted-paths': layering(allowed) },
+  })),
   {
     files: ['server/**/*.ts', 'scripts/**/*', 'e2e/**/*', 'bench/**/*'],
     rules: { 'import/no-unresolved': 'off' },

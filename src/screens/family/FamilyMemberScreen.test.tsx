@@ -5,7 +5,7 @@ import { setDashboardInfo, setStateChange } from '@/store';
 import { makeDashboard, makeReferral } from '@/store/testing/factories';
 
 import { refused, type FakeReply } from '@/testing/fakeServer';
-import { openSignedIn } from '../settings/testing/openSignedIn';
+import { openSignedIn } from '@/testing/openSignedIn';
 import { FamilyMemberScreen } from './FamilyMemberScreen';
 
 const LIST = '/api/m_familyMembers/';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { serverApi } from '@/api/query';
 
 import { noAnswer, ok, refused, type FakeReply } from '@/testing/fakeServer';
-import { openSignedIn } from '../settings/testing/openSignedIn';
+import { openSignedIn } from '@/testing/openSignedIn';
 import { VerifyFamilyMemberScreen } from './VerifyFamilyMemberScreen';
 
 const SEND = '/api/m_sendOtpReferee/';

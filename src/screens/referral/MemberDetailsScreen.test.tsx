@@ -8,7 +8,7 @@ import { loadIconFonts } from '@/components/test-utils';
 import { fakeServer, ok, refused } from '@/testing/fakeServer';
 import { renderSignedIn } from '@/testing/render';
 import { backTargetOf, MemberDetailsScreen } from './MemberDetailsScreen';
-import { trackHardwareBack } from './testing/hardwareBack';
+import { trackHardwareBack } from '@/testing/hardwareBack';
 
 beforeAll(loadIconFonts);
 

@@ -7,7 +7,7 @@ import { loadIconFonts } from '@/components/test-utils';
 import { renderScreen } from '@/testing/render';
 import { ReferralSuccessScreen } from './ReferralSuccessScreen';
 import { progressShare, referralProgressOf } from './successRecord';
-import { trackHardwareBack } from './testing/hardwareBack';
+import { trackHardwareBack } from '@/testing/hardwareBack';
 
 beforeAll(loadIconFonts);
 

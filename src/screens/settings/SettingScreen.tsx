@@ -25,7 +25,7 @@ import { itemTitle, menuSections, visibleItems, type MenuActions } from './menu'
 import { settingsTexts } from './texts';
 import { useLogout } from './useLogout';
 import { usePhotoUpload } from './usePhotoUpload';
-import { onShare } from '../dashboard/components/ClipboardComp';
+import { onShare } from '@/app/invite/invite';
 
 const PHOTO = 86;
 

@@ -3,58 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Icons } from '@/components/Icons';
 import { TextComponent } from '@/components/TextComponent';
-import { ToasterMessage } from '@/components/ToasterMessage';
 import { useColors } from '@/components/theme';
-import { translate, useTexts, type TextKey, type TextValues } from '@/i18n';
-import { copyText } from '@/platform/clipboard';
-import { shareText } from '@/platform/share';
-import { joinLink } from '@/app/joinLink';
-import { ReferralQrComp } from '@/screens/join/ReferralQrComp';
-import { joinTexts } from '@/screens/join/texts';
+import { useTexts } from '@/i18n';
+import { onShare } from '@/app/invite/invite';
+import { inviteTexts } from '@/app/invite/inviteTexts';
+import { joinTexts } from '@/app/invite/joinTexts';
+import { ReferralQrComp } from '@/app/invite/ReferralQrComp';
 import { useAppSelector } from '@/store/hooks';
 
-import { storeUrl } from '../storeListing';
-import { inviteTexts } from './inviteTexts';
-import { debugLog } from '@/app/debugLog';
-
-/** Puts the value's text on the clipboard and says whether it got there. */
-export function copyToClipboard(value: unknown): Promise<void> {
-  const text = String(value ?? '');
-  return copyText(text).then(
-    () => ToasterMessage(translate(inviteTexts, 'codeCopied', { code: text })),
-    (error: unknown) => {
-      debugLog('[clipboard]', error);
-      ToasterMessage(translate(inviteTexts, 'copyFailed'));
-    },
-  );
-}
-
-/** The invitation the share sheet carries, lines joined by line breaks. */
-export function inviteMessage(code: string, link: string = storeUrl): string {
-  const line = (key: TextKey<typeof inviteTexts.en>, values?: TextValues) =>
-    translate(inviteTexts, key, values);
-  return [
-    line('salutation'),
-    '',
-    line('body', { code }),
-    '',
-    line('android'),
-    line('download'),
-    line('store', { link }),
-    '',
-    translate(joinTexts, 'invite', { link: joinLink(code) }),
-  ].join('\n');
-}
-
-/** Opens the share sheet with the invitation; a failing sheet says why. */
-export async function onShare(code: string): Promise<void> {
-  try {
-    const outcome = await shareText({ message: inviteMessage(code) });
-    if (outcome === 'copied') ToasterMessage(translate(inviteTexts, 'copied'));
-  } catch (error) {
-    ToasterMessage(error instanceof Error ? error.message : String(error));
-  }
-}
+export { copyToClipboard, inviteMessage, onShare } from '@/app/invite/invite';
 
 /** The referral code on one line with a copy and a share icon. */
 export function ClipboardComp({

@@ -5,7 +5,7 @@ import { TextComponent, useColors, tones } from '@/components';
 import { useTexts } from '@/i18n';
 
 import { joinLink } from '@/app/joinLink';
-import { joinTexts } from './texts';
+import { joinTexts } from './joinTexts';
 
 type Props = { code: string; size?: number; testID?: string };
 
