@@ -10,7 +10,7 @@ import type { HeldCapture } from '@/store/types';
 
 import { handlePayment } from './handlePayment';
 import { confirmCapture, heldFor } from './heldCapture';
-import { PaymentOverlay } from './PaymentOverlay';
+import { usePaymentOverlay } from './usePaymentOverlay';
 import { CAPTURE_DELAY_MS, type PaymentOutcome, type PaymentRun } from './paymentOutcome';
 import {
   initialPayment,
@@ -121,15 +121,13 @@ export function usePayment() {
   );
 
   const notice = noticeOpen(state);
-  const overlay: ReactElement = (
-    <PaymentOverlay
-      state={state}
-      sandbox={sheet}
-      sandboxUp={sandboxUp}
-      retry={retryPay}
-      onDismiss={() => send({ type: 'dismiss' })}
-    />
-  );
+  const overlay: ReactElement = usePaymentOverlay({
+    state,
+    sandbox: sheet,
+    sandboxUp,
+    retry: retryPay,
+    onDismiss: () => send({ type: 'dismiss' }),
+  });
 
   /** A checkout, a capture or a notice of the payment is up: the sheet below must stay. */
   const holdsScreen = isRunning(state) || sandboxUp || notice;

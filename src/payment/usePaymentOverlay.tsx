@@ -19,9 +19,11 @@ type Props = {
 
 /**
  * What a payment draws over its screen: the processing view, the sandbox checkout and the notice
- * of a capture the server refused or left unanswered after the checkout took the money.
+ * of a capture the server refused or left unanswered after the checkout took the money. It is
+ * part of the screen's own render: drawn as a component of its own, a second Esc right after the
+ * checkout's missed the sheet below more often (the web's modal stack settles over renders).
  */
-export function PaymentOverlay({ state, sandbox, sandboxUp, retry, onDismiss }: Props) {
+export function usePaymentOverlay({ state, sandbox, sandboxUp, retry, onDismiss }: Props) {
   const { t } = useTexts(paymentTexts);
   const unconfirmed = state.step === 'unconfirmed';
   const again = unconfirmed ? retry : undefined;
