@@ -61,6 +61,7 @@ export function useOwnFeePayment({ onCaptured, onHeldOnShow }: Steps) {
     overlay: payment.overlay,
     /** A checkout, a capture or a notice of the payment is up: the sheet below must stay. */
     holdsScreen: payment.holdsScreen,
+    holdsNow: payment.holdsNow,
   };
 }
 

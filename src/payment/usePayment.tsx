@@ -140,6 +140,8 @@ export function usePayment() {
     stopped: stopOf(state),
     holdsScreen,
     isRunning: () => isRunning(flow.current),
+    /** Whether the payment holds the screen as of now, for a key that comes before a render. */
+    holdsNow: () => isRunning(flow.current) || noticeOpen(flow.current),
     overlay,
   };
 }

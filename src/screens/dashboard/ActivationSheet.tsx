@@ -9,6 +9,7 @@ import { TextComponent } from '@/components/TextComponent';
 import { space, useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 import type { OwnFeePayment } from '@/payment';
+import { useEscapeKey } from '@/platform/escapeKey';
 
 import { ImagePickerModal } from './components/PickerModals';
 import { pickFile, takePhotoWithCamera } from '@/uploads/pickFiles';
@@ -32,6 +33,12 @@ export function ActivationSheet({ d, pay }: { d: Dashboard; pay: OwnFeePayment }
   const { page } = d.sheet;
   const title = t(TITLES[page]);
   const control = headerControl(d);
+
+  // Esc closes the sheet when nothing is up over it, asked at the key: the Esc right after the
+  // checkout's can come before the web counts this sheet as on top again.
+  useEscapeKey(d.sheet.visible, () => {
+    if (!pay.holdsNow() && !d.picker.visible && d.message === null) d.sheet.close();
+  });
 
   const onFiles = (files: Parameters<Dashboard['uploadKyc']>[0]) => void d.uploadKyc(files);
   const pickerFailed = () =>
