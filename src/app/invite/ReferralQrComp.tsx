@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { TextComponent, useColors, tones } from '@/components';
+import { TextComponent } from '@/components/TextComponent';
+import { tones, useColors } from '@/components/theme';
 import { useTexts } from '@/i18n';
 
 import { joinLink } from '@/app/joinLink';
