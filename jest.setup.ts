@@ -2,6 +2,9 @@
 // Reachability and the keychain have controllable mocks in __mocks__/.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
+// The version metro.config.js gives every build.
+process.env.EXPO_PUBLIC_APP_VERSION = require('./package.json').version;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -3,6 +3,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withTreeShaking } = require('./metro.optimize');
 
+// The version the app shows (src/app/version.ts), written in by Babel. Set before the cache key
+// below is built from the EXPO_PUBLIC_* values, so a new version transforms afresh.
+process.env.EXPO_PUBLIC_APP_VERSION = require('./package.json').version;
+
 // Inline requires; tree shaking on request (metro.optimize.js, shared with the bench's blank app).
 const config = withTreeShaking(getDefaultConfig(__dirname));
 // Redux Toolkit both imports and re-exports immer; the re-export resolves as a require and
