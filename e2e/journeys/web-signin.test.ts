@@ -90,10 +90,15 @@ describe('the sign-in road on the web', () => {
     await page.context().close();
   });
 
-  it('a reload keeps the OTP step, the sign-up form (but not its password) and the login', async () => {
+  it('a reload keeps the typed number, the OTP step, the sign-up form (but not its password) and the login', async () => {
     const number = '9811000002';
     const page = await openSignup(rig);
+    // The digits typed before Verify come back too.
     await field(page, 'signup-mobile').fill(number);
+    await page.waitForTimeout(300);
+    await page.reload();
+    await field(page, 'signup-mobile').waitFor();
+    assert.equal(await field(page, 'signup-mobile').inputValue(), number);
     await page.getByTestId('signup-verify').click();
     await page.getByTestId('otp-box-5').waitFor();
 
@@ -144,11 +149,15 @@ describe('the sign-in road on the web', () => {
     await page.context().close();
   });
 
-  it('a reload keeps the recovery’s OTP step for the same number', async () => {
+  it('a reload keeps the recovery’s typed number and its OTP step for the same number', async () => {
     const member = '9811000008';
     await registerMember(rig.server.url, member, 'Right@2024');
     const page = await openSignup(rig, '/forgot-password');
     await field(page, 'forgot-mobile').fill(member);
+    await page.waitForTimeout(300);
+    await page.reload();
+    await field(page, 'forgot-mobile').waitFor();
+    assert.equal(await field(page, 'forgot-mobile').inputValue(), member);
     await page.getByTestId('forgot-submit').click();
     await page.getByTestId('otp-box-5').waitFor();
     await page.reload();

@@ -28,6 +28,7 @@ import { handleNavigationReset, SUCCESS_COUNTDOWN } from './navigationReset';
 import { initialPasswordForm, type PasswordFormState } from './passwordRules';
 import { signupDraft } from './signupDraft';
 import { authTexts } from './texts';
+import { useKeptTypedNumber } from './useKeptTypedNumber';
 
 export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPasswordScreen'>) {
   const dispatch = useAppDispatch();
@@ -60,17 +61,20 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
   });
   const mobileVerified = userId !== '';
 
-  // A reload while the code is awaited comes back to the code boxes for the same number;
-  // leaving the screen in the app forgets it (a reload runs no clean-up).
+  // A reload while the code is awaited comes back to the code boxes for the same number, and
+  // before that to the digits typed so far; leaving the screen in the app forgets both (a
+  // reload runs no clean-up).
   const { restoreSent } = step;
+  const restoreTyped = useKeptTypedNumber(step, 'recovery');
   useEffect(() => {
     const awaited = signupDraft.recoveryOtpNumber();
-    const timer = awaited ? setTimeout(() => restoreSent(awaited), 0) : undefined;
+    const timer = setTimeout(() => (awaited ? restoreSent(awaited) : restoreTyped()), 0);
     return () => {
       clearTimeout(timer);
       signupDraft.dropRecoveryOtpNumber();
+      signupDraft.dropTypedNumber('recovery');
     };
-  }, [restoreSent]);
+  }, [restoreSent, restoreTyped]);
 
   const recover = async () => {
     setLoading(true);

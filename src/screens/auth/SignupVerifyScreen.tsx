@@ -20,6 +20,7 @@ import { SignInHeaderComp } from './components/SignInHeaderComp';
 import { TextTouchableComp } from './components/TextTouchableComp';
 import { signupDraft } from './signupDraft';
 import { authTexts } from './texts';
+import { useKeptTypedNumber } from './useKeptTypedNumber';
 
 export function SignupVerifyScreen({ navigation, route }: RootScreenProps<'SignupVerifyScreen'>) {
   const dispatch = useAppDispatch();
@@ -49,17 +50,21 @@ export function SignupVerifyScreen({ navigation, route }: RootScreenProps<'Signu
   });
 
   const { reset, restoreSent } = step;
-  // Coming back from the form means verifying the number again. A reload of the page while
-  // the code is awaited (the first focus) comes back to the code boxes for the same number.
+  const restoreTyped = useKeptTypedNumber(step, 'signup');
+  // Coming back from the form means verifying the number again. A reload of the page (the
+  // first focus) comes back to the code boxes for a number whose code is awaited, else to the
+  // digits typed so far.
   useFocusEffect(
     useCallback(() => {
       setVerified(false);
       reset();
-      const awaited = firstFocus.current ? signupDraft.otpNumber() : null;
+      const first = firstFocus.current;
       firstFocus.current = false;
+      const awaited = first ? signupDraft.otpNumber() : null;
       if (awaited) restoreSent(awaited);
       else signupDraft.dropOtpNumber();
-    }, [reset, restoreSent]),
+      if (first && !awaited) restoreTyped();
+    }, [reset, restoreSent, restoreTyped]),
   );
 
   return (

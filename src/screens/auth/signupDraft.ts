@@ -19,6 +19,10 @@ const RECOVERY_OTP_STEP = 'recovery.otpStep';
 const VERIFIED = 'signup.verified';
 const FORM = 'signup.form';
 
+/** The number fields whose digits are kept while typed, before any code is asked for. */
+export type TypedNumberKey = 'signup' | 'recovery';
+const typedKey = (key: TypedNumberKey) => `${key}.typedNumber`;
+
 const isNumber = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{10}$/.test(value);
 
@@ -47,6 +51,15 @@ export const signupDraft = {
   keepRecoveryOtpNumber: (number: string) => sessionDraft.write(RECOVERY_OTP_STEP, { number }),
   dropRecoveryOtpNumber: () => sessionDraft.remove(RECOVERY_OTP_STEP),
 
+  /** The digits typed into a number field not sent yet. */
+  typedNumber: (key: TypedNumberKey): string | null => {
+    const kept = sessionDraft.read<{ number?: unknown }>(typedKey(key));
+    return typeof kept?.number === 'string' && /^\d{1,12}$/.test(kept.number) ? kept.number : null;
+  },
+  keepTypedNumber: (key: TypedNumberKey, number: string) =>
+    sessionDraft.write(typedKey(key), { number }),
+  dropTypedNumber: (key: TypedNumberKey) => sessionDraft.remove(typedKey(key)),
+
   verifiedNumber: (): string | null => {
     const kept = sessionDraft.read<{ number?: unknown }>(VERIFIED);
     return isNumber(kept?.number) ? kept.number : null;
@@ -62,6 +75,6 @@ export const signupDraft = {
 
   /** Signed up (or given up): nothing of the road stays. */
   clear: () => {
-    for (const key of [OTP_STEP, VERIFIED, FORM]) sessionDraft.remove(key);
+    for (const key of [OTP_STEP, VERIFIED, FORM, typedKey('signup')]) sessionDraft.remove(key);
   },
 };
