@@ -3,8 +3,12 @@ import { act } from '@testing-library/react-native';
 import { apiClient, HttpClientError } from '@/api/apiClient';
 import { fileUploadAPI } from '@/api/operations/account';
 import {
+  authFamilyMobileVerifyAPI,
+  authMobileVerifyOtpApi,
   cashOrOnlineAPI,
+  deleteDraftAPI,
   paymentCaptureAPI,
+  referralSuccessAPI,
   saveReferreApi,
   updateOfflineApi,
 } from '@/api/operations/membership';
@@ -20,12 +24,18 @@ import type { AppDispatch } from '@/store/types';
 import { initialAuthState } from '@/store/slices/authSlice';
 import { initialUserState } from '@/store/slices/userSlice';
 import { makeDashboard, makeLoginData, memoryStorage } from '@/store/testing/factories';
+import { stateChangeMarks } from '@/testing/stateChangeMarks';
 
 import { serverApi } from './index';
 
 // A server whose replies are held until the test lets each one go, so the order in which
 // replies land is the test's to choose.
-type Held = { path: string; answer: (data: unknown) => void; fail: () => void };
+type Held = {
+  path: string;
+  answer: (data: unknown) => void;
+  refuse: () => void;
+  fail: () => void;
+};
 let held: Held[] = [];
 const ok = (data: unknown) => ({ status: 200, data: { status: 200, data }, headers: {} });
 function holdReplies() {
@@ -35,6 +45,14 @@ function holdReplies() {
       held.push({
         path: path.split('?')[0],
         answer: (data) => resolve(ok(data)),
+        refuse: () =>
+          reject(
+            new HttpClientError('ERR_BAD_REQUEST', {
+              status: 400,
+              data: { status: 400, message: 'No' },
+              headers: {},
+            }),
+          ),
         fail: () => reject(new HttpClientError('ERR_NETWORK')),
       });
     });
@@ -151,7 +169,8 @@ describe('what a change makes stale', () => {
       'a saved new member',
       (d: AppDispatch) => d(saveReferreApi({} as never)),
       '/api/m_saveReferee/',
-      [LIST],
+      // The membership records are read for the change it marks.
+      [LIST, HOME, FEE, COUNTS],
       { user_id: 9 },
     ],
     [
@@ -217,6 +236,95 @@ describe('the reload flags, mapped once', () => {
     held.splice(0).forEach((h) => h.answer([{ total: 3 }]));
     await settle();
     expect(store.getState().user.TabRefresh).toBe('');
+  });
+});
+
+describe('the changes that mark the flag themselves', () => {
+  const VERIFY = '/api/m_verifyOtpReferee/';
+  const otp = { number: 9876543210, otp: 1234, referralCode: 7 };
+  /** Answers every read until none is asked for; the paths read. */
+  async function drain() {
+    const read: string[] = [];
+    for (let round = 0; round < 5 && held.length > 0; round++) {
+      const out = held.splice(0);
+      read.push(...out.map((h) => h.path));
+      out.forEach((h) => h.answer([{ total: 3 }]));
+      await settle();
+    }
+    return read;
+  }
+  it.each([
+    [
+      'a count update',
+      false,
+      (d: AppDispatch) => d(serverApi.endpoints.updateCount.initiate({ userId: 41, count: '5' })),
+      COUNTS,
+      [{ total: 2 }],
+    ],
+    [
+      'a new member number verified',
+      false,
+      (d: AppDispatch) => d(authMobileVerifyOtpApi(otp)),
+      VERIFY,
+      { draft_id: 5 },
+    ],
+    [
+      'a family member number verified',
+      false,
+      (d: AppDispatch) => d(authFamilyMobileVerifyAPI({ ...otp, reason: 'fm_login' })),
+      VERIFY,
+      undefined,
+    ],
+    [
+      'saved details',
+      false,
+      (d: AppDispatch) => d(saveReferreApi({} as never)),
+      '/api/m_saveReferee/',
+      { user_id: 9 },
+    ],
+    [
+      'a deleted draft',
+      false,
+      (d: AppDispatch) => d(deleteDraftAPI(5)),
+      '/api/m_delete_draft/',
+      undefined,
+    ],
+    [
+      'a completed referral',
+      true,
+      (d: AppDispatch) => d(referralSuccessAPI({} as never)),
+      '/api/m_referralCompleted/',
+      [{ user_id: 9 }],
+    ],
+  ])(
+    '%s marks it when answered, and when refused: %s',
+    async (_case, refusedToo, change, path, reply) => {
+      const marked = async (answer: (h: Held) => void) => {
+        const { store } = await watching();
+        const flag = stateChangeMarks(store);
+        await act(async () => void change(store.dispatch));
+        held.splice(0).forEach((h) => h.path === path && answer(h));
+        await settle();
+        const read = await drain();
+        return { read, everSet: flag.includes(true), end: store.getState().user.stateChange };
+      };
+      const answered = await marked((h) => h.answer(reply));
+      expect(answered.everSet).toBe(true);
+      expect(answered.read).toEqual(expect.arrayContaining([HOME, FEE, COUNTS, LIST]));
+      // Set back once the reads are in.
+      expect(answered.end).toBe(false);
+      expect((await marked((h) => h.refuse())).everSet).toBe(refusedToo);
+    },
+  );
+
+  it('a cash collection leaves it to the completion that follows', async () => {
+    const { store } = await watching();
+    const flag = stateChangeMarks(store);
+    await act(async () => void store.dispatch(cashOrOnlineAPI({} as never)));
+    held.splice(0).forEach((h) => h.answer({}));
+    await settle();
+    expect(await drain()).toEqual(expect.arrayContaining([LIST, RECEIPTS]));
+    expect(flag).toEqual([]);
   });
 });
 

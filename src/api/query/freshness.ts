@@ -59,7 +59,17 @@ export const changes: [(action: unknown) => boolean, RecordTag[]][] = [
 export const membershipTags: RecordTag[] = ['Dashboard', 'Fee', 'Counts', 'Referrals', 'Family'];
 
 /** The changes that mark `stateChange` here rather than on their screen. */
-export const marksStateChange = [serverApi.endpoints.updateCount.matchFulfilled];
+export const marksStateChange = [
+  serverApi.endpoints.updateCount.matchFulfilled,
+  // A draft now exists: the list shows it.
+  done(authMobileVerifyOtpApi),
+  done(authFamilyMobileVerifyAPI),
+  // A new member's or a family member's details (the same operation).
+  done(saveReferreApi),
+  done(deleteDraftAPI),
+  // Completed or not: where the referral stands is read again.
+  settled(referralSuccessAPI),
+];
 
 /** `TabRefresh`: the records of a tab pressed while shown. */
 export const tabTags: Record<TabRouteName, RecordTag[]> = {
@@ -85,11 +95,15 @@ const listener = createListenerMiddleware<LayerState, LayerDispatch>();
 const on = listener.startListening.withTypes<LayerState, LayerDispatch>();
 const invalidate = (tags: RecordTag[]) => serverApi.util.invalidateTags(tags);
 
+const marks = (action: unknown) => marksStateChange.some((matches) => matches(action));
+
 on({
   predicate: (action: UnknownAction) => changes.some(([matches]) => matches(action)),
   effect: (action, api) => {
     const tags = changes.filter(([matches]) => matches(action)).flatMap(([, t]) => t);
-    api.dispatch(invalidate(tags));
+    // What the flag reads is left to it, so no record is read twice for one change.
+    const own = marks(action) ? tags.filter((tag) => !membershipTags.includes(tag)) : tags;
+    if (own.length > 0) api.dispatch(invalidate(own));
   },
 });
 
@@ -105,7 +119,7 @@ on({
 });
 
 on({
-  predicate: (action: UnknownAction) => marksStateChange.some((matches) => matches(action)),
+  predicate: marks,
   effect: (_action, api) => void api.dispatch(setStateChange(true)),
 });
 

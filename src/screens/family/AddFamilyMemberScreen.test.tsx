@@ -61,8 +61,9 @@ describe('AddFamilyMemberScreen', () => {
       member_type: 'Family Member',
       email: '',
     });
-    // The family list below reads again, so the new entry shows on the way back.
-    expect(server.to(LIST)).toHaveLength(2);
+    // The save marks the change: the family list below reads again for it and once more as it
+    // is set back, so the new entry shows on the way back.
+    expect(server.to(LIST)).toHaveLength(3);
     expect(current()).toMatchObject({ name: 'NewMemberScreen', params: { userId: 777 } });
   });
 

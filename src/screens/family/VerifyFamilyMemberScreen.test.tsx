@@ -4,6 +4,7 @@ import { serverApi } from '@/api/query';
 
 import { noAnswer, ok, refused, type FakeReply } from '@/testing/fakeServer';
 import { openSignedIn } from '@/testing/openSignedIn';
+import { stateChangeMarks } from '@/testing/stateChangeMarks';
 import { VerifyFamilyMemberScreen } from './VerifyFamilyMemberScreen';
 
 const SEND = '/api/m_sendOtpReferee/';
@@ -43,7 +44,8 @@ async function sendAndType(code: string) {
 
 describe('VerifyFamilyMemberScreen', () => {
   it('sends the OTP for sign-up, checks it for the family member and goes back', async () => {
-    const { server, current } = await open(ok());
+    const { server, store, current } = await open(ok());
+    const marks = stateChangeMarks(store);
     await sendAndType('012345');
     expect(server.to(SEND)[0].body).toEqual({ number: '9876512345', reason: 'sign_up' });
     expect(screen.getByTestId('verify-family-mobile-input').props.editable).toBe(false);
@@ -53,6 +55,7 @@ describe('VerifyFamilyMemberScreen', () => {
     );
     // The details below read again, so the login shows as enabled on the way back.
     expect(server.to(DETAILS)).toHaveLength(2);
+    expect(marks).toContain(true);
     expect(current()?.name).toBe('TabNavigation');
   });
 

@@ -2,6 +2,8 @@ import { View } from 'react-native';
 
 import { LoggerComp } from '@/app/logger/LoggerComp';
 import { authFamilyMobileVerifyAPI, authMobileVerifyApi } from '@/api';
+// The layer marks `stateChange` for the changes made here, so it must be in the store.
+import '@/api/query';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import {
   AnimatedScrollView,
@@ -41,7 +43,8 @@ export function VerifyFamilyMemberScreen({
           }),
         ),
       ),
-    // The member's details and the family list read again by themselves (the query layer's rules).
+    // The member's details read again, and the family list for the change the check marks
+    // (the query layer's rules).
     onVerified: () => navigation.goBack(),
   });
 

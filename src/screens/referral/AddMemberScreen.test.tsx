@@ -8,6 +8,7 @@ import { makeProfile, makeReferral } from '@/store/testing/factories';
 
 import { fakeServer, ok, refused } from '@/testing/fakeServer';
 import { renderScreen } from '@/testing/render';
+import { stateChangeMarks } from '@/testing/stateChangeMarks';
 import { AddMemberScreen } from './AddMemberScreen';
 import { trackHardwareBack } from './testing/hardwareBack';
 
@@ -123,6 +124,7 @@ describe('AddMemberScreen, step 1', () => {
     const server = setup();
     server.reply(CHECK, verified);
     const { store } = await open();
+    const marks = stateChangeMarks(store);
     await type('add-mobile', '9876543210');
     await press('add-verify');
     expect(screen.getByTestId('otp-resend')).toHaveTextContent('You can resend in 30 sec');
@@ -140,7 +142,7 @@ describe('AddMemberScreen, step 1', () => {
     });
     expect(screen.getByTestId('add-member-step')).toHaveTextContent('Fill the New Members details');
     expect(screen.getByTestId('add-number-input').props.value).toBe('9876543210');
-    expect(store.getState().user.stateChange).toBe(true);
+    expect(marks).toContain(true);
     expect(disabled('add-save')).toBe(true);
   });
 
@@ -323,8 +325,10 @@ describe('AddMemberScreen, step 2', () => {
     const server = setup();
     server.reply(DELETE, refused('Draft not found', 404));
     const { current, store } = await open({ stepStatus: 2, item: draft });
+    const marks = stateChangeMarks(store);
     await press('add-delete-draft');
     await press('delete-draft-modal-delete');
+    expect(marks).toEqual([]);
     expect(screen.getByTestId('delete-draft-modal')).toBeTruthy();
     expect(screen.getByTestId('delete-draft-modal-error')).toHaveTextContent('Draft Not Found');
     expect(current()?.name).toBe('AddMemberScreen');
@@ -335,7 +339,7 @@ describe('AddMemberScreen, step 2', () => {
     expect(server.to(DELETE)).toHaveLength(2);
     expect(query(server.to(DELETE)[1].path)).toEqual({ draft_id: '33' });
     expect(current()?.name).toBe('TabNavigation');
-    expect(store.getState().user.stateChange).toBe(true);
+    expect(marks).toContain(true);
   });
 });
 

@@ -8,6 +8,7 @@ import { makeDashboard } from '@/store/testing/factories';
 import { fakeServer, noAnswer, ok, refused, type FakeReply } from '@/testing/fakeServer';
 import { CAPTURE_DELAY_MS } from '@/payment';
 import { MEMBER_ID, renderSignedIn } from '@/testing/render';
+import { stateChangeMarks } from '@/testing/stateChangeMarks';
 import { feeLeaveTarget } from './feeRules';
 import { NewMemberScreen } from './NewMemberScreen';
 import { trackHardwareBack } from './testing/hardwareBack';
@@ -84,6 +85,7 @@ describe('NewMemberScreen', () => {
   it('collects cash, completes the referral and opens the success screen', async () => {
     const server = setup();
     const { current, store } = await open();
+    const marks = stateChangeMarks(store);
     expect(screen.getByTestId('fee-option-heading')).toHaveTextContent('Choose the Payment Option');
     await press('fee-option-cash');
     expect(screen.getByTestId('fee-collect')).toHaveTextContent(
@@ -101,7 +103,7 @@ describe('NewMemberScreen', () => {
       name: 'ReferralSuccessScreen',
       params: { prevScreenName: 'AddMemberScreen', paramList: successRecord, userId: NEW_ID },
     });
-    expect(store.getState().user.stateChange).toBe(true);
+    expect(marks).toContain(true);
   });
 
   it('ignores a second Confirm, Pay Online and the back key while the cash step runs', async () => {
@@ -165,10 +167,11 @@ describe('NewMemberScreen', () => {
       const server = setup();
       server.reply(DONE, reply);
       const { current, store } = await open();
+      const marks = stateChangeMarks(store);
       await press('fee-option-cash');
       await press('fee-confirm');
       expect(screen.getByTestId('fee-complete-failed-message')).toHaveTextContent(said);
-      expect(store.getState().user.stateChange).toBe(true);
+      expect(marks).toContain(true);
       server.reply(DONE, ok([successRecord]));
       await press('fee-complete-failed-action');
       expect(server.to(CASH)).toHaveLength(1);

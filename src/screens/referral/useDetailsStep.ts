@@ -3,11 +3,12 @@ import { useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 
 import { deleteDraftAPI, saveReferreApi } from '@/api';
+// The layer marks `stateChange` for the changes made here, so it must be in the store.
+import '@/api/query';
 import type { UserId } from '@/api/types';
 import { genderList, nameOf } from '@/forms/lists';
 import { outcomeOf } from '@/forms/serverReply';
 import { usePostalLookup } from '@/forms/usePostalLookup';
-import { setStateChange } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 import { canSave, detailsSchema, emptyDetails, type DetailsForm } from './addMemberRules';
@@ -54,7 +55,6 @@ export function useDetailsStep(options: Options) {
   const ended = () => {
     kept.finish();
     options.onEnded();
-    dispatch(setStateChange(true));
   };
 
   const once = async (step: () => Promise<void>) => {

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { refusalMessage } from '@/api/refusals';
 import { preparePayNowAPI, referralSuccessAPI } from '@/api';
+// The layer marks `stateChange` for the changes made here, so it must be in the store.
+import '@/api/query';
 import type { ReferralSuccessRecord, RejectionValue, UserId } from '@/api/types';
 import { useTexts } from '@/i18n';
 import { checkoutEndKey, isAlreadyPaid, usePayment } from '@/payment';
@@ -71,8 +73,6 @@ export function useFeeCollection(
     const result = await dispatch(
       referralSuccessAPI({ user_id: userId, parent_id: parentId, tracking_id: trackingId }),
     );
-    // Completed or not, the list and the dashboard read again.
-    dispatch(setStateChange(true));
     if (referralSuccessAPI.fulfilled.match(result)) {
       send({ type: 'completed' });
       completed.current(result.payload.data.data[0]);

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { authMobileVerifyApi, authMobileVerifyOtpApi } from '@/api';
+// The layer marks `stateChange` for the changes made here, so it must be in the store.
+import '@/api/query';
 import type { ReferralRecord, UserId } from '@/api/types';
 import { outcomeOf } from '@/forms/serverReply';
 import { useOtpStep } from '@/forms/useOtpStep';
-import { setStateChange } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 import { addMemberStep } from './addMemberStep';
@@ -57,7 +58,6 @@ export function useNumberStep({
         ),
       ),
     onVerified: (reply) => {
-      dispatch(setStateChange(true));
       setDraftId(reply.data?.data?.draft_id ?? '');
       setStep(2);
     },
