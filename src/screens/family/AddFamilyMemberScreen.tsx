@@ -36,6 +36,7 @@ import {
   hasTypedDetails,
   type FamilyForm,
 } from './familyForm';
+import { familyFrame } from './familyFrame';
 import { familyTexts } from './texts';
 import { useAskBeforeLeaving } from './useAskBeforeLeaving';
 
@@ -104,9 +105,9 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
         onPress={exit.leave}
         testID="add-family-header"
       />
-      <AnimatedScrollView scrollY={scrollY} contentContainerStyle={{ paddingBottom: 40 }}>
-        <View style={{ width: '100%', maxWidth: 640, alignSelf: 'center', padding: 20 }}>
-          <View style={{ alignItems: 'center', marginBottom: 12 }}>
+      <AnimatedScrollView scrollY={scrollY} contentContainerStyle={familyFrame.content}>
+        <View style={familyFrame.column}>
+          <View style={familyFrame.progress}>
             <images.familyProgress1 width={280} height={60} />
           </View>
           <TextComponent title={t('add.heading')} variant="heading" color={theme.primary} />
@@ -142,14 +143,14 @@ export function AddFamilyMemberScreen({ navigation }: RootScreenProps<'AddFamily
               value={pincode}
               noEdit
             />
-            <ErrorComp testID="family-form-error" title={formError} style={{ marginTop: 12 }} />
+            <ErrorComp testID="family-form-error" title={formError} style={familyFrame.formError} />
             <ButtonComponent
               testID="family-save"
               title={t('add.save')}
               onPress={onSave}
               disabled={!canSave}
               loading={busy}
-              style={{ marginTop: 24 }}
+              style={familyFrame.save}
             />
           </FormFrame>
         </View>

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoggerComp } from '@/app/logger/LoggerComp';
 import { useFamilyListQuery } from '@/api/query';
@@ -10,6 +10,7 @@ import {
   AnimateHeaderOne,
   LoaderCompnent,
   ScreenViewComponent,
+  space,
   useScrollY,
 } from '@/components';
 import { FailedNotice } from '@/components/StateView';
@@ -60,7 +61,7 @@ export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMember
   const addFamily = () => navigation.navigate('AddFamilyMemberScreen');
 
   const body = () => {
-    if (loading) return <LoaderCompnent style={{ paddingTop: 80 }} />;
+    if (loading) return <LoaderCompnent style={local.loader} />;
     if (unpaid) {
       return (
         <UnpaidPanel
@@ -80,7 +81,7 @@ export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMember
         message={t('list.failed')}
         retryTitle={t('list.retry')}
         onRetry={retry}
-        style={list ? { padding: 0 } : { padding: 40 }}
+        style={list ? local.noticeAbove : local.noticeAlone}
       />
     );
     if (failed && !list) return failedNotice;
@@ -95,7 +96,7 @@ export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMember
       );
     }
     return (
-      <View style={{ padding: 20, gap: 12 }}>
+      <View style={local.list}>
         {failed ? failedNotice : null}
         {members.map((item) => (
           <ReferralComponent
@@ -118,11 +119,8 @@ export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMember
         countValue={!loading && list ? t('list.maxCount', { count: list.max_count }) : undefined}
         testID="family-header"
       />
-      <AnimatedScrollView
-        scrollY={scrollY}
-        contentContainerStyle={{ flexGrow: 1, paddingBottom: 120 }}
-      >
-        <View style={{ width: '100%', maxWidth: 760, alignSelf: 'center' }}>{body()}</View>
+      <AnimatedScrollView scrollY={scrollY} contentContainerStyle={local.content}>
+        <View style={local.column}>{body()}</View>
       </AnimatedScrollView>
       {!unpaid && !loading && canAddMore(list) ? (
         <AnimatedButton scrollY={scrollY} onPress={addFamily} testID="family-add" />
@@ -131,3 +129,14 @@ export function FamilyMemberScreen({ navigation }: RootScreenProps<'FamilyMember
     </ScreenViewComponent>
   );
 }
+
+const local = StyleSheet.create({
+  loader: { paddingTop: 80 },
+  // Above the cards the list's own padding frames it; alone it takes the page's.
+  noticeAbove: { padding: 0 },
+  noticeAlone: { padding: 40 },
+  list: { padding: space.xl, gap: space.md },
+  // The room at the bottom keeps the last card clear of the add button.
+  content: { flexGrow: 1, paddingBottom: 120 },
+  column: { width: '100%', maxWidth: 760, alignSelf: 'center' },
+});

@@ -17,6 +17,7 @@ import { useOtpStep } from '@/forms/useOtpStep';
 import { useTexts } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 
+import { familyFrame } from './familyFrame';
 import { familyTexts } from './texts';
 
 /** Links a verified mobile number to a family member, so that person can log in with it. */
@@ -51,8 +52,8 @@ export function VerifyFamilyMemberScreen({
   return (
     <ScreenViewComponent testID="verify-family">
       <AnimateHeaderOne scrollY={scrollY} title={t('verify.title')} />
-      <AnimatedScrollView scrollY={scrollY} contentContainerStyle={{ paddingBottom: 40 }}>
-        <View style={{ width: '100%', maxWidth: 640, alignSelf: 'center', padding: 20 }}>
+      <AnimatedScrollView scrollY={scrollY} contentContainerStyle={familyFrame.content}>
+        <View style={familyFrame.column}>
           <OtpStep step={step} testID="verify-family" submitTestID="verify-family-submit" />
         </View>
       </AnimatedScrollView>
