@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/routes';
 import {
@@ -10,6 +10,7 @@ import {
   OptionComp,
   ScreenViewComponent,
   scriptFonts,
+  space,
   TextComponent,
   useColors,
   useScrollY,
@@ -91,7 +92,7 @@ export function AboutSanvorScreen(_props: RootScreenProps<'AboutSanvorScreen'>) 
   return (
     <ScreenViewComponent testID="about">
       <AnimateHeaderOne scrollY={scrollY} title={t('title')} />
-      <AnimatedScrollView scrollY={scrollY} contentContainerStyle={{ paddingBottom: 40 }}>
+      <AnimatedScrollView scrollY={scrollY} contentContainerStyle={local.content}>
         <ChipRow testID="about-chips">
           {aboutFilter.map((tab, index) => (
             <OptionComp
@@ -105,13 +106,9 @@ export function AboutSanvorScreen(_props: RootScreenProps<'AboutSanvorScreen'>) 
             />
           ))}
         </ChipRow>
-        <View style={{ width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: 20 }}>
+        <View style={local.column}>
           {sections[selected].map((section, index) => (
-            <View
-              key={section.heading}
-              testID={`about-section-${index}`}
-              style={{ marginBottom: 20, gap: 8 }}
-            >
+            <View key={section.heading} testID={`about-section-${index}`} style={local.section}>
               <TextComponent
                 testID={section.script ? `about-${section.script}-heading` : undefined}
                 title={t(section.heading)}
@@ -137,3 +134,9 @@ export function AboutSanvorScreen(_props: RootScreenProps<'AboutSanvorScreen'>) 
     </ScreenViewComponent>
   );
 }
+
+const local = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  column: { width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: space.xl },
+  section: { marginBottom: space.xl, gap: space.sm },
+});

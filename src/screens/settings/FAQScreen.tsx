@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoggerComp } from '@/app/logger/LoggerComp';
 import { useFaqQuery } from '@/api/query';
@@ -13,6 +13,7 @@ import {
   ChipRow,
   OptionComp,
   ScreenViewComponent,
+  space,
   TextComponent,
   useColors,
   useScrollY,
@@ -72,7 +73,7 @@ export function FAQScreen(_props: RootScreenProps<'FAQScreen'>) {
       {phase === 'loading' ? (
         <LoaderCompnent />
       ) : (
-        <AnimatedScrollView scrollY={scrollY} contentContainerStyle={{ paddingBottom: 40 }}>
+        <AnimatedScrollView scrollY={scrollY} contentContainerStyle={local.content}>
           <ChipRow testID="faq-chips">
             {chips.map((chip, index) => (
               <OptionComp
@@ -86,15 +87,7 @@ export function FAQScreen(_props: RootScreenProps<'FAQScreen'>) {
               />
             ))}
           </ChipRow>
-          <View
-            style={{
-              width: '100%',
-              maxWidth: 760,
-              alignSelf: 'center',
-              paddingHorizontal: 20,
-              gap: 12,
-            }}
-          >
+          <View style={local.column}>
             {phase === 'failed' ? (
               <FailedNotice
                 testID="faq-failed"
@@ -102,7 +95,7 @@ export function FAQScreen(_props: RootScreenProps<'FAQScreen'>) {
                 message={t('faq.failed')}
                 retryTitle={t('faq.retry')}
                 onRetry={retry}
-                style={{ paddingTop: 40 }}
+                style={local.alone}
               />
             ) : shown.length === 0 ? (
               <TextComponent
@@ -111,7 +104,7 @@ export function FAQScreen(_props: RootScreenProps<'FAQScreen'>) {
                 variant="bodyLarge"
                 color={theme.textTertiary}
                 textCenter
-                style={{ paddingTop: 40 }}
+                style={local.alone}
               />
             ) : (
               // A new category rebuilds the list, so every card starts collapsed.
@@ -131,3 +124,15 @@ export function FAQScreen(_props: RootScreenProps<'FAQScreen'>) {
     </ScreenViewComponent>
   );
 }
+
+const local = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  column: {
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+    paddingHorizontal: space.xl,
+    gap: space.md,
+  },
+  alone: { paddingTop: 40 },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoggerComp } from '@/app/logger/LoggerComp';
 import type { RootScreenProps } from '@/app/navigation/routes';
@@ -9,6 +9,7 @@ import {
   ErrorComp,
   LoaderCompnent,
   ScreenViewComponent,
+  space,
   useScrollY,
   tones,
 } from '@/components';
@@ -34,11 +35,8 @@ export function PersonalDetailScreen(_props: RootScreenProps<'PersonalDetailScre
       {details.refreshing ? (
         <LoaderCompnent />
       ) : (
-        <AnimatedScrollView
-          scrollY={scrollY}
-          contentContainerStyle={{ flexGrow: 1, paddingBottom: 40 }}
-        >
-          <View style={{ width: '100%', maxWidth: 640, alignSelf: 'center', padding: 20 }}>
+        <AnimatedScrollView scrollY={scrollY} contentContainerStyle={local.content}>
+          <View style={local.column}>
             {/* Enter in a field confirms on the web, once "Confirm" may be pressed. */}
             <FormFrame
               onSubmit={viewMode ? () => undefined : details.confirm}
@@ -48,14 +46,14 @@ export function PersonalDetailScreen(_props: RootScreenProps<'PersonalDetailScre
               <ErrorComp
                 testID="details-save-error"
                 title={details.saveMessage}
-                style={{ marginTop: 12 }}
+                style={local.near}
               />
               {viewMode ? (
                 <ButtonComponent
                   testID="details-edit"
                   title={t('details.edit')}
                   onPress={details.startEdit}
-                  style={{ marginTop: 24 }}
+                  style={local.apart}
                 />
               ) : (
                 <>
@@ -65,7 +63,7 @@ export function PersonalDetailScreen(_props: RootScreenProps<'PersonalDetailScre
                     onPress={details.confirm}
                     disabled={details.confirmDisabled}
                     loading={details.saving}
-                    style={{ marginTop: 24 }}
+                    style={local.apart}
                   />
                   <ButtonComponent
                     testID="details-cancel"
@@ -74,7 +72,7 @@ export function PersonalDetailScreen(_props: RootScreenProps<'PersonalDetailScre
                     bgColor={tones.inkFaint}
                     borderColor={tones.inkFaint}
                     color={tones.inkText}
-                    style={{ marginTop: 12 }}
+                    style={local.near}
                   />
                 </>
               )}
@@ -86,3 +84,10 @@ export function PersonalDetailScreen(_props: RootScreenProps<'PersonalDetailScre
     </ScreenViewComponent>
   );
 }
+
+const local = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 40 },
+  column: { width: '100%', maxWidth: 640, alignSelf: 'center', padding: space.xl },
+  near: { marginTop: space.md },
+  apart: { marginTop: space._2xl },
+});

@@ -44,7 +44,7 @@ export function PolicyScreen({ navigation, route }: RootScreenProps<'PolicyScree
         title={t(url === termsUrl ? 'policy.terms' : 'policy.privacy')}
         testID="policy-header"
       />
-      <View style={{ flex: 1 }}>
+      <View style={local.page}>
         {onSite && phase !== 'failed' ? (
           <WebPage
             key={attempt}
@@ -86,6 +86,7 @@ export function PolicyScreen({ navigation, route }: RootScreenProps<'PolicyScree
 }
 
 const local = StyleSheet.create({
+  page: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   failed: { flex: 1, justifyContent: 'center' },
 });

@@ -22,12 +22,11 @@ import { HeroCardTwoComp } from './components/HeroCardTwoComp';
 import { LogoutModal } from './components/LogoutModal';
 import { ProfileEditModal } from './components/ProfileEditModal';
 import { itemTitle, menuSections, visibleItems, type MenuActions } from './menu';
+import { HEADER_TOP, settingsLook as look } from './settingsLook';
 import { settingsTexts } from './texts';
 import { useLogout } from './useLogout';
 import { usePhotoUpload } from './usePhotoUpload';
 import { onShare } from '@/app/invite/invite';
-
-const PHOTO = 86;
 
 /** The Settings tab: the member's header and the menu to everything else. */
 export function SettingScreen() {
@@ -63,28 +62,21 @@ export function SettingScreen() {
 
   return (
     <ScreenViewComponent testID="settings">
-      <ScrollView contentContainerStyle={{ flexGrow: 1, paddingBottom: 40 }}>
+      <ScrollView contentContainerStyle={look.content}>
         <View
-          style={{ backgroundColor: theme.header, paddingTop: insets.top + 28, paddingBottom: 24 }}
+          style={[
+            look.header,
+            { backgroundColor: theme.header, paddingTop: insets.top + HEADER_TOP },
+          ]}
         >
-          <View style={[wide, { flexDirection: 'row', alignItems: 'center', gap: 16 }]}>
+          <View style={[look.wide, look.identity]}>
             <Pressable
               testID="settings-photo"
               accessibilityRole="button"
               accessibilityLabel={t('photo.change')}
               disabled={photo.uploading}
               onPress={photo.openSheet}
-              style={{
-                width: PHOTO,
-                height: PHOTO,
-                borderRadius: PHOTO / 2,
-                borderWidth: 3,
-                borderColor: tones.onHeader,
-                overflow: 'hidden',
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: tones.deepGreen,
-              }}
+              style={look.photo}
             >
               {photo.uploading ? (
                 <ActivityIndicator testID="settings-photo-uploading" color={tones.onHeader} />
@@ -92,7 +84,7 @@ export function SettingScreen() {
                 <Image
                   testID="settings-photo-image"
                   source={{ uri: info.photo }}
-                  style={{ width: PHOTO, height: PHOTO }}
+                  style={look.photoImage}
                   accessibilityIgnoresInvertColors
                 />
               ) : (
@@ -105,7 +97,7 @@ export function SettingScreen() {
               )}
             </Pressable>
             {/* Each line starts on the reading side, a Latin name in Urdu too. */}
-            <View style={{ flex: 1, gap: 4, alignItems: 'flex-start' }}>
+            <View style={look.names}>
               <TextComponent
                 testID="settings-name"
                 title={profile.name ?? ''}
@@ -129,9 +121,9 @@ export function SettingScreen() {
           </View>
         </View>
 
-        <View style={[wide, { paddingTop: 8 }]}>
+        <View style={[look.wide, look.menu]}>
           {menuSections.map((section) => (
-            <View key={section.id} style={{ gap: 10, marginTop: 18 }}>
+            <View key={section.id} style={look.section}>
               <TextComponent
                 title={t(section.title)}
                 variant="subheading"
@@ -163,7 +155,7 @@ export function SettingScreen() {
               })}
             </View>
           ))}
-          <View style={{ alignItems: 'center', marginTop: 32 }} testID="settings-logo">
+          <View style={look.logo} testID="settings-logo">
             <ThemeLogo width={160} height={44} />
           </View>
         </View>
@@ -186,10 +178,3 @@ export function SettingScreen() {
     </ScreenViewComponent>
   );
 }
-
-const wide = {
-  width: '100%',
-  maxWidth: 640,
-  alignSelf: 'center',
-  paddingHorizontal: 20,
-} as const;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { Linking, Text, View, type TextStyle } from 'react-native';
+import { Linking, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { FontFamily } from '@/components';
+import { FontFamily, space } from '@/components';
 
 import { parseAnswerHtml, type Run } from './answerHtml';
 
@@ -23,7 +23,7 @@ function RunText({ run, linkColor }: { run: Run; linkColor: string }) {
   return (
     <Text
       accessibilityRole="link"
-      style={[style, { color: linkColor, textDecorationLine: 'underline' }]}
+      style={[style, local.link, { color: linkColor }]}
       onPress={() => openAnswerLink(href)}
     >
       {run.text}
@@ -39,18 +39,18 @@ function Runs({ runs, linkColor }: { runs: Run[]; linkColor: string }) {
 export function AnswerHtml({ html, textStyle, linkColor, testID }: Props) {
   const blocks = useMemo(() => parseAnswerHtml(html), [html]);
   return (
-    <View testID={testID} style={{ gap: 8 }}>
+    <View testID={testID} style={local.blocks}>
       {blocks.map((block, i) =>
         block.kind === 'paragraph' ? (
           <Text key={i} style={textStyle}>
             <Runs runs={block.runs} linkColor={linkColor} />
           </Text>
         ) : (
-          <View key={i} style={{ gap: 4 }}>
+          <View key={i} style={local.items}>
             {block.items.map((item, n) => (
-              <View key={n} style={{ flexDirection: 'row', gap: 8 }}>
+              <View key={n} style={local.item}>
                 <Text style={textStyle}>{block.ordered ? `${n + 1}.` : '•'}</Text>
-                <Text style={[textStyle, { flex: 1 }]}>
+                <Text style={[textStyle, local.itemText]}>
                   <Runs runs={item} linkColor={linkColor} />
                 </Text>
               </View>
@@ -61,3 +61,11 @@ export function AnswerHtml({ html, textStyle, linkColor, testID }: Props) {
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
+  blocks: { gap: space.sm },
+  items: { gap: space.xs },
+  item: { flexDirection: 'row', gap: space.sm },
+  itemText: { flex: 1 },
+});

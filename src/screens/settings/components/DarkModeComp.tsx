@@ -1,4 +1,4 @@
-import { Switch, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Switch, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ImageComponent } from '@/assets/images';
 import { tones } from '@/components';
@@ -30,9 +30,13 @@ export function DarkModeComp({ mode, onPress, testID, ...frame }: DarkModeCompPr
           trackColor={{ false: tones.inkFaint, true: tones.success }}
           thumbColor={tones.paper}
           // The web switch draws its thumb apart from the track under dir="rtl".
-          style={{ direction: 'ltr' }}
+          style={local.switch}
         />
       }
     />
   );
 }
+
+const local = StyleSheet.create({
+  switch: { direction: 'ltr' },
+});

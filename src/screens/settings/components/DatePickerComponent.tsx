@@ -1,6 +1,6 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Icons, TextComponent, useColors } from '@/components';
+import { Icon, Icons, radii, space, TextComponent, useColors } from '@/components';
 import { useTexts } from '@/i18n';
 import {
   dayOfLocalDate,
@@ -42,7 +42,7 @@ export function DatePickerComponent({
   const { t } = useTexts(settingsTexts);
   const placeholder = t('details.dateOfBirth');
   return (
-    <View style={[{ gap: 6, marginTop: 14 }, style]}>
+    <View style={[local.field, style]}>
       {label ? <TextComponent title={label} variant="label" color={theme.textPrimary} /> : null}
       <DateField
         testID={testID}
@@ -56,23 +56,14 @@ export function DatePickerComponent({
         }}
       >
         <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            minHeight: 50,
-            paddingHorizontal: 14,
-            borderRadius: 8,
-            borderWidth: 1,
-            borderColor: theme.borderPrimary,
-            backgroundColor: theme.surface,
-          }}
+          style={[local.box, { borderColor: theme.borderPrimary, backgroundColor: theme.surface }]}
         >
           <TextComponent
             testID={`${testID}-text`}
             title={mainDate || placeholder}
             variant="body"
             color={mainDate ? theme.textPrimary : theme.placeholder}
-            style={{ flex: 1 }}
+            style={local.text}
           />
           <Icon
             type={Icons.MaterialCommunityIcons}
@@ -85,3 +76,16 @@ export function DatePickerComponent({
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  field: { gap: space.xs_sm, marginTop: space.md_lg },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: space.md_lg,
+    borderRadius: radii.sm,
+    borderWidth: 1,
+  },
+  text: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import {
   FontFamily,
@@ -7,6 +7,8 @@ import {
   Icon,
   Icons,
   lineFor,
+  radii,
+  space,
   TextComponent,
   useColors,
   fontSizes,
@@ -37,21 +39,15 @@ export function ExpandCom({ title, desc, testID }: Props) {
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
       onPress={() => setOpen((was) => !was)}
-      style={{
-        borderWidth: 1,
-        borderColor: theme.borderPrimary,
-        borderRadius: 12,
-        padding: 14,
-        backgroundColor: theme.surface,
-      }}
+      style={[local.card, { borderColor: theme.borderPrimary, backgroundColor: theme.surface }]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+      <View style={local.question}>
         <TextComponent
           title={title}
           size={fontSizes.lg}
           fontFamily={FontFamily.medium}
           color={theme.brandText}
-          style={{ flex: 1 }}
+          style={local.title}
         />
         <Icon
           testID={testID ? `${testID}-arrow-${open ? 'down' : 'right'}` : undefined}
@@ -64,7 +60,7 @@ export function ExpandCom({ title, desc, testID }: Props) {
       </View>
       {open ? (
         <View testID={testID ? `${testID}-answer` : undefined}>
-          <View style={{ height: 1, backgroundColor: theme.borderPrimary, marginVertical: 12 }} />
+          <View style={[local.rule, { backgroundColor: theme.borderPrimary }]} />
           <AnswerHtml
             html={desc}
             textStyle={answerText}
@@ -75,3 +71,10 @@ export function ExpandCom({ title, desc, testID }: Props) {
     </Pressable>
   );
 }
+
+const local = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: radii.md, padding: space.md_lg },
+  question: { flexDirection: 'row', alignItems: 'center', gap: space.sm_md },
+  title: { flex: 1 },
+  rule: { height: 1, marginVertical: space.md },
+});

@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ImageComponent } from '@/assets/images';
-import { FontFamily, Icon, Icons, TextComponent, useColors } from '@/components';
+import { FontFamily, Icon, Icons, radii, space, TextComponent, useColors } from '@/components';
 import { MIRRORED, useRightToLeft } from '@/i18n';
 
 export type HeroCardTwoCompProps = {
@@ -31,15 +38,9 @@ export function MenuCardFrame({
   return (
     <View
       style={[
+        local.card,
         {
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 12,
           minHeight: height ?? 56,
-          paddingHorizontal: 14,
-          paddingVertical: 10,
-          borderRadius: 12,
-          borderWidth: 1,
           borderColor: color ?? theme.borderPrimary,
           backgroundColor: theme.surface,
         },
@@ -52,7 +53,7 @@ export function MenuCardFrame({
         size={size}
         color={ink}
         fontFamily={FontFamily.medium}
-        style={{ flex: 1 }}
+        style={local.title}
       />
       {end}
     </View>
@@ -86,3 +87,16 @@ export function HeroCardTwoComp({ onPress, testID, ...frame }: HeroCardTwoCompPr
     </Pressable>
   );
 }
+
+const local = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.md_lg,
+    paddingVertical: space.sm_md,
+    borderRadius: radii.md,
+    borderWidth: 1,
+  },
+  title: { flex: 1 },
+});

@@ -1,7 +1,10 @@
+import { StyleSheet } from 'react-native';
+
 import {
   DescriptionTextInputComp,
   ErrorComp,
   RadioButtonComponent,
+  space,
   TextInputComponent,
 } from '@/components';
 import { useTexts } from '@/i18n';
@@ -64,7 +67,7 @@ export function PersonalDetailFields({ details }: { details: PersonalDetails }) 
         radio={shown.gender}
         setRadio={details.onGender}
         disabled={viewMode}
-        style={{ marginTop: 14 }}
+        style={local.gender}
       />
       {viewMode ? (
         <>
@@ -114,3 +117,7 @@ export function PersonalDetailFields({ details }: { details: PersonalDetails }) 
     </>
   );
 }
+
+const local = StyleSheet.create({
+  gender: { marginTop: space.md_lg },
+});
