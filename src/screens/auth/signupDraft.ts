@@ -23,48 +23,36 @@ const FORM = 'signup.form';
 export type TypedNumberKey = 'signup' | 'recovery';
 const typedKey = (key: TypedNumberKey) => `${key}.typedNumber`;
 
-const isNumber = (value: unknown): value is string =>
-  typeof value === 'string' && /^\d{10}$/.test(value);
+/** The number kept under `key` when it has the expected digits (ten, unless told), else null. */
+const readNumber = (key: string, digits = /^\d{10}$/): string | null => {
+  const kept = sessionDraft.read<{ number?: unknown }>(key)?.number;
+  return typeof kept === 'string' && digits.test(kept) ? kept : null;
+};
+const keepNumber = (key: string, number: string) => sessionDraft.write(key, { number });
 
 export const signupDraft = {
   /** The number an OTP was sent to, while its code is being entered. */
-  otpNumber: (): string | null => {
-    const kept = sessionDraft.read<{ number?: unknown }>(OTP_STEP);
-    return isNumber(kept?.number) ? kept.number : null;
-  },
-  keepOtpNumber: (number: string) => sessionDraft.write(OTP_STEP, { number }),
+  otpNumber: () => readNumber(OTP_STEP),
+  keepOtpNumber: (number: string) => keepNumber(OTP_STEP, number),
   dropOtpNumber: () => sessionDraft.remove(OTP_STEP),
 
   /** The number a login OTP was sent to, while its code is being entered. */
-  loginOtpNumber: (): string | null => {
-    const kept = sessionDraft.read<{ number?: unknown }>(LOGIN_OTP_STEP);
-    return isNumber(kept?.number) ? kept.number : null;
-  },
-  keepLoginOtpNumber: (number: string) => sessionDraft.write(LOGIN_OTP_STEP, { number }),
+  loginOtpNumber: () => readNumber(LOGIN_OTP_STEP),
+  keepLoginOtpNumber: (number: string) => keepNumber(LOGIN_OTP_STEP, number),
   dropLoginOtpNumber: () => sessionDraft.remove(LOGIN_OTP_STEP),
 
   /** The number a recovery OTP was sent to, while its code is being entered. */
-  recoveryOtpNumber: (): string | null => {
-    const kept = sessionDraft.read<{ number?: unknown }>(RECOVERY_OTP_STEP);
-    return isNumber(kept?.number) ? kept.number : null;
-  },
-  keepRecoveryOtpNumber: (number: string) => sessionDraft.write(RECOVERY_OTP_STEP, { number }),
+  recoveryOtpNumber: () => readNumber(RECOVERY_OTP_STEP),
+  keepRecoveryOtpNumber: (number: string) => keepNumber(RECOVERY_OTP_STEP, number),
   dropRecoveryOtpNumber: () => sessionDraft.remove(RECOVERY_OTP_STEP),
 
   /** The digits typed into a number field not sent yet. */
-  typedNumber: (key: TypedNumberKey): string | null => {
-    const kept = sessionDraft.read<{ number?: unknown }>(typedKey(key));
-    return typeof kept?.number === 'string' && /^\d{1,12}$/.test(kept.number) ? kept.number : null;
-  },
-  keepTypedNumber: (key: TypedNumberKey, number: string) =>
-    sessionDraft.write(typedKey(key), { number }),
+  typedNumber: (key: TypedNumberKey) => readNumber(typedKey(key), /^\d{1,12}$/),
+  keepTypedNumber: (key: TypedNumberKey, number: string) => keepNumber(typedKey(key), number),
   dropTypedNumber: (key: TypedNumberKey) => sessionDraft.remove(typedKey(key)),
 
-  verifiedNumber: (): string | null => {
-    const kept = sessionDraft.read<{ number?: unknown }>(VERIFIED);
-    return isNumber(kept?.number) ? kept.number : null;
-  },
-  keepVerifiedNumber: (number: string) => sessionDraft.write(VERIFIED, { number }),
+  verifiedNumber: () => readNumber(VERIFIED),
+  keepVerifiedNumber: (number: string) => keepNumber(VERIFIED, number),
 
   /** The form typed so far for `number`, or null. */
   form: (number: string): Partial<SignupFormDraft> | null => {
