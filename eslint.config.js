@@ -67,10 +67,6 @@ const layeringDebts = {
     'referral/components/NoReferralsComp.tsx',
     'referral/components/ReferralComponent.tsx',
   ],
-  'src/screens/family/AddFamilyMemberScreen.test.tsx': [
-    'referral/testing/hardwareBack.ts',
-    'settings/testing/openSignedIn.tsx',
-  ],
 };
 
 module.exports = defineConfig([

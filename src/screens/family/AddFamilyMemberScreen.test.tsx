@@ -6,8 +6,8 @@ import { setProfileInfo } from '@/store';
 import { makeProfile } from '@/store/testing/factories';
 
 import { ok, refused, type FakeReply } from '@/testing/fakeServer';
-import { trackHardwareBack } from '../referral/testing/hardwareBack';
-import { openSignedIn } from '../settings/testing/openSignedIn';
+import { trackHardwareBack } from '@/testing/hardwareBack';
+import { openSignedIn } from '@/testing/openSignedIn';
 import { AddFamilyMemberScreen } from './AddFamilyMemberScreen';
 
 const SAVE = '/api/m_saveReferee/';

@@ -4,7 +4,7 @@ import { i18nInstance } from '@/i18n';
 
 import { refused, type FakeReply } from '@/testing/fakeServer';
 import { FAQScreen } from './FAQScreen';
-import { openSignedIn } from './testing/openSignedIn';
+import { openSignedIn } from '@/testing/openSignedIn';
 
 const FAQ = '/api/m_faqs/';
 
