@@ -9,8 +9,9 @@ const secretLog = {
   message: 'Do not log tokens, passwords or OTPs.',
 };
 
-// The first screens and what they draw import the kit's parts from their own files: the kit's
-// index would bring every part of it into the web's first chunk.
+// The first screens and what they draw import the kit's parts and their pictures from their own
+// files: the kit's index or the picture table would bring every part or every screen's drawing
+// into the web's first chunk.
 const firstScreens = [
   'src/app/**/*.tsx',
   'src/screens/auth/WelcomeScreen.tsx',
@@ -19,6 +20,7 @@ const firstScreens = [
   'src/screens/auth/login/*.tsx',
   'src/screens/auth/components/{AboutSanvorComp,BottomLogoComp,SignInHeaderComp,SwiperComponent,TextTouchableComp}.tsx',
   'src/forms/{NoAnswerNote,OtpComponent,OtpStep,TextTouchable}.tsx',
+  'src/components/ThemeLogo.tsx',
 ];
 // Layering: an area (src/screens/<area>) imports the shared homes and the kit, never another
 // area; the shared homes never import an area (only the navigation map registers their screens).
@@ -94,6 +96,12 @@ module.exports = defineConfig([
               name: '@/components',
               message:
                 "Import the part from its own file (@/components/<Part>): the kit's index brings every part into the first chunk.",
+            },
+            {
+              name: '@/assets/images',
+              allowTypeImports: true,
+              message:
+                "Import the drawing from its own file (@/assets/images/<file>): the picture table brings every screen's drawings into the first chunk.",
             },
           ],
         },

@@ -1,19 +1,15 @@
 // The picture catalogue: every drawing a screen shows, by the name screens use.
 // Each entry is an SVG component taking ImageProps ({ width, height, style, testID, color }).
+import { ConnectionError, ErrorGeneral } from './images/faultScenes';
 import {
   Celebration,
   CheckMark,
-  ConnectionError,
-  ErrorGeneral,
   LogoutSuccess,
   NoNotifications,
   NoReferrals,
   PasswordReset,
   PasswordResetSuccess,
   PendingMember,
-  Slide1,
-  Slide2,
-  Slide3,
   Splash,
   Success,
 } from './images/illustrations';
@@ -28,6 +24,7 @@ import {
   ReferralProgress3,
 } from './images/progress';
 import type { ImageComponent } from './images/types';
+import { Slide1, Slide2, Slide3 } from './images/welcomeSlides';
 
 export type { ImageComponent, ImageProps } from './images/types';
 export { MENU_ICON_NAMES, type MenuIconName } from './images/menuIcons';

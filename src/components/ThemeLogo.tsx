@@ -1,8 +1,10 @@
-import { images, type ImageProps } from '@/assets/images';
+import { LogoBlack, LogoWhite } from '@/assets/images/logos';
+import type { ImageProps } from '@/assets/images/types';
+
 import { useColors } from './theme';
 
 /** The organisation's logo: white in the dark theme, black in the light one. */
 export function ThemeLogo(props: ImageProps) {
   const { darkMode } = useColors();
-  return darkMode ? <images.logoWhite {...props} /> : <images.logoBlack {...props} />;
+  return darkMode ? <LogoWhite {...props} /> : <LogoBlack {...props} />;
 }

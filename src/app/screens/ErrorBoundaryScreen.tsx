@@ -1,6 +1,6 @@
 import type { FallbackComponentProps } from 'react-native-error-boundary';
 
-import { images } from '@/assets/images';
+import { ErrorGeneral } from '@/assets/images/faultScenes';
 import { useTexts } from '@/i18n';
 
 import { appTexts } from '../texts';
@@ -17,7 +17,7 @@ export function ErrorBoundaryScreen({ error }: ErrorBoundaryScreenProps) {
   return (
     <StatusMessageLayout
       testID="error-fallback"
-      Picture={images.errorGeneral}
+      Picture={ErrorGeneral}
       heading={t('error.heading')}
       message={t('error.message')}
       onRefresh={error.resetError}

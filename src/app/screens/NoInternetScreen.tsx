@@ -1,4 +1,4 @@
-import { images } from '@/assets/images';
+import { ConnectionError } from '@/assets/images/faultScenes';
 import { useTexts } from '@/i18n';
 
 import { appTexts } from '../texts';
@@ -17,7 +17,7 @@ export function NoInternetScreen({ loading, onPress }: NoInternetScreenProps) {
   return (
     <StatusMessageLayout
       testID="no-internet"
-      Picture={images.connectionError}
+      Picture={ConnectionError}
       heading={t('noInternet.heading')}
       message={t('noInternet.message')}
       loading={loading}

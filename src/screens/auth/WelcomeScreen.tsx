@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoggerComp } from '@/app/logger/LoggerComp';
 import type { RootScreenProps } from '@/app/navigation/routes';
-import { images, type ImageComponent } from '@/assets/images';
+import type { ImageComponent } from '@/assets/images/types';
+import { Slide1, Slide2, Slide3 } from '@/assets/images/welcomeSlides';
 import { useTexts } from '@/i18n';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { ScreenViewComponent } from '@/components/ScreenViewComponent';
@@ -18,7 +19,7 @@ import { authTexts } from './texts';
 
 type Slide = { src: ImageComponent; headerName: string; description: string };
 
-const SLIDE_PICTURES = [images.slide1, images.slide2, images.slide3];
+const SLIDE_PICTURES = [Slide1, Slide2, Slide3];
 const SLIDE_TEXTS = [
   ['welcome.slide1Title', 'welcome.slide1Text'],
   ['welcome.slide2Title', 'welcome.slide2Text'],

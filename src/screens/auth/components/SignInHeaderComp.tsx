@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { images } from '@/assets/images';
+import { UrduTitle } from '@/assets/images/labels';
+import { LogoWhite as Logo } from '@/assets/images/logos';
 import { TextComponent } from '@/components/TextComponent';
 import { FontFamily, useColors, fontSizes, tones } from '@/components/theme';
 
@@ -9,8 +10,6 @@ import { FontFamily, useColors, fontSizes, tones } from '@/components/theme';
 export function SignInHeaderComp() {
   const theme = useColors();
   const insets = useSafeAreaInsets();
-  const Logo = images.logoWhite;
-  const UrduTitle = images.urduTitle;
   return (
     <View
       testID="signin-header"

@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { images, type ImageComponent } from '@/assets/images';
+import { LogoWhite as Logo } from '@/assets/images/logos';
+import type { ImageComponent } from '@/assets/images/types';
 import { TextComponent } from '@/components/TextComponent';
 import { FontFamily, useColors, fontSizes, tones } from '@/components/theme';
 import { useTexts } from '@/i18n';
@@ -20,7 +21,6 @@ type Props = {
 export function SwiperComponent({ src: Picture, headerName, description, onPress, index }: Props) {
   const theme = useColors();
   const insets = useSafeAreaInsets();
-  const Logo = images.logoWhite;
   const { t } = useTexts(authTexts);
   return (
     <View testID={`welcome-slide-${index}`} style={{ flex: 1 }}>
