@@ -60,15 +60,10 @@ const layering = (allowed = []) => [
     ],
   },
 ];
-// Files other work is rewriting now keep these imports until it lands; anything new fails.
-// (The start-up's list of the first screens' texts names the sign-in area's, as the navigation
-// map names its screens.)
+// Files allowed to name an area's file: the start-up's list of the first screens' texts names
+// the sign-in area's, as the navigation map names its screens. Anything new fails.
 const layeringDebts = {
   'src/app/firstScreenTexts.ts': ['auth/texts.ts'],
-  'src/screens/family/FamilyMemberScreen.tsx': [
-    'referral/components/NoReferralsComp.tsx',
-    'referral/components/ReferralComponent.tsx',
-  ],
 };
 
 module.exports = defineConfig([

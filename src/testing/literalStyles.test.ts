@@ -39,8 +39,8 @@ describe('findLiteralStyles', () => {
   });
 });
 
-describe('screens, the shell, the shared forms and the payment', () => {
-  const files = ['screens', 'app', 'forms', 'payment']
+describe('screens, the shell, the shared forms, the payment and the member cards', () => {
+  const files = ['screens', 'app', 'forms', 'payment', 'components/members']
     .flatMap((dir) => sources(path.join(SRC, dir)))
     .map((file) => path.relative(SRC, file).split(path.sep).join('/'));
 

@@ -13,14 +13,14 @@ import {
   space,
   useScrollY,
 } from '@/components';
+import { NoReferralsComp } from '@/components/members/NoReferralsComp';
+import { ReferralComponent } from '@/components/members/ReferralComponent';
 import { FailedNotice } from '@/components/StateView';
 import { UnpaidPanel } from '@/components/UnpaidPanel';
 import { useTexts } from '@/i18n';
 import { selectUserId } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-import { NoReferralsComp } from '../referral/components/NoReferralsComp';
-import { ReferralComponent } from '../referral/components/ReferralComponent';
 import { familyTexts } from './texts';
 
 /** The add button shows only while there is room for another family member. */

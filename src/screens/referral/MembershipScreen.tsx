@@ -8,6 +8,7 @@ import type { ReferralRecord } from '@/api/types';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { images } from '@/assets/images';
 import { AnimatedButton, LoaderCompnent, ScreenViewComponent, useScrollY } from '@/components';
+import { NoReferralsComp } from '@/components/members/NoReferralsComp';
 import { FailedNotice } from '@/components/StateView';
 import { UnpaidPanel } from '@/components/UnpaidPanel';
 import { useTexts } from '@/i18n';
@@ -16,7 +17,6 @@ import { useAppSelector } from '@/store/hooks';
 import { FilterMenu, type FilterChoice } from './components/FilterMenu';
 import { FilterEmpty, RefreshFailed } from './components/ListNotices';
 import { MembershipHeader } from './components/MembershipHeader';
-import { NoReferralsComp } from './components/NoReferralsComp';
 import { ReferralList } from './components/ReferralList';
 import { StatusTabs } from './components/StatusTabs';
 import {

@@ -2,21 +2,7 @@
 // sorts and search.
 import type { SignedInParamList } from '@/app/navigation/routes';
 import type { ReferralRecord } from '@/api/types';
-
-export type ReferralStatus = 'accepted' | 'pending' | 'draft' | 'other';
-
-export function statusOf(record: Pick<ReferralRecord, 'payment_status'>): ReferralStatus {
-  switch (record.payment_status) {
-    case 'Accepted':
-      return 'accepted';
-    case 'Pending':
-      return 'pending';
-    case 'Draft':
-      return 'draft';
-    default:
-      return 'other';
-  }
-}
+import { statusOf } from '@/components/members/status';
 
 export type ReferralTarget =
   | { name: 'AddMemberScreen'; params: SignedInParamList['AddMemberScreen'] }

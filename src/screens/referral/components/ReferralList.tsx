@@ -2,9 +2,8 @@ import { useCallback, type ReactElement } from 'react';
 import { Animated, type ListRenderItem } from 'react-native';
 
 import type { ReferralRecord } from '@/api/types';
+import { ReferralComponent, referralRowHeight } from '@/components/members/ReferralComponent';
 import { useLanguage } from '@/i18n';
-
-import { ReferralComponent, referralRowHeight } from './ReferralComponent';
 
 export const referralKey = (item: ReferralRecord) => `${item.user_id}-${item.draft_id}`;
 

@@ -2,7 +2,7 @@ import type { MaterialCommunityGlyph } from '@/components/Icons';
 import { lineFor, statusColors } from '@/components';
 import type { Language } from '@/i18n';
 
-import type { ReferralStatus } from '../listRules';
+import type { ReferralStatus } from './status';
 
 // Every line has a fixed height (taller for Urdu's script), so a list can lay cards out
 // without measuring them.

@@ -13,8 +13,8 @@ import {
 import { MIRRORED, useRightToLeft, useTexts } from '@/i18n';
 import { useValueLabel } from '@/i18n/values';
 
-import { statusOf } from '../listRules';
-import { referralTexts } from '../texts';
+import { statusOf } from './status';
+import { memberCardTexts } from './texts';
 import {
   DIVIDER_BLOCK,
   HINT,
@@ -47,7 +47,7 @@ export const ReferralComponent = memo(function ReferralComponent({
   testID = `referral-card-${item.user_id || item.draft_id}`,
 }: ReferralComponentProps) {
   const theme = useColors();
-  const { t, language } = useTexts(referralTexts);
+  const { t, language } = useTexts(memberCardTexts);
   const line = (size: number) => lineFor(size, language);
   const status = statusOf(item);
   const look = LOOK[status];

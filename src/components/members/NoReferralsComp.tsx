@@ -12,7 +12,7 @@ import {
 } from '@/components';
 import { useTexts } from '@/i18n';
 
-import { referralTexts } from '../texts';
+import { memberCardTexts } from './texts';
 
 export type NoReferralsCompProps = {
   /** Defaults to "No Referrals Currently ". */
@@ -33,7 +33,7 @@ export function NoReferralsComp({
   testID = 'no-referrals',
 }: NoReferralsCompProps) {
   const theme = useColors();
-  const { t } = useTexts(referralTexts);
+  const { t } = useTexts(memberCardTexts);
   const accent = theme.primary;
   return (
     <View testID={testID} style={local.panel}>
