@@ -153,6 +153,8 @@ export async function openApp(
   if (opts.dark) {
     // The theme follows the saved store flag; seed it before the first load only.
     await context.addInitScript(() => {
+      // It runs in every frame too; the receipt's PDF frame has no storage.
+      if (!localStorage) return;
       if (localStorage.getItem('root') === null) {
         localStorage.setItem('root', JSON.stringify({ system: { darkMode: true } }));
       }

@@ -64,7 +64,7 @@ describe('dashboard: the upgrade to Active Membership', () => {
 
   it('a member who closes the sheet after the upgrade finds the way back and pays the 300', async () => {
     const number = await paidPrimaryWithKyc(rig.server.url);
-    const page = await signIn(rig, number, PASSWORD);
+    const page = await signIn(rig, number, PASSWORD, { dark: true });
     await byId(page, 'dashboard-upgrade').click();
     await byId(page, 'upgrade-confirm').click();
     await byId(page, 'activation-page-2').waitFor();
@@ -75,7 +75,7 @@ describe('dashboard: the upgrade to Active Membership', () => {
     assert.equal(await byId(page, 'dashboard-active-fee').textContent(), 'Complete your Payment');
     await byId(page, 'toast').waitFor({ state: 'detached', timeout: 10000 });
     await byId(page, 'dashboard-active-fee').scrollIntoViewIfNeeded();
-    await shootBothSizes(page, 'dashboard-active-fee');
+    await shootBothSizes(page, 'dark-dashboard-active-fee');
     await byId(page, 'dashboard-active-fee').click();
     await byId(page, 'activation-page-3').waitFor();
     assert.match((await byId(page, 'fee-total').textContent()) ?? '', /300/);
