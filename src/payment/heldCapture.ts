@@ -3,6 +3,8 @@ import {
   membershipInvoiceApi,
   paymentCaptureAPI,
 } from '@/api/operations/membership';
+// The layer marks `stateChange` for every capture, so it must be in the store.
+import '@/api/query';
 import type { RejectionValue } from '@/api/types';
 import { dropCapture, holdCapture, type AppDispatch, type RootState } from '@/store';
 import type { HeldCapture } from '@/store/types';

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { ToasterMessage } from '@/components/ToasterMessage';
 import { translate } from '@/i18n';
-import { setStateChange, type RootState } from '@/store';
+import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 import { confirmCapture } from './heldCapture';
@@ -27,8 +27,8 @@ export function useHeldOnShow(memberId: string | number, confirmOwn: () => void)
         continue;
       }
       void confirmCapture(dispatch, capture).then((verdict) => {
+        // The capture marked the change itself (the query layer's rules).
         if (verdict.kind === 'unconfirmed') return;
-        dispatch(setStateChange(true));
         const key = verdict.kind === 'captured' ? 'payment.confirmedLater' : 'payment.refusedLater';
         ToasterMessage(translate(paymentTexts, key));
       });

@@ -105,6 +105,18 @@ async function watching() {
   return { store, list };
 }
 
+/** Answers every read until none is asked for; the paths read. */
+async function drain() {
+  const read: string[] = [];
+  for (let round = 0; round < 5 && held.length > 0; round++) {
+    const out = held.splice(0);
+    read.push(...out.map((h) => h.path));
+    out.forEach((h) => h.answer([{ total: 3 }]));
+    await settle();
+  }
+  return read;
+}
+
 describe('late replies', () => {
   it('a read in flight when its record changes is read again, and the older reply never wins', async () => {
     const { store, list } = await watching();
@@ -184,7 +196,8 @@ describe('what a change makes stale', () => {
       'a capture',
       (d: AppDispatch) => d(paymentCaptureAPI({} as never)),
       '/api/m_payment_capture/',
-      [HOME, FEE, LIST, RECEIPTS],
+      // It marks the change too, which reads the counts.
+      [HOME, FEE, COUNTS, LIST, RECEIPTS],
       {},
     ],
   ])('%s reads again exactly what it changed', async (_case, change, path, again, reply) => {
@@ -192,7 +205,8 @@ describe('what a change makes stale', () => {
     await act(async () => void change(store.dispatch));
     held.splice(0).forEach((h) => h.path === path && h.answer(reply));
     await settle();
-    expect(held.map((h) => h.path).sort()).toEqual([...again].sort());
+    // Each record once, though the flag's may come after the others are in.
+    expect([...new Set(await drain())].sort()).toEqual([...again].sort());
   });
 
   it('a count update answers with the counts, which are shown as they came', async () => {
@@ -242,17 +256,6 @@ describe('the reload flags, mapped once', () => {
 describe('the changes that mark the flag themselves', () => {
   const VERIFY = '/api/m_verifyOtpReferee/';
   const otp = { number: 9876543210, otp: 1234, referralCode: 7 };
-  /** Answers every read until none is asked for; the paths read. */
-  async function drain() {
-    const read: string[] = [];
-    for (let round = 0; round < 5 && held.length > 0; round++) {
-      const out = held.splice(0);
-      read.push(...out.map((h) => h.path));
-      out.forEach((h) => h.answer([{ total: 3 }]));
-      await settle();
-    }
-    return read;
-  }
   it.each([
     [
       'a count update',
@@ -288,6 +291,13 @@ describe('the changes that mark the flag themselves', () => {
       (d: AppDispatch) => d(deleteDraftAPI(5)),
       '/api/m_delete_draft/',
       undefined,
+    ],
+    [
+      'a capture',
+      true,
+      (d: AppDispatch) => d(paymentCaptureAPI({} as never)),
+      '/api/m_payment_capture/',
+      { tracking_id: 'T1' },
     ],
     [
       'a completed referral',

@@ -69,6 +69,8 @@ export const marksStateChange = [
   done(deleteDraftAPI),
   // Completed or not: where the referral stands is read again.
   settled(referralSuccessAPI),
+  // Confirmed, refused or unanswered: where the payment stands is read again.
+  settled(paymentCaptureAPI),
 ];
 
 /** `TabRefresh`: the records of a tab pressed while shown. */
@@ -97,6 +99,12 @@ const invalidate = (tags: RecordTag[]) => serverApi.util.invalidateTags(tags);
 
 const marks = (action: unknown) => marksStateChange.some((matches) => matches(action));
 
+// First, so the records the flag reads go out before the change's other records.
+on({
+  predicate: marks,
+  effect: (_action, api) => void api.dispatch(setStateChange(true)),
+});
+
 on({
   predicate: (action: UnknownAction) => changes.some(([matches]) => matches(action)),
   effect: (action, api) => {
@@ -116,11 +124,6 @@ on({
     const userId = action.meta.arg.user_id;
     api.dispatch(serverApi.util.upsertQueryData('counts', { userId }, counts));
   },
-});
-
-on({
-  predicate: marks,
-  effect: (_action, api) => void api.dispatch(setStateChange(true)),
 });
 
 // Every change of the flag reads again, in either direction; once the reads are in, the flag is

@@ -525,7 +525,8 @@ describe('DashboardScreen payment', () => {
       /will not be taken twice/,
     );
     expect(screen.getByTestId('activation-page-3')).toBeTruthy();
-    expect(homeCalls(server)).toBe(before + 1);
+    // The capture marks the change: the record is read for it and once more as it is set back.
+    expect(homeCalls(server)).toBe(before + 2);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { fakeServer, noAnswer, ok, refused, type FakeReply } from '@/testing/fak
 import { CAPTURE_DELAY_MS } from '@/payment';
 import { PaymentScreen } from './PaymentScreen';
 import { MEMBER_ID, renderSignedIn } from '@/testing/render';
+import { stateChangeMarks } from '@/testing/stateChangeMarks';
 
 const open = jest.mocked(RazorpayCheckout.open);
 
@@ -49,6 +50,7 @@ describe('PaymentScreen', () => {
   it('prepares at once, pays in the sandbox and captures the prepared fee 1000 ms later', async () => {
     const server = setup();
     const { store, current } = await show();
+    const marks = stateChangeMarks(store);
     expect(server.to('/api/m_cash_or_online/').map((r) => r.body)).toEqual([
       { user_id: MEMBER_ID, parent_id: MEMBER_ID, pay_method: 'Online' },
     ]);
@@ -68,7 +70,7 @@ describe('PaymentScreen', () => {
       },
     ]);
     expect(current()?.name).toBe('TabNavigation');
-    expect(store.getState().user.stateChange).toBe(true);
+    expect(marks).toContain(true);
   });
 
   it('opens the gateway with the fee unchanged and an empty order id for a real key', async () => {
@@ -122,6 +124,7 @@ describe('PaymentScreen', () => {
   it('tells the member a refused capture is being checked and will not be taken twice', async () => {
     setup({ '/api/m_payment_capture/': refused('The payment could not be verified') });
     const { store, current } = await show();
+    const marks = stateChangeMarks(store);
     await press('sandbox-checkout-pay');
     await wait(CAPTURE_DELAY_MS);
     expect(screen.getByTestId('payment-checking-message')).toHaveTextContent(
@@ -129,7 +132,7 @@ describe('PaymentScreen', () => {
     );
     expect(screen.queryByTestId('payment-processing')).toBeNull();
     expect(current()?.name).toBe('PaymentScreen');
-    expect(store.getState().user.stateChange).toBe(true);
+    expect(marks).toContain(true);
     // A refusal is a verdict: sending the same capture again would not change it.
     expect(screen.queryByTestId('payment-checking-action')).toBeNull();
   });

@@ -5,8 +5,8 @@ import { AnimateHeaderOne } from '@/components/AnimateHeaderOne';
 import { useScrollY } from '@/components/AnimatedScrollView';
 import { ScreenViewComponent } from '@/components/ScreenViewComponent';
 import { useTexts } from '@/i18n';
-import { selectUserId, setStateChange } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUserId } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 
 import { RetryNotice } from '@/components/RetryNotice';
 
@@ -16,17 +16,14 @@ import { paymentTexts } from '@/payment/texts';
 /** Pays the member's own fee at once, then goes back; reached from the "Pay Now" of the lists. */
 export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) {
   const { t } = useTexts(paymentTexts);
-  const dispatch = useAppDispatch();
   const scrollY = useScrollY();
   const userId = useAppSelector(selectUserId) ?? '';
   const payment = usePayment();
   // Where the last payment stopped; a new one (Try again) clears it.
   const stop = payment.stopped;
 
+  // The capture itself marks the change (the query layer's rules), whatever it answered.
   const settle = (outcome: PaymentOutcome) => {
-    if (outcome.kind === 'captured' || outcome.kind === 'capture-refused') {
-      dispatch(setStateChange(true));
-    }
     if (outcome.kind === 'captured') navigation.goBack();
   };
 

@@ -9,7 +9,7 @@ import { useTexts } from '@/i18n';
 import { checkoutEndKey, isAlreadyPaid, usePayment } from '@/payment';
 import { recordCashPayment } from '@/payment/cashPayment';
 import { paymentTexts } from '@/payment/texts';
-import { selectUserId, setStateChange } from '@/store';
+import { selectUserId } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { cashBusy, feeSteps, initialFee, isBusy, type FeeEvent, type FeeState } from './feeSteps';
@@ -112,8 +112,8 @@ export function useFeeCollection(
         send({ type: 'noted', note: { kind: 'ended', message: tp(checkoutEndKey(outcome.end)) } });
         return;
       case 'capture-refused':
-        // The payment's notice says where the payment stands; the list shows it too.
-        dispatch(setStateChange(true));
+        // The payment's notice says where the payment stands; the list shows it too (the
+        // capture marked the change).
         send({ type: 'stopped' });
         return;
       default:
