@@ -106,6 +106,24 @@ describe('NewMemberScreen', () => {
     expect(marks).toContain(true);
   });
 
+  it('shown again after completing (the browser going back), says the fee is paid and offers no payment', async () => {
+    const server = setup();
+    const { current, navigation } = await open();
+    await press('fee-option-cash');
+    await press('fee-confirm');
+    expect(current()?.name).toBe('ReferralSuccessScreen');
+    await act(async () => navigation.goBack());
+    expect(current()?.name).toBe('NewMemberScreen');
+    expect(screen.getByTestId('fee-already-paid-message')).toHaveTextContent(
+      'This fee is already paid.',
+    );
+    expect(screen.queryByTestId('fee-confirm')).toBeNull();
+    expect(screen.queryByTestId('fee-option-online')).toBeNull();
+    await press('fee-already-paid-action');
+    expect(current()).toMatchObject({ name: 'MemberDetailsScreen', params: { userId: NEW_ID } });
+    expect(server.to(CASH)).toHaveLength(1);
+  });
+
   it('ignores a second Confirm, Pay Online and the back key while the cash step runs', async () => {
     const server = setup();
     const back = trackHardwareBack();

@@ -21,7 +21,9 @@ export type FeeStage =
   /** The fee is collected; the referral is completed with its receipt. */
   | { at: 'completing'; path: FeePath; trackingId: string }
   /** Collected but not completed: a retry completes it with the same receipt, never pays again. */
-  | { at: 'completeFailed'; path: FeePath; trackingId: string; message: string };
+  | { at: 'completeFailed'; path: FeePath; trackingId: string; message: string }
+  /** Completed; the success screen went over this one, which looks as it was left. */
+  | { at: 'completed' };
 
 export type FeeState = { stage: FeeStage; option: FeeOption; fee: Partial<FeeRecord> };
 
@@ -39,7 +41,9 @@ export type FeeEvent =
   | { type: 'collected'; trackingId: string }
   | { type: 'completed' }
   | { type: 'completeRefused'; message: string }
-  | { type: 'retryComplete' };
+  | { type: 'retryComplete' }
+  /** Shown again after completing (the browser's back): the fee is paid, nothing is offered. */
+  | { type: 'revisited'; message: string };
 
 export const initialFee: FeeState = { stage: { at: 'loading' }, option: null, fee: {} };
 
@@ -78,12 +82,16 @@ export function feeSteps(state: FeeState, event: FeeEvent): FeeState {
         stage: { at: 'completing', path: stage.path, trackingId: event.trackingId },
       };
     case 'completing':
-      if (event.type === 'completed') return choosing(state);
+      if (event.type === 'completed') return { ...state, stage: { at: 'completed' } };
       if (event.type !== 'completeRefused') return state;
       return { ...state, stage: { ...stage, at: 'completeFailed', message: event.message } };
     case 'completeFailed':
       return event.type === 'retryComplete'
         ? { ...state, stage: { ...stage, at: 'completing' } }
+        : state;
+    case 'completed':
+      return event.type === 'revisited'
+        ? { ...state, stage: { at: 'paid', message: event.message } }
         : state;
     default:
       return state;
@@ -99,4 +107,7 @@ export const cashBusy = ({ stage }: FeeState) =>
 
 /** The fee table and its options are shown (not while loading, nor over a notice that replaces them). */
 export const showsChoice = ({ stage }: FeeState) =>
-  stage.at === 'choosing' || stage.at === 'paying' || stage.at === 'completing';
+  stage.at === 'choosing' ||
+  stage.at === 'paying' ||
+  stage.at === 'completing' ||
+  stage.at === 'completed';

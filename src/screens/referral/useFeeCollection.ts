@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { refusalMessage } from '@/api/refusals';
 import { preparePayNowAPI, referralSuccessAPI } from '@/api';
@@ -61,6 +62,13 @@ export function useFeeCollection(
   useEffect(() => {
     void loadFee();
   }, [loadFee]);
+
+  // Shown again after completing (the browser's back from the success or the details).
+  useFocusEffect(
+    useCallback(() => {
+      send({ type: 'revisited', message: t('fee.alreadyPaid') });
+    }, [send, t]),
+  );
 
   const refused = (rejection: RejectionValue | undefined) => {
     const said = refusalMessage(rejection);

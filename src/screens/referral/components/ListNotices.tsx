@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { ButtonComponent, space, TextComponent, tones, useColors } from '@/components';
+import { ButtonComponent, fontSizes, space, TextComponent, tones, useColors } from '@/components';
 import { useTexts } from '@/i18n';
 
 import { referralTexts } from '../texts';
@@ -42,7 +42,7 @@ export function RefreshFailed({ onRetry }: { onRetry: () => void }) {
         testID="membership-refresh-retry"
         title={t('list.retry')}
         center
-        size={14}
+        size={fontSizes.md}
         onPress={onRetry}
       />
     </View>
