@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { referralListApi } from '@/api';
+import { useReferralListQuery } from '@/api/query';
 import type { ReferralRecord } from '@/api/types';
 import type { RootScreenProps } from '@/app/navigation/routes';
 import {
@@ -20,38 +20,26 @@ import {
 import { noFocusRing } from '@/components/TextInputComponent';
 import { useTexts } from '@/i18n';
 import { selectUserId } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
-import { outcomeOf } from '@/forms/serverReply';
 import { ReferralList } from './components/ReferralList';
 import { SEARCH_MAX_LENGTH, SEARCH_MIN, searchCount, searchReferrals, targetOf } from './listRules';
 import { referralTexts } from './texts';
 
 /** Searches the member's referrals by name. */
 export function MembershipScreenScreen({ navigation }: RootScreenProps<'MembershipScreenScreen'>) {
-  const dispatch = useAppDispatch();
   const theme = useColors();
   const { t } = useTexts(referralTexts);
   const userId = useAppSelector(selectUserId);
   const [query, setQuery] = useState('');
-  const [list, setList] = useState<ReferralRecord[]>([]);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    void dispatch(referralListApi({ userId: userId ?? '', page: 1 })).then((result) => {
-      const reply = outcomeOf(result);
-      if (!live) return;
-      const loaded = reply.status === 200 && Array.isArray(reply.data?.data);
-      // Without the list every search would read "0 Search Results": say it did not load.
-      setFailed(!loaded);
-      if (loaded) setList(reply.data!.data);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, userId, attempt]);
+  // Read afresh each time the search opens; the layer keeps a late reply from winning.
+  const read = useReferralListQuery(
+    { userId: userId ?? '', page: 1 },
+    { refetchOnMountOrArgChange: true },
+  );
+  const list = useMemo(() => (Array.isArray(read.data) ? read.data : []), [read.data]);
+  // Without the list every search would read "0 Search Results": say it did not load.
+  const failed = read.isError || (read.isSuccess && !Array.isArray(read.data));
 
   const results = useMemo(() => searchReferrals(list, query), [list, query]);
   const counting = query.length >= SEARCH_MIN;
@@ -120,7 +108,7 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
             testID="search-retry"
             title={t('list.retry')}
             center
-            onPress={() => setAttempt((n) => n + 1)}
+            onPress={() => void read.refetch()}
           />
         </View>
       ) : null}
