@@ -17,7 +17,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { outcomeOf } from '@/forms/serverReply';
 import { CountsCard, SectionHeading } from './components/Cards';
-import { RetryNotice } from '@/components/RetryNotice';
+import { FailedNotice } from '@/components/StateView';
 import { dashboardTexts } from './texts';
 
 /** The Update button shows only for a typed number above 99. */
@@ -61,7 +61,7 @@ export function OfflineCountScreen() {
             <SectionHeading title={t('count.heading')} />
             <CountsCard counts={counts.data ?? ''} testID="offline-counts" />
             {readFailed ? (
-              <RetryNotice
+              <FailedNotice
                 testID="offline-counts-failed"
                 message={t('offline.loadFailed')}
                 retryTitle={t('pdf.retry')}

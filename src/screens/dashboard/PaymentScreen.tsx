@@ -8,7 +8,7 @@ import { useTexts } from '@/i18n';
 import { selectUserId } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-import { RetryNotice } from '@/components/RetryNotice';
+import { FailedNotice } from '@/components/StateView';
 
 import { checkoutEndKey, usePayment, type PaymentOutcome } from '@/payment';
 import { paymentTexts } from '@/payment/texts';
@@ -42,7 +42,7 @@ export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) 
     <ScreenViewComponent testID="payment-screen">
       <AnimateHeaderOne scrollY={scrollY} title={t('payment.header')} />
       {stop?.at === 'prepare' ? (
-        <RetryNotice
+        <FailedNotice
           testID="payment-prepare-failed"
           message={t('payment.prepareFailed')}
           retryTitle={t('payment.retry')}
@@ -52,7 +52,7 @@ export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) 
         />
       ) : null}
       {stop?.at === 'checkout' ? (
-        <RetryNotice
+        <FailedNotice
           testID="payment-not-through"
           message={t(checkoutEndKey(stop.end))}
           retryTitle={t('payment.retry')}
@@ -62,7 +62,7 @@ export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) 
         />
       ) : null}
       {stop?.at === 'capture' && !stop.unconfirmed ? (
-        <RetryNotice
+        <FailedNotice
           testID="payment-being-checked"
           message={t('payment.checkingBody')}
           retryTitle={t('payment.back')}
@@ -70,7 +70,7 @@ export function PaymentScreen({ navigation }: RootScreenProps<'PaymentScreen'>) 
         />
       ) : null}
       {stop?.at === 'capture' && stop.unconfirmed ? (
-        <RetryNotice
+        <FailedNotice
           testID="payment-unconfirmed"
           message={t('payment.unconfirmedBody')}
           retryTitle={t('payment.retry')}

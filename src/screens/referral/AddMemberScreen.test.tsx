@@ -10,7 +10,7 @@ import { fakeServer, ok, refused } from '@/testing/fakeServer';
 import { renderScreen } from '@/testing/render';
 import { stateChangeMarks } from '@/testing/stateChangeMarks';
 import { AddMemberScreen } from './AddMemberScreen';
-import { trackHardwareBack } from './testing/hardwareBack';
+import { trackHardwareBack } from '@/testing/hardwareBack';
 
 // The browser tab's session, as the web build keeps it across a reload.
 const mockTab = new Map<string, unknown>();

@@ -11,7 +11,7 @@ import { MEMBER_ID, renderSignedIn } from '@/testing/render';
 import { stateChangeMarks } from '@/testing/stateChangeMarks';
 import { feeLeaveTarget } from './feeRules';
 import { NewMemberScreen } from './NewMemberScreen';
-import { trackHardwareBack } from './testing/hardwareBack';
+import { trackHardwareBack } from '@/testing/hardwareBack';
 
 beforeAll(loadIconFonts);
 

@@ -1,2 +1,0 @@
-// Moved to the shared test helpers; kept for the tests that still import it from here.
-export * from '@/testing/hardwareBack';
