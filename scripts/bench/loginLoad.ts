@@ -178,6 +178,8 @@ export async function measureLoginLoad(): Promise<LoginLoadResult> {
   const open = await startServer({
     LOGIN_MAX_FAILURES: '1000000000',
     LOGIN_CLIENT_MAX_FAILURES: '1000000000',
+    LOGIN_NUMBER_DAILY_MAX: '1000000000',
+    LOGIN_DEVICE_MAX_FAILURES: '1000000000',
   });
   try {
     const who = await member(open.url, '9876511111');

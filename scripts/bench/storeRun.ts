@@ -2,7 +2,9 @@
 import { performance } from 'node:perf_hooks';
 import { isDeepStrictEqual } from 'node:util';
 
+import { configureApiClient } from '@/api';
 import { userLoginApi, type LoginInput } from '@/api/operations/account';
+import { nodeFetch } from '@/api/testing/nodeFetch';
 import {
   createAppStore,
   setDarkMode,
@@ -120,6 +122,8 @@ export async function measure() {
  * localStorage afterwards (both of its stores live there on the web). */
 export async function savedLoginStorage(input: LoginInput) {
   const { app, plain, secure } = withMemory();
+  // The phone transport runs over XMLHttpRequest, which Node lacks.
+  configureApiClient({ fetch: nodeFetch });
   await app.restored;
   const result = await app.store.dispatch(userLoginApi(input));
   const status = (result.payload as { status?: number } | undefined)?.status;
