@@ -1,7 +1,6 @@
 // Which language the app shows: the member's saved choice, else the device's, else English;
 // Urdu lays the app out right to left.
-import { getLocales } from 'expo-localization';
-
+import { deviceLanguages } from '@/platform/deviceLanguages';
 import { layoutDirection } from '@/platform/layoutDirection';
 
 import { languages, showLanguage, type Language } from './index';
@@ -16,9 +15,7 @@ export const isRightToLeft = (language: Language) => RIGHT_TO_LEFT.has(language)
 /** The first of the device's preferred languages that the app has, else English. */
 export function deviceLanguage(): Language {
   try {
-    const found = getLocales()
-      .map((locale) => locale.languageCode)
-      .find(isLanguage);
+    const found = deviceLanguages.preferredLanguageCodes().find(isLanguage);
     return found ?? 'en';
   } catch {
     return 'en';
