@@ -3,13 +3,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** The entry bundle: a split build loads the runtime and shared chunks before it. */
-export function mainBundleOf(indexHtml: string): string | null {
-  const scripts = [
-    ...indexHtml.matchAll(/<script[^>]+src="([^"]*\/_expo\/static\/js\/web\/[^"]+\.js)"/g),
-  ];
-  return scripts.length ? scripts[scripts.length - 1][1] : null;
-}
+import { mainBundleOf } from '../server/src/web/versionFile';
+
+export { mainBundleOf };
 
 export function writeVersionFile(webDir: string, isMandatory = false): string | null {
   const bundle = mainBundleOf(readFileSync(path.join(webDir, 'index.html'), 'utf8'));

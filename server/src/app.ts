@@ -1,7 +1,7 @@
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Config } from './config.ts';
@@ -18,6 +18,7 @@ import { referralRoutes } from './routes/referrals.ts';
 import { sandboxCheckoutRoutes } from './routes/sandboxCheckout.ts';
 import { securityHeaders } from './security/headers.ts';
 import { CONTENT_TYPES } from './services/files.ts';
+import { versionFileOf } from './web/versionFile.ts';
 
 const NO_CACHE = new Set(['index.html', 'version.json']);
 // Metro names bundles `name-<md5>.js` and assets `name.<md5>.ext`: a new build gets new names.
@@ -186,6 +187,12 @@ export async function buildApp(config: Config): Promise<{ app: FastifyInstance; 
     // so a client never parses the page as JSON or script.
     const apiLike = /^\/(api|dev|files)(\/|$)/.test(url) || /\.[^/]*$/.test(url);
     const page = req.method === 'GET' || req.method === 'HEAD';
+    // A build exported without its version file (a plain `expo export`, the journeys' builds)
+    // still answers the update check: it names the bundle its own page runs, so nothing is offered.
+    if (page && url === '/version.json' && hasWeb) {
+      const file = versionFileOf(readFileSync(path.join(config.webDir, 'index.html'), 'utf8'));
+      if (file) return reply.header('Cache-Control', webCacheControl('version.json')).send(file);
+    }
     if (page && !apiLike && hasWeb) {
       return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
     }

@@ -100,6 +100,37 @@ describe('serving the web build', () => {
   });
 });
 
+describe('the update check of a build exported without its version file', () => {
+  const entry = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const builds: [string, string, { status: number; body?: unknown }][] = [
+    [
+      'names the entry bundle its page runs',
+      `<script src="/_expo/static/js/web/__common-1.js" defer></script><script src="${entry}" defer></script>`,
+      { status: 200, body: { bundle: entry, isMandatory: false } },
+    ],
+    ['stays a 404 when the page names no bundle', '<div id="root"></div>', { status: 404 }],
+  ];
+  for (const [what, page, expected] of builds) {
+    it(what, async () => {
+      const web = mkdtempSync(path.join(os.tmpdir(), 'sanvor-web-'));
+      writeFileSync(path.join(web, 'index.html'), `<!doctype html>${page}`);
+      const s = await startServer({ webDir: web });
+      try {
+        const res = await fetch(`${s.url}/version.json`);
+        assert.equal(res.status, expected.status);
+        if (expected.body) {
+          assert.match(res.headers.get('content-type') ?? '', /json/);
+          assert.equal(res.headers.get('cache-control'), 'no-cache');
+          assert.deepEqual(await res.json(), expected.body);
+        }
+      } finally {
+        await s.close();
+        rmSync(web, { recursive: true, force: true });
+      }
+    });
+  }
+});
+
 describe('development mode off', () => {
   let s: TestServer;
   before(async () => {
