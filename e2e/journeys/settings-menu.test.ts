@@ -83,6 +83,17 @@ describe('settings menu', () => {
 
     await page.getByTestId('settings-dark-mode').click();
     assert.equal(await backgroundOf(page, 'settings'), WHITE);
+
+    // The words of the row turn the switch too, once a click.
+    const input = page.getByTestId('settings-dark-mode').locator('input');
+    for (const [background, checked] of [
+      [DARK_BG, true],
+      [WHITE, false],
+    ] as const) {
+      await page.getByText('Dark Mode', { exact: true }).click();
+      assert.equal(await backgroundOf(page, 'settings'), background);
+      assert.equal(await input.isChecked(), checked);
+    }
     assert.deepEqual(page.recordedErrors.map(String), []);
     await page.context().close();
   });

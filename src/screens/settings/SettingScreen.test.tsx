@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { apiClient, userLoginApi } from '@/api';
 import { HttpClientError } from '@/api/apiClient';
@@ -119,6 +119,23 @@ describe('SettingScreen menu', () => {
     expect(drawn.value ?? drawn.on).toBe(true);
     fireEvent(screen.getByTestId('settings-dark-mode'), 'valueChange', false);
     expect(store.getState().system.darkMode).toBe(false);
+  });
+
+  it('pressing the words of the theme row turns the switch once, both ways', async () => {
+    const { store } = await open();
+    // A real press: it reaches only what the touch system would hand it to.
+    const user = userEvent.setup();
+    for (const dark of [true, false]) {
+      await user.press(screen.getByText('Dark Mode'));
+      expect(store.getState().system.darkMode).toBe(dark);
+      // The switch stays the control that is announced, with its state.
+      const control = screen.getByTestId('settings-dark-mode').props;
+      expect(control).toMatchObject({
+        accessibilityRole: 'switch',
+        accessibilityLabel: 'Dark Mode',
+      });
+      expect(control.value ?? control.on).toBe(dark);
+    }
   });
 });
 
