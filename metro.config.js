@@ -18,6 +18,9 @@ const qrLogoPart = path.join(
   path.dirname(require.resolve('react-native-qrcode-svg/package.json')),
   'src/LogoSVG/index.js',
 );
+// react-native-blob-util's index brings its JSON stream and the stream's parser (oboe, about
+// 35 KB of the Hermes bundle) to phones; nothing calls it, so phones get a stand-in that throws.
+const blobUtilJsonStream = path.join(__dirname, 'metro.leftOut.js');
 // Redux Toolkit's query layer imports the toolkit, reselect and redux the same way: each resolves
 // as an ES import, so the query chunk reuses the copies already loaded instead of CommonJS twins.
 const esModules = new Set([
@@ -44,6 +47,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       moduleName,
       platform,
     );
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === './json-stream' &&
+    context.originModulePath.includes(`react-native-blob-util${path.sep}index`)
+  ) {
+    return { type: 'sourceFile', filePath: blobUtilJsonStream };
   }
   return context.resolveRequest(
     esModules.has(moduleName) ? { ...context, isESMImport: true } : context,
