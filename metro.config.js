@@ -37,7 +37,24 @@ const esModules = new Set([
 // the resolver's CommonJS build then requires react-hook-form's CommonJS twin of the ES build the
 // forms import. Their ES builds serve every platform.
 const esSubpaths = new Set(['zod/v3', '@hookform/resolvers/zod']);
+// On phones, outside development, the state libraries' own production builds: minified, with
+// the development checks and error texts left out (the ES builds above keep them for `dev`).
+const built = (name, file) =>
+  path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
+const phoneProductionBuilds = new Map([
+  ['immer', built('immer', 'dist/immer.production.mjs')],
+  ['react-redux', built('react-redux', 'dist/react-redux.browser.mjs')],
+  ['@reduxjs/toolkit', built('@reduxjs/toolkit', 'dist/redux-toolkit.browser.mjs')],
+  ['@reduxjs/toolkit/query', built('@reduxjs/toolkit', 'dist/query/rtk-query.browser.mjs')],
+  [
+    '@reduxjs/toolkit/query/react',
+    built('@reduxjs/toolkit', 'dist/query/react/rtk-query-react.browser.mjs'),
+  ],
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && !context.dev && phoneProductionBuilds.has(moduleName)) {
+    return { type: 'sourceFile', filePath: phoneProductionBuilds.get(moduleName) };
+  }
   if (moduleName === './LogoSVG' && context.originModulePath.includes('react-native-qrcode-svg')) {
     return { type: 'sourceFile', filePath: qrLogoPart };
   }
