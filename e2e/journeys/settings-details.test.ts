@@ -2,16 +2,58 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import { useServerAndBrowser } from '../harness';
-import { field, registerMember } from './auth-member';
+import { field, isDisabled, registerMember } from './auth-member';
 import { shootBothSizes, signIn } from './settings-member';
 
 const number = '9833344455';
 const password = 'Member#77';
+const reloadingNumber = '9833344466';
 
 describe('personal details', () => {
   const rig = useServerAndBrowser();
   before(async () => {
     await registerMember(rig.server.url, number, password, 'Kiran Rao');
+    await registerMember(rig.server.url, reloadingNumber, password, 'Anil Rao');
+  });
+
+  it('a reload while editing comes back to the edit as typed; after Cancel it shows the stored details', async () => {
+    const page = await signIn(rig, reloadingNumber, password);
+    await page.getByTestId('tab-SettingScreen').click();
+    await page.getByTestId('settings-personal-details').click();
+    await page.getByTestId('details-edit').click();
+    await field(page, 'details-name').fill('Anil Kumar Rao');
+    await field(page, 'details-address').fill('3 Hill Street');
+    await page.getByTestId('details-gender-2').click();
+
+    for (const dark of [false, true]) {
+      if (dark) {
+        await page.getByTestId('details-cancel').click();
+        await page.evaluate(() => {
+          const root = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, unknown>;
+          localStorage.setItem('root', JSON.stringify({ ...root, system: { darkMode: true } }));
+        });
+        await page.reload({ waitUntil: 'load' });
+        await page.getByTestId('details-edit').click();
+        await field(page, 'details-name').fill('Anil Kumar Rao');
+        await field(page, 'details-address').fill('3 Hill Street');
+        await page.getByTestId('details-gender-2').click();
+      }
+      await page.waitForTimeout(300);
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('details-confirm').waitFor({ timeout: 15000 });
+      assert.equal(await field(page, 'details-name').inputValue(), 'Anil Kumar Rao');
+      assert.equal(await field(page, 'details-address').inputValue(), '3 Hill Street');
+      assert.equal(await page.getByTestId('details-gender-2').getAttribute('aria-checked'), 'true');
+      assert.equal(await isDisabled(page, 'details-confirm'), false);
+      await shootBothSizes(page, `settings-details-reloaded-${dark ? 'dark' : 'light'}`);
+    }
+
+    await page.getByTestId('details-cancel').click();
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('details-edit').waitFor({ timeout: 15000 });
+    assert.equal(await field(page, 'details-name').inputValue(), 'Anil Rao');
+    assert.deepEqual(page.recordedErrors.map(String), []);
+    await page.context().close();
   });
 
   for (const dark of [false, true]) {

@@ -12,6 +12,17 @@ import { PersonalDetailScreen, REFRESH_FLASH_MS } from './PersonalDetailScreen';
 
 // The phone picker is a plain view (jest.setup.ts) whose change the test sends.
 
+// The browser tab's session, as the web build keeps it across a reload.
+const mockTab = new Map<string, unknown>();
+jest.mock('@/platform/sessionDraft', () => ({
+  sessionDraft: {
+    read: (key: string) => mockTab.get(key) ?? null,
+    write: (key: string, value: unknown) => mockTab.set(key, value),
+    remove: (key: string) => mockTab.delete(key),
+  },
+}));
+beforeEach(() => mockTab.clear());
+
 const UPDATE = '/api/m_update_user/';
 const PROFILE = '/api/m_user/';
 const HOME = '/api/m_home/';
@@ -209,5 +220,61 @@ describe('PersonalDetailScreen', () => {
     await act(async () => {});
     expect(valueOf('details-name')).toBe('Asha Rani Verma');
     expect(server.to(PROFILE)).toHaveLength(1);
+  });
+});
+
+describe('PersonalDetailScreen across a reload of the web page', () => {
+  // The page as a reload brings it back: the member signed in from the saved store at once.
+  const load = () =>
+    renderScreen('PersonalDetailScreen', PersonalDetailScreen, {
+      before: ['TabNavigation'],
+      signedIn: {},
+    });
+  const server = () =>
+    fakeServer({
+      [UPDATE]: ok([makeProfile({ name: 'Asha Rani Verma' })]),
+      [PROFILE]: ok([makeProfile()]),
+    });
+  const typeEdit = async () => {
+    await press('details-edit');
+    typeInto('details-name', 'Asha Rani Verma');
+    typeInto('details-address', '9 Canal Road');
+    await press('details-gender-3');
+  };
+
+  it('an edit comes back as typed, ready to confirm, and is sent as typed', async () => {
+    const replies = server();
+    const before = await load();
+    await typeEdit();
+    before.unmount();
+    await load();
+    expect(valueOf('details-name')).toBe('Asha Rani Verma');
+    expect(valueOf('details-address')).toBe('9 Canal Road');
+    expect(screen.getByTestId('details-gender-3').props.accessibilityState.selected).toBe(true);
+    expect(isDisabled('details-confirm')).toBe(false);
+    await press('details-confirm');
+    expect(replies.to(UPDATE)[0].body).toMatchObject({
+      name: 'Asha Rani Verma',
+      father_name: 'Ravi Verma',
+      address: '9 Canal Road',
+      gender: 'Other',
+    });
+    // Saved: the next load shows the details read-only.
+    expect(mockTab.size).toBe(0);
+  });
+
+  it.each([
+    ['Cancel', () => press('details-cancel')],
+    ['leaving the screen', () => press('animated-header-back')],
+  ])('after %s a reload shows the stored details read-only', async (_how, giveUp) => {
+    server();
+    const before = await load();
+    await typeEdit();
+    await giveUp();
+    before.unmount();
+    await load();
+    expect(screen.getByTestId('details-edit')).toBeTruthy();
+    expect(valueOf('details-name')).toBe('Asha Verma');
+    expect(valueOf('details-address')).toBe('4 Lake Road');
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoggerComp } from '@/app/logger/LoggerComp';
@@ -17,14 +18,17 @@ import { useTexts } from '@/i18n';
 import { FormFrame } from '@/platform/formFrame';
 
 import { PersonalDetailFields } from './components/PersonalDetailFields';
+import { personalDetailsDraft } from './personalDetailsDraft';
 import { settingsTexts } from './texts';
 import { usePersonalDetails } from './usePersonalDetails';
 
 export { REFRESH_FLASH_MS } from './usePersonalDetails';
 
 /** The member's own details, read-only until "Edit", saved with "Confirm". */
-export function PersonalDetailScreen(_props: RootScreenProps<'PersonalDetailScreen'>) {
+export function PersonalDetailScreen({ navigation }: RootScreenProps<'PersonalDetailScreen'>) {
   const { t } = useTexts(settingsTexts);
+  // The edit is kept for a reload only: leaving the screen gives it up.
+  useEffect(() => navigation.addListener('beforeRemove', personalDetailsDraft.drop), [navigation]);
   const scrollY = useScrollY();
   const details = usePersonalDetails();
   const { viewMode } = details;

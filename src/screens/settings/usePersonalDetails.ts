@@ -22,7 +22,9 @@ import {
   type DetailField,
   type DetailForm,
 } from './personalDetailsForm';
+import { personalDetailsDraft } from './personalDetailsDraft';
 import { settingsTexts } from './texts';
+import { useKeptEdit } from './useKeptEdit';
 
 /** How long the loader stands in for the form after a save, so the new values draw afresh. */
 export const REFRESH_FLASH_MS = 400;
@@ -43,9 +45,13 @@ export function usePersonalDetails() {
   const profile: Partial<ProfileInfo> = held ?? stored;
   const [update] = useUpdateProfileMutation();
 
+  // A reload in the middle of an edit comes back to it (web only).
+  const [kept] = useState(() =>
+    signedIn === undefined ? null : personalDetailsDraft.read(signedIn),
+  );
   const { control, formState, getValues, setValue, reset, clearErrors } = useForm<DetailForm>({
     resolver: zodResolver(detailsSchema),
-    defaultValues: detailsFrom(profile),
+    defaultValues: kept?.values ?? detailsFrom(profile),
     mode: 'onChange',
   });
   const values = useWatch({ control }) as DetailForm;
@@ -53,7 +59,8 @@ export function usePersonalDetails() {
   const typed = Object.keys(formState.touchedFields) as DetailField[];
   const confirmDisabled = typed.length === 0 || !typedFieldsValid(values, typed);
 
-  const [viewMode, setViewMode] = useState(true);
+  const [viewMode, setViewMode] = useState(kept === null);
+  useKeptEdit({ userId, kept, viewMode, values, typed, setValue });
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
