@@ -51,6 +51,23 @@ const phoneProductionBuilds = new Map([
     built('@reduxjs/toolkit', 'dist/query/react/rtk-query-react.browser.mjs'),
   ],
 ]);
+// react-native-web's virtualised lists (about 15 KB gzip) came into the web's first chunk with its
+// Animated, which carries an Animated.FlatList and SectionList, though the first screens draw no
+// list. On the web the lists resolve to stand-ins of ours (src/platform/webLists) that load the
+// real ones, all in one chunk, with the first list drawn.
+const webLists = path.join(__dirname, 'src/platform/webLists');
+const fromAnimated =
+  /react-native-web\/dist\/(cjs\/)?vendor\/react-native\/Animated\/Animated\.js$/;
+const listStandIn = (moduleName, origin) => {
+  if (origin.startsWith(webLists + path.sep)) return null;
+  const exported =
+    /^react-native-web\/dist\/(?:cjs\/)?exports\/(FlatList|SectionList|VirtualizedList)$/.exec(
+      moduleName,
+    );
+  if (exported) return exported[1];
+  const animated = /^\.\/components\/(AnimatedFlatList|AnimatedSectionList)$/.exec(moduleName);
+  return animated && fromAnimated.test(origin) ? animated[1] : null;
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && !context.dev && phoneProductionBuilds.has(moduleName)) {
     return { type: 'sourceFile', filePath: phoneProductionBuilds.get(moduleName) };
@@ -58,6 +75,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './LogoSVG' && context.originModulePath.includes('react-native-qrcode-svg')) {
     return { type: 'sourceFile', filePath: qrLogoPart };
   }
+  const standIn = platform === 'web' ? listStandIn(moduleName, context.originModulePath) : null;
+  if (standIn) return { type: 'sourceFile', filePath: path.join(webLists, `${standIn}.tsx`) };
   if (esSubpaths.has(moduleName)) {
     return context.resolveRequest(
       { ...context, isESMImport: true, mainFields: ['module', 'main'] },

@@ -17,7 +17,7 @@ import { useAppSelector } from '@/store/hooks';
 import { FilterMenu, type FilterChoice } from './components/FilterMenu';
 import { FilterEmpty, RefreshFailed } from './components/ListNotices';
 import { MembershipHeader } from './components/MembershipHeader';
-import { ReferralList } from './components/ReferralList';
+import { ReferralList, useListCodeAhead } from './components/ReferralList';
 import { StatusTabs } from './components/StatusTabs';
 import {
   filterItemsByDate,
@@ -42,6 +42,7 @@ export function MembershipScreen() {
   const navigation = useNavigation<Navigation>();
   const { t } = useTexts(referralTexts);
   const scrollY = useScrollY();
+  useListCodeAhead();
   const allowed = useAppSelector((s) => s.user.dashboardInfo?.is_allowed_add_member === true);
   const query = useReferralRecords();
   const [order, setOrder] = useState<Order | null>(null);

@@ -22,7 +22,7 @@ import { useTexts } from '@/i18n';
 import { selectUserId } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-import { ReferralList } from './components/ReferralList';
+import { ReferralList, useListCodeAhead } from './components/ReferralList';
 import { SEARCH_MAX_LENGTH, SEARCH_MIN, searchCount, searchReferrals, targetOf } from './listRules';
 import { referralTexts } from './texts';
 
@@ -31,6 +31,7 @@ export function MembershipScreenScreen({ navigation }: RootScreenProps<'Membersh
   const theme = useColors();
   const { t } = useTexts(referralTexts);
   const userId = useAppSelector(selectUserId);
+  useListCodeAhead();
   const [query, setQuery] = useState('');
   // Read afresh each time the search opens; the layer keeps a late reply from winning.
   const read = useReferralListQuery(

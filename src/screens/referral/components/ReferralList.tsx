@@ -1,9 +1,13 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { Animated, type ListRenderItem } from 'react-native';
 
 import type { ReferralRecord } from '@/api/types';
 import { ReferralComponent, referralRowHeight } from '@/components/members/ReferralComponent';
 import { useLanguage } from '@/i18n';
+import { listCode } from '@/platform/listCode';
+
+/** For a screen that draws the list once its data is in: the list code loads meanwhile. */
+export const useListCodeAhead = () => useEffect(() => listCode.loadAhead(), []);
 
 export const referralKey = (item: ReferralRecord) => `${item.user_id}-${item.draft_id}`;
 

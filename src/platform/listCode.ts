@@ -1,0 +1,6 @@
+import type { ListCodeAdapter } from './listCode.types';
+
+// Phones carry the list code in the bundle.
+export const listCode = {
+  loadAhead() {},
+} satisfies ListCodeAdapter;

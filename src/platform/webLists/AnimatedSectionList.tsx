@@ -1,0 +1,4 @@
+// The web build's AnimatedSectionList: the bundler puts it in place of react-native-web's (metro.config.js).
+import { onDemand } from './onDemand';
+
+export default onDemand(async () => (await import('./lists')).AnimatedSectionList);
