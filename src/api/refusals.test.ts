@@ -1,10 +1,12 @@
 import document from '../../server/openapi.json';
-import { i18nInstance, type Language } from '@/i18n';
+import { i18nInstance, loadLanguage, type Language } from '@/i18n';
 import { outcomeOf } from '@/forms/serverReply';
 
 import { refusalMessage } from './refusals';
 import { apiTexts } from './texts';
 
+// The translations load as chunks when a language is first shown; here they are in beforehand.
+beforeAll(() => Promise.all([loadLanguage('hi'), loadLanguage('ur')]));
 afterEach(() => i18nInstance.changeLanguage('en'));
 
 describe('refusal texts', () => {

@@ -7,7 +7,7 @@ import { createAppStore, setLanguage, type AppStore } from '@/store';
 import { STORAGE_KEY } from '@/store/persistence';
 import { memoryStorage } from '@/store/testing/factories';
 
-import { i18nInstance } from './index';
+import { i18nInstance, loadLanguage } from './index';
 import { deviceLanguage, followStoreLanguage } from './language';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -20,6 +20,9 @@ let stops: (() => void)[] = [];
 let direction: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
+// The translations load as chunks when a language is first shown (i18n.test.tsx covers the
+// wait); here they are in beforehand, so a switch shows at once.
+beforeAll(() => Promise.all([loadLanguage('hi'), loadLanguage('ur')]));
 beforeEach(() => {
   getLocales.mockReturnValue(locales('en'));
   direction = jest.spyOn(layoutDirection, 'applyLayoutDirection').mockImplementation(() => {});
