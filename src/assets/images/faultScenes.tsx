@@ -1,6 +1,7 @@
 // The start's fault screens' drawings (no connection, something went wrong), apart from the other
 // screens' so the first chunk carries only these.
-import { Circle, G, Path, Rect } from 'react-native-svg';
+
+import { Circle, G, Path, Rect } from '@/platform/svgArt';
 
 import { Scene } from './parts';
 import type { ImageProps } from './types';

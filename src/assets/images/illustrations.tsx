@@ -1,6 +1,5 @@
-import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-
 import { FontFamily } from '@/components/theme';
+import { Circle, G, Path, Rect, Text as SvgText } from '@/platform/svgArt';
 
 import { Confetti, Person, Scene, Tick } from './parts';
 import { ART_DIRECTION, type ImageProps } from './types';

@@ -1,6 +1,5 @@
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
-
 import { Colors, FontFamily } from '@/components/theme';
+import Svg, { Path, Text as SvgText } from '@/platform/svgArt';
 
 import { ART_DIRECTION, type ImageProps } from './types';
 

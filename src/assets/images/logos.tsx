@@ -1,6 +1,5 @@
-import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
-
 import { Colors, FontFamily, useColors } from '@/components/theme';
+import Svg, { G, Path, Text as SvgText } from '@/platform/svgArt';
 
 import { emblemPaths, emblemStrokes } from './emblem';
 import { ART_DIRECTION, type ImageProps } from './types';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@/components/theme';
+import Svg, { Circle, G, Path, Rect } from '@/platform/svgArt';
 
 import { ART_DIRECTION, type ImageComponent, type ImageProps } from './types';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+
+import Svg, { Circle, G, Path, Rect } from '@/platform/svgArt';
 
 import { useArtColors, type ArtColors } from './artColors';
 import { ART_DIRECTION, type ImageProps } from './types';

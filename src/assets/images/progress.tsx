@@ -1,7 +1,6 @@
-import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
-
 import { FontFamily } from '@/components/theme';
 import { useRightToLeft, useTexts } from '@/i18n';
+import Svg, { Circle, G, Path, Text as SvgText } from '@/platform/svgArt';
 
 import { useArtColors } from './artColors';
 import { artTexts } from './texts';

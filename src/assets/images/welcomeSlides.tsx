@@ -1,5 +1,6 @@
 // The welcome slides' drawings, apart from the other screens' so the first chunk carries only these.
-import { Circle, G, Path, Rect } from 'react-native-svg';
+
+import { Circle, G, Path, Rect } from '@/platform/svgArt';
 
 import { Person, Scene } from './parts';
 import type { ImageProps } from './types';
