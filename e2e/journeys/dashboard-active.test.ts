@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -114,4 +115,47 @@ describe('dashboard: an Active Member completes the activation and opens the ID 
     await shootBothSizes(page, 'id-card');
     assert.deepEqual(page.recordedErrors, []);
   });
+
+  for (const dark of [false, true]) {
+    const theme = dark ? 'dark' : 'light';
+    it(`a reload on the count page keeps the count typed, to be certified again (${theme})`, async () => {
+      const { url } = rig.server;
+      const number = await signUpMember(url, 'Active Member');
+      // The KYC document is in already, so the sheet opens on the count page.
+      const login = await apiLogin(url, number, PASSWORD);
+      const form = new FormData();
+      form.append('user_id', String(login.user_id));
+      form.append('function', 'kyc');
+      form.append('type', 'aadhar_card');
+      form.append('image', new Blob([readFileSync(FIXTURE)], { type: 'image/png' }), 'kyc.png');
+      const upload = await fetch(`${url}/api/m_file_upload/`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${login.access}` },
+        body: form,
+      });
+      assert.equal(upload.status, 200);
+
+      const page = await signIn(rig, number, PASSWORD, { dark });
+      await byId(page, 'dashboard-activate').click();
+      await byId(page, 'activation-page-2').waitFor();
+      await field(page, 'activation-offline').fill('120');
+      await page.waitForTimeout(300);
+      await page.reload({ waitUntil: 'load' });
+      await byId(page, 'activation-page-2').waitFor({ timeout: 15000 });
+      assert.equal(await field(page, 'activation-offline').inputValue(), '120');
+      assert.equal(await byId(page, 'activation-submit').count(), 0);
+      await page.waitForTimeout(500);
+      await shootBothSizes(page, `dashboard-count-reloaded-${theme}`);
+
+      await byId(page, 'activation-certify').click();
+      await byId(page, 'activation-submit').click();
+      await byId(page, 'activation-page-3').waitFor({ timeout: 15000 });
+      // Sent: a reload no longer brings the count page back.
+      await page.reload({ waitUntil: 'load' });
+      await byId(page, 'dashboard-activate').waitFor({ timeout: 15000 });
+      assert.equal(await byId(page, 'activation-page-2').count(), 0);
+      assert.deepEqual(page.recordedErrors.map(String), []);
+      await page.context().close();
+    });
+  }
 });

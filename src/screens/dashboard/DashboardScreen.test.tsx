@@ -19,6 +19,17 @@ jest.mock('@/platform/pickers', () => ({
   pickers: { toFormValue: jest.fn(async () => 'image-part') },
 }));
 
+// The browser tab's session, as the web build keeps it across a reload.
+const mockTab = new Map<string, unknown>();
+jest.mock('@/platform/sessionDraft', () => ({
+  sessionDraft: {
+    read: (key: string) => mockTab.get(key) ?? null,
+    write: (key: string, value: unknown) => mockTab.set(key, value),
+    remove: (key: string) => mockTab.delete(key),
+  },
+}));
+beforeEach(() => mockTab.clear());
+
 const kyc = { file: 'http://x/kyc.png', type: 'pan_card' };
 const noKyc = { file: '', type: '' };
 const counts = (total: number) => ({
@@ -182,6 +193,50 @@ describe('DashboardScreen fee', () => {
     }
     expect(homeCalls(server)).toBe(3);
     expect(asked()).toBe(after);
+  });
+});
+
+describe('DashboardScreen count page across a reload of the web page', () => {
+  const member = { member_type: 'Active Member', payment_status: 'Pending', kyc };
+  const typeCount = async (text: string) => {
+    await press('dashboard-activate');
+    fireEvent.changeText(screen.getByTestId('activation-offline-input'), text);
+  };
+
+  it('comes back open on the count page with the count typed, to be certified again', async () => {
+    const server = setup({ info: member, total: 10 });
+    const before = await show();
+    await typeCount('120');
+    await press('activation-certify');
+    before.unmount();
+    await show();
+    expect(screen.getByTestId('activation-page-2')).toBeTruthy();
+    expect(screen.getByTestId('activation-offline-input').props.value).toBe('120');
+    expect(screen.queryByTestId('activation-submit')).toBeNull();
+    await press('activation-certify');
+    await press('activation-submit');
+    expect(server.to('/api/m_refer_offline/').map((r) => r.body)).toContainEqual({
+      user_id: MEMBER_ID,
+      offline_count: '120',
+      crud: 'update',
+    });
+  });
+
+  it.each([
+    ['sent', '120', true],
+    ['emptied', '', false],
+  ])('a count %s is not brought back', async (_how, text, submit) => {
+    setup({ info: member, total: 10 });
+    const before = await show();
+    await typeCount('99');
+    fireEvent.changeText(screen.getByTestId('activation-offline-input'), text);
+    if (submit) {
+      await press('activation-certify');
+      await press('activation-submit');
+    }
+    before.unmount();
+    await show();
+    expect(screen.queryByTestId('activation-page-2')).toBeNull();
   });
 });
 

@@ -23,7 +23,8 @@ import {
   submitRule,
   type SheetPage,
 } from './rules';
-import { initialSheet, sheetControls, sheetReducer } from './sheetState';
+import { sheetAfterReload, useKeptCount } from './sheet/keptCount';
+import { sheetControls, sheetReducer } from './sheetState';
 import { dashboardTexts } from './texts';
 import { useDashboardRecords } from './useDashboardRecords';
 
@@ -38,7 +39,9 @@ export function useDashboard() {
   const memberType = useAppSelector((s) => s.user.memberType);
   const records = useDashboardRecords(userId);
   const { info, counts } = records;
-  const [ui, set] = useReducer(sheetReducer, initialSheet);
+  // A web reload on the count page comes back to it with the count typed.
+  const [ui, set] = useReducer(sheetReducer, userId, sheetAfterReload);
+  useKeptCount(userId, ui);
   const [busy, setBusy] = useState(false);
 
   // Right after sign-up the sheet opens at the member's first step: a Primary Member's payment
