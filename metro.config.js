@@ -68,12 +68,24 @@ const listStandIn = (moduleName, origin) => {
   const animated = /^\.\/components\/(AnimatedFlatList|AnimatedSectionList)$/.exec(moduleName);
   return animated && fromAnimated.test(origin) ? animated[1] : null;
 };
+// React Navigation's elements (the header, Button, Badge) bring the `color` package and its
+// converters (about 8 KB gzip) into the web's first chunk for a few calls; on the web they get a
+// small stand-in of ours (src/platform/webColor) that answers those calls alike.
+const elementsColor = path.join(__dirname, 'src/platform/webColor/color.ts');
+const fromElements = `${path.sep}@react-navigation${path.sep}elements${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && !context.dev && phoneProductionBuilds.has(moduleName)) {
     return { type: 'sourceFile', filePath: phoneProductionBuilds.get(moduleName) };
   }
   if (moduleName === './LogoSVG' && context.originModulePath.includes('react-native-qrcode-svg')) {
     return { type: 'sourceFile', filePath: qrLogoPart };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(fromElements)
+  ) {
+    return { type: 'sourceFile', filePath: elementsColor };
   }
   const standIn = platform === 'web' ? listStandIn(moduleName, context.originModulePath) : null;
   if (standIn) return { type: 'sourceFile', filePath: path.join(webLists, `${standIn}.tsx`) };
