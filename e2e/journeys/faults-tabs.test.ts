@@ -2,21 +2,13 @@ import { after, before, describe } from 'node:test';
 
 import { useServerAndBrowser, type AppPage } from '../harness';
 import { field, newOtp, registerMember, typeOtp } from './auth-member';
-import {
-  apiLogin,
-  FAULT_SERVER_ENV,
-  payOwnFee,
-  printMatrix,
-  referMember,
-  upgradeToActive,
-} from './faults';
+import { apiLogin, FAULT_SERVER_ENV, payOwnFee, printMatrix, referMember } from './faults';
 import { either, signedInFaultCases, typeInto, type Step } from './signedInFaults';
 
 // The signed-in screens under server faults: each request answered once by each fault, with a
 // saved sign-in so every case starts on the tabs.
 
 const number = '9733344455';
-const upgradedNumber = '9733344466';
 const password = 'Member#77';
 let newNumbers = 0;
 const nextNumber = () =>
@@ -63,16 +55,6 @@ const steps: Step[] = [
       ...(i === 0
         ? { failed: 'dashboard-failed', retry: 'dashboard-failed-retry' }
         : { retry: 'tab-DashboardScreen' }),
-      // Only a member who may still owe a fee is asked for one: one who upgraded owes the Active fee.
-      ...(i === 1
-        ? {
-            member: async (url: string) => ({
-              login: await apiLogin(url, upgradedNumber, password),
-              params: {},
-            }),
-            dashboard: { ...dashboard, member_type: 'Active Member' },
-          }
-        : {}),
       done: (page) => page.getByTestId('dashboard-accepted').waitFor(),
     }),
   ),
@@ -248,10 +230,6 @@ describe('signed-in screens under server faults', () => {
     const login = await apiLogin(url, number, password);
     await payOwnFee(url, login);
     referral = await referMember(url, login, code, '9744455566');
-    await registerMember(url, upgradedNumber, password);
-    const upgrading = await apiLogin(url, upgradedNumber, password);
-    await payOwnFee(url, upgrading);
-    await upgradeToActive(url, upgrading);
   });
   after(() => printMatrix('Signed-in screens under server faults'));
 

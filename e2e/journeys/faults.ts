@@ -164,16 +164,6 @@ export async function payOwnFee(url: string, login: SavedLogin): Promise<void> {
 }
 
 /** Signs a member in over the API, as the login screen would, for a page to start signed in. */
-/** The member becomes an Active Member, owing the Active fee once the joining fee is paid. */
-export async function upgradeToActive(url: string, login: SavedLogin): Promise<void> {
-  await postForm(
-    url,
-    '/api/m_upgrade/',
-    { user_id: String(login.user_id), member_type: 'am' },
-    login.access,
-  );
-}
-
 export async function apiLogin(url: string, number: string, password: string): Promise<SavedLogin> {
   const form = new FormData();
   form.append('username', number);

@@ -165,37 +165,6 @@ describe('DashboardScreen refresh', () => {
   });
 });
 
-describe('DashboardScreen fee', () => {
-  const paid: FakeReply = {
-    status: 409,
-    body: { status: 409, code: 'already_paid', message: 'The membership fee is already paid' },
-  };
-  const due = ok([{ fee: 300, charges: 0, total: 300, currency: 'INR' }]);
-  const primary = 'Primary Member';
-  const active = 'Active Member';
-
-  // Asked for on first show, then after two presses of the tab.
-  it.each([
-    ['a Primary Member whose payment is accepted', primary, 'Accepted', paid, [0, 0]],
-    ['an Active Member whose fees the server says are paid', active, 'Accepted', paid, [1, 1]],
-    ['an Active Member who owes the Active fee', active, 'Accepted', due, [1, 3]],
-    ['a member whose payment is pending', primary, 'Pending', ok([fee]), [1, 3]],
-  ])('%s: asked %j times', async (_who, memberType, payment, prepare, [atFirst, after]) => {
-    const server = setup({ info: { member_type: memberType, payment_status: payment }, prepare });
-    const { store } = await show();
-    const asked = () => server.to('/api/m_prepare_paynow/').length;
-    expect(asked()).toBe(atFirst);
-    for (let press = 0; press < 2; press += 1) {
-      await act(async () => {
-        store.dispatch(setTabRefresh('DashboardScreen'));
-      });
-      await flush();
-    }
-    expect(homeCalls(server)).toBe(3);
-    expect(asked()).toBe(after);
-  });
-});
-
 describe('DashboardScreen count page across a reload of the web page', () => {
   const member = { member_type: 'Active Member', payment_status: 'Pending', kyc };
   const typeCount = async (text: string) => {

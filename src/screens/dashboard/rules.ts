@@ -24,14 +24,6 @@ export const belowHundred = (counts: Counts): boolean => {
   return value !== undefined && value < 100;
 };
 
-/**
- * Whether the fee can still be owed, so is worth asking for: the joining fee until the payment is
- * accepted, then the Active fee of an Active Member (one who upgraded owes it). A Primary Member
- * whose payment was accepted owes nothing.
- */
-export const feeMayBeOwed = (info: Info): boolean =>
-  info.payment_status !== 'Accepted' || info.member_type === ACTIVE;
-
 /** The fee asked for: the joining fee while payment is pending, else the Active fee. */
 export const feeAmount = (info: Info): number => (info.payment_status === 'Pending' ? 10 : 300);
 
