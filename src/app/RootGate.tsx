@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { scriptFonts, useDarkMode } from '@/components/theme';
@@ -15,10 +15,11 @@ import { AppContainer } from './AppContainer';
 import { NoInternetScreen } from './screens/NoInternetScreen';
 import { LoadingScreen } from './screens/LoadingScreen';
 import { SplashScreen } from './screens/SplashScreen';
+import { retryingLazy } from './retryingLazy';
 
 // Shown only when an update waits: on the web it comes with the later screens' chunk.
-const UpdatePromptScreen = lazy(() =>
-  import('./navigation/laterScreens').then((m) => ({ default: m.UpdatePromptScreen })),
+const UpdatePromptScreen = retryingLazy(() =>
+  import('./navigation/laterScreens').then((m) => m.UpdatePromptScreen),
 );
 
 pageFrame.install();

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, Icons } from '@/components/Icons';
@@ -6,11 +6,12 @@ import { useColors } from '@/components/theme';
 import { useRightToLeft, useTexts } from '@/i18n';
 
 import { appTexts } from '../texts';
+import { retryingLazy } from '../retryingLazy';
 
 // The log's sheet comes with the later screens' chunk: a chunk of its own would share the sheet
 // frame with that one, and Metro moves what two lazy chunks share into one that loads at start.
-const RequestLogSheet = lazy(() =>
-  import('../navigation/laterScreens').then((m) => ({ default: m.RequestLogSheet })),
+const RequestLogSheet = retryingLazy(() =>
+  import('../navigation/laterScreens').then((m) => m.RequestLogSheet),
 );
 
 /**

@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
+import { retryingLazy } from '../retryingLazy';
 import { LoadingScreen } from '../screens/LoadingScreen';
 
 /**
@@ -10,7 +11,7 @@ import { LoadingScreen } from '../screens/LoadingScreen';
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  const Loaded = retryingLazy(load);
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<LoadingScreen />}>

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { RocketAnimationProps } from './RocketAnimation.types';
+import { retryingLazy } from '../retryingLazy';
 
 // The web Lottie player is half a megabyte: load it only when an update is offered.
-const RocketPlayer = lazy(() => import('./RocketPlayer.web'));
+const RocketPlayer = retryingLazy(() => import('./RocketPlayer.web').then((m) => m.default));
 
 export function RocketAnimation(props: RocketAnimationProps) {
   return (
