@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loadIconFonts } from '@/components/test-utils';
+import { listCode } from '@/platform/listCode';
 import { setStateChange, setTabRefresh } from '@/store';
 import { makeDashboard, makeReferral } from '@/store/testing/factories';
 
@@ -216,5 +217,22 @@ describe('MembershipScreen', () => {
     await waitFor(() => expect(cardNames()).toEqual(['Newer Reply']));
     await act(async () => {});
     expect(cardNames()).toEqual(['Newer Reply']);
+  });
+
+  it('keeps its loader while the list code is still on its way, then shows the cards', async () => {
+    // A slow link: the records come before the list code does.
+    setup();
+    let arrive = () => {};
+    jest.spyOn(listCode, 'isSettled').mockReturnValue(false);
+    jest
+      .spyOn(listCode, 'settled')
+      .mockImplementation(() => new Promise<void>((resolve) => (arrive = resolve)));
+    await open();
+    expect(screen.getByTestId('membership-loading')).toBeTruthy();
+    expect(screen.queryByTestId('membership-tab-All')).toBeNull();
+
+    await act(async () => arrive());
+    jest.restoreAllMocks();
+    expect(cardNames()).toEqual(['Meera Nair', 'Bilal', '9876500016', 'Zoya', 'Arif']);
   });
 });

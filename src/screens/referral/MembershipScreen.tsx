@@ -42,7 +42,7 @@ export function MembershipScreen() {
   const navigation = useNavigation<Navigation>();
   const { t } = useTexts(referralTexts);
   const scrollY = useScrollY();
-  useListCodeAhead();
+  const listCodeReady = useListCodeAhead();
   const allowed = useAppSelector((s) => s.user.dashboardInfo?.is_allowed_add_member === true);
   const query = useReferralRecords();
   const [order, setOrder] = useState<Order | null>(null);
@@ -63,7 +63,7 @@ export function MembershipScreen() {
     return filterActive ? list : narrowToStatus(list, tab);
   }, [filter, filterActive, list, tab]);
 
-  const loading = query.isLoading || redrawing;
+  const loading = query.isLoading || redrawing || !listCodeReady;
   const failed = query.isError && !query.isFetching;
   const noReferrals = query.data !== undefined && query.data.length === 0;
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Animated, type ListRenderItem } from 'react-native';
 
 import type { ReferralRecord } from '@/api/types';
@@ -6,8 +6,21 @@ import { ReferralComponent, referralRowHeight } from '@/components/members/Refer
 import { useLanguage } from '@/i18n';
 import { listCode } from '@/platform/listCode';
 
-/** For a screen that draws the list once its data is in: the list code loads meanwhile. */
-export const useListCodeAhead = () => useEffect(() => listCode.loadAhead(), []);
+/**
+ * For a screen that draws the list once its data is in: the list code loads meanwhile. Answers
+ * whether that load has ended, so a slow link shows the screen's loader, not an empty list.
+ */
+export function useListCodeAhead(): boolean {
+  const [ready, setReady] = useState(listCode.isSettled);
+  useEffect(() => {
+    let shown = true;
+    void listCode.settled().then(() => shown && setReady(true));
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return ready;
+}
 
 export const referralKey = (item: ReferralRecord) => `${item.user_id}-${item.draft_id}`;
 
