@@ -8,6 +8,7 @@ import { makeDashboard } from '@/store/testing/factories';
 
 import { DashboardScreen } from './DashboardScreen';
 import { MEMBER_ID, renderSignedIn } from '@/testing/render';
+import { tabSession } from '@/testing/tabSession';
 
 jest.mock('@/uploads/pickFiles', () => ({
   pickFile: jest.fn((onFiles: (files: object[]) => void) =>
@@ -19,16 +20,9 @@ jest.mock('@/platform/pickers', () => ({
   pickers: { toFormValue: jest.fn(async () => 'image-part') },
 }));
 
-// The browser tab's session, as the web build keeps it across a reload.
-const mockTab = new Map<string, unknown>();
-jest.mock('@/platform/sessionDraft', () => ({
-  sessionDraft: {
-    read: (key: string) => mockTab.get(key) ?? null,
-    write: (key: string, value: unknown) => mockTab.set(key, value),
-    remove: (key: string) => mockTab.delete(key),
-  },
-}));
-beforeEach(() => mockTab.clear());
+// The browser tab's session, as the web build keeps it across a reload, in memory.
+jest.mock('@/platform/sessionDraft', () => jest.requireActual('@/testing/tabSession'));
+beforeEach(() => tabSession.clear());
 
 const kyc = { file: 'http://x/kyc.png', type: 'pan_card' };
 const noKyc = { file: '', type: '' };

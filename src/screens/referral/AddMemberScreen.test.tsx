@@ -11,20 +11,14 @@ import { renderScreen } from '@/testing/render';
 import { stateChangeMarks } from '@/testing/stateChangeMarks';
 import { AddMemberScreen } from './AddMemberScreen';
 import { trackHardwareBack } from '@/testing/hardwareBack';
+import { tabSession } from '@/testing/tabSession';
 
-// The browser tab's session, as the web build keeps it across a reload.
-const mockTab = new Map<string, unknown>();
-jest.mock('@/platform/sessionDraft', () => ({
-  sessionDraft: {
-    read: (key: string) => mockTab.get(key) ?? null,
-    write: (key: string, value: unknown) => mockTab.set(key, value),
-    remove: (key: string) => mockTab.delete(key),
-  },
-}));
+// The browser tab's session, as the web build keeps it across a reload, in memory.
+jest.mock('@/platform/sessionDraft', () => jest.requireActual('@/testing/tabSession'));
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
-  mockTab.clear();
+  tabSession.clear();
   return AsyncStorage.clear();
 });
 
@@ -412,7 +406,7 @@ describe('AddMemberScreen, leaving', () => {
     expect(screen.getByTestId('add-email-input').props.value).toBe('kiran@example.in');
     expect(screen.getByTestId('add-taluka-input').props.value).toBe('Bangalore North');
     const kept = JSON.stringify([
-      ...mockTab.values(),
+      ...tabSession.values(),
       ...(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
     ]);
     expect(kept).toContain('9876543210');
@@ -420,7 +414,7 @@ describe('AddMemberScreen, leaving', () => {
 
     await press('add-save');
     expect(server.to(SAVE)[0].body).toMatchObject({ number: '9876543210', draft_id: 91 });
-    expect(mockTab.size).toBe(0);
+    expect(tabSession.size).toBe(0);
   });
 
   it('leaving the details ends them: the next new member starts at the number', async () => {

@@ -9,19 +9,13 @@ import { makeDashboard, makeProfile } from '@/store/testing/factories';
 import { fakeServer, ok, refused, type FakeReply } from '@/testing/fakeServer';
 import { renderScreen } from '@/testing/render';
 import { PersonalDetailScreen, REFRESH_FLASH_MS } from './PersonalDetailScreen';
+import { tabSession } from '@/testing/tabSession';
 
 // The phone picker is a plain view (jest.setup.ts) whose change the test sends.
 
-// The browser tab's session, as the web build keeps it across a reload.
-const mockTab = new Map<string, unknown>();
-jest.mock('@/platform/sessionDraft', () => ({
-  sessionDraft: {
-    read: (key: string) => mockTab.get(key) ?? null,
-    write: (key: string, value: unknown) => mockTab.set(key, value),
-    remove: (key: string) => mockTab.delete(key),
-  },
-}));
-beforeEach(() => mockTab.clear());
+// The browser tab's session, as the web build keeps it across a reload, in memory.
+jest.mock('@/platform/sessionDraft', () => jest.requireActual('@/testing/tabSession'));
+beforeEach(() => tabSession.clear());
 
 const UPDATE = '/api/m_update_user/';
 const PROFILE = '/api/m_user/';
@@ -260,7 +254,7 @@ describe('PersonalDetailScreen across a reload of the web page', () => {
       gender: 'Other',
     });
     // Saved: the next load shows the details read-only.
-    expect(mockTab.size).toBe(0);
+    expect(tabSession.size).toBe(0);
   });
 
   it.each([

@@ -1,13 +1,8 @@
 import { personalDetailsDraft } from './personalDetailsDraft';
+import { tabSession } from '@/testing/tabSession';
 
-const mockTab = new Map<string, unknown>();
-jest.mock('@/platform/sessionDraft', () => ({
-  sessionDraft: {
-    read: (key: string) => mockTab.get(key) ?? null,
-    write: (key: string, value: unknown) => mockTab.set(key, value),
-    remove: (key: string) => mockTab.delete(key),
-  },
-}));
+// The browser tab's session, as the web build keeps it across a reload, in memory.
+jest.mock('@/platform/sessionDraft', () => jest.requireActual('@/testing/tabSession'));
 
 const values = {
   name: 'Asha Rani Verma',
@@ -18,7 +13,7 @@ const values = {
 };
 
 describe('the personal details kept in the tab', () => {
-  beforeEach(() => mockTab.clear());
+  beforeEach(() => tabSession.clear());
 
   it('come back for the member who typed them, with what was typed', () => {
     personalDetailsDraft.keep(41, { values, typed: ['name', 'address'] });
@@ -31,7 +26,7 @@ describe('the personal details kept in the tab', () => {
     ['a date not written day-month-year', 41, { pickedDate: '1990-03-05' }],
     ['a name that is not text', 41, { name: 12 }],
   ])('are not taken for %s', (_case, reader, change) => {
-    mockTab.set('settings.personalDetails', {
+    tabSession.set('settings.personalDetails', {
       userId: '41',
       values: { ...values, ...change },
       typed: ['name'],
