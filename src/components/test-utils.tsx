@@ -11,9 +11,7 @@ function makeTestApp(darkMode: boolean) {
   const app = createAppStore();
   app.dispose();
   app.store.dispatch(setDarkMode(darkMode));
-  // Nothing is read back, so the providers start with the restore done (no update after the
-  // render, outside the test's act).
-  return { ...app, isRestored: () => true };
+  return app;
 }
 
 export const makeTestStore = (darkMode = false) => makeTestApp(darkMode).store;

@@ -8,10 +8,9 @@ const RestoredContext = createContext(false);
 /** Provides the store; makes one when none is given. `useRestored()` turns true after restore. */
 export function StoreProvider({ app, children }: { app?: AppStore; children: ReactNode }) {
   const [own] = useState(() => app ?? createAppStore());
-  const [restored, setRestored] = useState(() => own.isRestored());
+  const [restored, setRestored] = useState(false);
 
   useEffect(() => {
-    if (own.isRestored()) return;
     let live = true;
     void own.restored.then(() => {
       if (live) setRestored(true);

@@ -1,7 +1,7 @@
 /**
  * The app-wide store.
  *
- *   const app = createAppStore();   // { store, restored, isRestored, flush, dispose }
+ *   const app = createAppStore();   // { store, restored, flush, dispose }
  *   <StoreProvider app={app}>…</StoreProvider>, then useRestored() is true once the saved
  *   state is back (show the splash until then).
  *
@@ -129,7 +129,6 @@ export function createAppStore(options: StoreOptions = {}) {
 
   let persistor: ReturnType<typeof startPersisting> | null = null;
   let disposed = false;
-  let restoreDone = false;
   const pauses = new Set<() => void>();
   const pause = (ms: number) =>
     new Promise<boolean>((resolve) => {
@@ -162,7 +161,6 @@ export function createAppStore(options: StoreOptions = {}) {
     }),
   ]).then((inTime) => {
     clearTimeout(splashTimer);
-    restoreDone = true;
     if (disposed) return;
     if (inTime) {
       if (Object.keys(inTime.saved).length) store.dispatch(restoreState(inTime.saved));
@@ -205,8 +203,6 @@ export function createAppStore(options: StoreOptions = {}) {
   return {
     store,
     restored,
-    /** True once `restored` has settled: a provider made after that starts restored. */
-    isRestored: () => restoreDone,
     flush: () => persistor?.flush() ?? Promise.resolve(),
     dispose() {
       disposed = true;
