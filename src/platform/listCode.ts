@@ -2,7 +2,6 @@ import type { ListCodeAdapter } from './listCode.types';
 
 // Phones carry the list code in the bundle.
 export const listCode = {
-  loadAhead() {},
   isSettled: (): boolean => true,
   settled: async () => {},
 } satisfies ListCodeAdapter;

@@ -14,9 +14,6 @@ const load = () =>
   );
 
 export const listCode = {
-  loadAhead() {
-    void load();
-  },
   isSettled: () => ended,
   settled: load,
 } satisfies ListCodeAdapter;

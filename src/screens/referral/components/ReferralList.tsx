@@ -13,12 +13,13 @@ import { listCode } from '@/platform/listCode';
 export function useListCodeAhead(): boolean {
   const [ready, setReady] = useState(listCode.isSettled);
   useEffect(() => {
+    if (ready) return;
     let shown = true;
     void listCode.settled().then(() => shown && setReady(true));
     return () => {
       shown = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }
 
